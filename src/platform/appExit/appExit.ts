@@ -1,0 +1,2 @@
+// Node and Jest: nothing to leave.
+export function exitApp(): void {}

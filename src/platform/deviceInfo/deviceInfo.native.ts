@@ -1,0 +1,9 @@
+import * as Application from 'expo-application';
+import type { InstalledVersion } from './index';
+
+export async function getInstalledVersion(): Promise<InstalledVersion> {
+  return {
+    version: Application.nativeApplicationVersion ?? '',
+    buildNumber: Application.nativeBuildVersion ?? '',
+  };
+}

@@ -1,0 +1,6 @@
+export interface InstalledVersion {
+  version: string;
+  buildNumber: string;
+}
+
+export { getInstalledVersion } from './deviceInfo';

@@ -1,0 +1,1 @@
+export { secureCredentialStore } from './fake';

@@ -1,0 +1,44 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/platform/encoding';
+import { randomBytes } from '@/platform/random';
+
+// OpenSSL's salted format, as `openssl enc -aes-256-cbc -md md5 -salt -base64 -A` writes it:
+// "Salted__", an 8-byte salt, then AES-256-CBC (PKCS#7) under the key and IV that
+// EVP_BytesToKey derives from the passphrase and salt with one round of MD5.
+const MAGIC = utf8Encode('Salted__');
+
+export function evpBytesToKey(passphrase: Uint8Array, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+  const out = new Uint8Array(48);
+  let filled = 0;
+  let previous = new Uint8Array(0);
+  while (filled < out.length) {
+    const block = new Uint8Array(previous.length + passphrase.length + salt.length);
+    block.set(previous, 0);
+    block.set(passphrase, previous.length);
+    block.set(salt, previous.length + passphrase.length);
+    previous = md5(block);
+    out.set(previous.subarray(0, Math.min(previous.length, out.length - filled)), filled);
+    filled += previous.length;
+  }
+  return { key: out.slice(0, 32), iv: out.slice(32, 48) };
+}
+
+export function encryptSalted(text: string, passphrase: string, salt: Uint8Array = randomBytes(8)): string {
+  const { key, iv } = evpBytesToKey(utf8Encode(passphrase), salt);
+  const body = cbc(key, iv).encrypt(utf8Encode(text));
+  const out = new Uint8Array(16 + body.length);
+  out.set(MAGIC, 0);
+  out.set(salt, 8);
+  out.set(body, 16);
+  return bytesToBase64(out);
+}
+
+export function decryptSalted(stored: string, passphrase: string): string {
+  const raw = base64ToBytes(stored);
+  if (raw.length < 32 || (raw.length - 16) % 16 !== 0 || !MAGIC.every((b, i) => raw[i] === b)) {
+    throw new Error('Not in the salted format');
+  }
+  const { key, iv } = evpBytesToKey(utf8Encode(passphrase), raw.subarray(8, 16));
+  return utf8Decode(cbc(key, iv).decrypt(raw.subarray(16)));
+}
