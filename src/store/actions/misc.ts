@@ -1,0 +1,68 @@
+import type { List } from 'immutable';
+
+import { bare, withPayload } from './make';
+import type { FileAttachmentMap, ImmutableRecord, TabStatus } from './types';
+
+export const GET_ATTACHMENT_FILE = 'GET_ATTACHMENT_FILE' as const;
+export const GET_ATTACHMENT_FILE_SUCCESS = 'GET_ATTACHMENT_FILE_SUCCESS' as const;
+export const GET_ATTACHMENT_FILE_FAILURE = 'GET_ATTACHMENT_FILE_FAILURE' as const;
+export const GET_ATTACHMENT_FILE_BATCH = 'GET_ATTACHMENT_FILE_BATCH' as const;
+export const GET_ATTACHMENT_FILE_BATCH_SUCCESS = 'GET_ATTACHMENT_FILE_BATCH_SUCCESS' as const;
+export const GET_ATTACHMENT_FILE_BATCH_FAILURE = 'GET_ATTACHMENT_FILE_BATCH_FAILURE' as const;
+export const DELETE_FILE_ATTACHMENT = 'DELETE_FILE_ATTACHMENT' as const;
+export const SET_TAB_STATUS = 'SET_TAB_STATUS' as const;
+export const GET_MASSAGE_CONDITIONS = 'GET_MASSAGE_CONDITIONS' as const;
+export const GET_MASSAGE_CONDITIONS_SUCCESS = 'GET_MASSAGE_CONDITIONS_SUCCESS' as const;
+export const GET_MASSAGE_CONDITIONS_FAILURE = 'GET_MASSAGE_CONDITIONS_FAILURE' as const;
+
+// Builds the request action only; the attachment workflow calls the request function of this name.
+export const getAttachmentFile = (
+  fileFormatType: string,
+  uuid: string,
+  token: string,
+  page: string,
+  licenceType: string,
+  licenceNo: string,
+) => withPayload(GET_ATTACHMENT_FILE, { fileFormatType, uuid, token, page, licenceType, licenceNo });
+
+export const getAttachmentFileSuccess = (fileAttachment: FileAttachmentMap) =>
+  withPayload(GET_ATTACHMENT_FILE_SUCCESS, { fileAttachment });
+
+export const getAttachmentFileFailure = () => bare(GET_ATTACHMENT_FILE_FAILURE);
+
+/** `fileNeedDownloadList` holds `AttachmentRef` maps. */
+export const getAttachmentFileBatch = (
+  fileNeedDownloadList: List<ImmutableRecord>,
+  licenceType: string,
+  licenceNo: string,
+) => withPayload(GET_ATTACHMENT_FILE_BATCH, { fileNeedDownloadList, licenceType, licenceNo });
+
+export const getAttachmentFileBatchSuccess = () => bare(GET_ATTACHMENT_FILE_BATCH_SUCCESS);
+
+export const getAttachmentFileBatchFailure = () => bare(GET_ATTACHMENT_FILE_BATCH_FAILURE);
+
+// Builds the action only; the misc reducer calls the store helper of this name.
+export const deleteFileAttachmentAndFile = (licenceType: string, licenceNo: string) =>
+  withPayload(DELETE_FILE_ATTACHMENT, { licenceType, licenceNo });
+
+export const setTabStatus = (status: TabStatus) => withPayload(SET_TAB_STATUS, { status });
+
+export const getMassageConditions = () => bare(GET_MASSAGE_CONDITIONS);
+
+export const getMassageConditionsSuccess = () => bare(GET_MASSAGE_CONDITIONS_SUCCESS);
+
+export const getMassageConditionsFailure = () => bare(GET_MASSAGE_CONDITIONS_FAILURE);
+
+export type MiscAction = ReturnType<
+  | typeof getAttachmentFile
+  | typeof getAttachmentFileSuccess
+  | typeof getAttachmentFileFailure
+  | typeof getAttachmentFileBatch
+  | typeof getAttachmentFileBatchSuccess
+  | typeof getAttachmentFileBatchFailure
+  | typeof deleteFileAttachmentAndFile
+  | typeof setTabStatus
+  | typeof getMassageConditions
+  | typeof getMassageConditionsSuccess
+  | typeof getMassageConditionsFailure
+>;

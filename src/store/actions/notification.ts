@@ -1,0 +1,22 @@
+import type { List } from 'immutable';
+
+import { withPayload } from './make';
+import type { LocalNotificationMap } from './types';
+
+export const ADD_NOTIFICATION = 'ADD_NOTIFICATION' as const;
+export const REMOVE_NOTIFICATION = 'REMOVE_NOTIFICATION' as const;
+export const SET_NOTIFICATION_LIST = 'SET_NOTIFICATION_LIST' as const;
+export const MESSAGE_READED = 'MESSAGE_READED' as const;
+
+export const addNotification = (message: LocalNotificationMap) => withPayload(ADD_NOTIFICATION, { message });
+
+export const removeNotification = (messageId: string) => withPayload(REMOVE_NOTIFICATION, { messageId });
+
+export const setNotifications = (notificationList?: List<LocalNotificationMap>) =>
+  withPayload(SET_NOTIFICATION_LIST, { notificationList });
+
+export const messageReaded = (messageId: string) => withPayload(MESSAGE_READED, { messageId });
+
+export type NotificationAction = ReturnType<
+  typeof addNotification | typeof removeNotification | typeof setNotifications | typeof messageReaded
+>;

@@ -1,0 +1,4 @@
+export { checkFileAttachmentAlreadyExists, deleteFileAttachmentAndFile } from './attachments';
+export { onElement } from './html';
+export { parseJsonArray, toJsonText } from './json';
+export { deleteReminder, saveReminder } from './reminders';
