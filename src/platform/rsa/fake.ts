@@ -1,0 +1,14 @@
+import type { VerifySignature } from './index';
+
+/** A verifier for tests that answers the same way every time, or fails with the given error. */
+export function createFakeVerifier(answer: boolean | Error): VerifySignature & { calls: number } {
+  const fake = Object.assign(
+    async () => {
+      fake.calls++;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    { calls: 0 },
+  );
+  return fake;
+}

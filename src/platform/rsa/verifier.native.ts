@@ -1,0 +1,4 @@
+import { createForgeVerifier } from './forgeVerifier';
+
+// The phone's JS engine has no WebCrypto.
+export const verifySignature = createForgeVerifier();

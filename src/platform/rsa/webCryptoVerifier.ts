@@ -1,0 +1,25 @@
+import { base64ToBytes, utf8Encode } from '@/platform/encoding';
+
+import type { VerifySignature } from './index';
+import { createKeyCache } from './keyCache';
+import { pemToDer } from './pem';
+
+const ALGORITHM = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
+
+export function createWebCryptoVerifier(subtle: SubtleCrypto): VerifySignature {
+  const importOnce = createKeyCache<CryptoKey>();
+  return async (signatureBase64, message, publicKeyPem, algorithm) => {
+    if (algorithm !== 'SHA256withRSA')
+      throw new Error(`Unsupported signature algorithm ${String(algorithm)}`);
+    const key = await importOnce(publicKeyPem, (pem) =>
+      subtle.importKey('spki', pemToDer(pem) as Uint8Array<ArrayBuffer>, ALGORITHM, false, ['verify']),
+    );
+    let signature: Uint8Array<ArrayBuffer>;
+    try {
+      signature = base64ToBytes(signatureBase64) as Uint8Array<ArrayBuffer>;
+    } catch {
+      return false;
+    }
+    return subtle.verify(ALGORITHM.name, key, signature, utf8Encode(message) as Uint8Array<ArrayBuffer>);
+  };
+}
