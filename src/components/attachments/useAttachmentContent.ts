@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { documentDirectory, isBareFileName } from '@/platform/files';
+import { selectFileAttachmentsList } from '@/store/selectors';
+
+/** A field of a record that may be an immutable map or a plain object. */
+export function fieldOf(record: unknown, key: string): unknown {
+  if (record == null || typeof record !== 'object') return undefined;
+  const getter = (record as { get?: unknown }).get;
+  if (typeof getter === 'function') return (getter as (k: string) => unknown).call(record, key);
+  return (record as Record<string, unknown>)[key];
+}
+
+function entriesOf(list: unknown): unknown[] {
+  if (list == null) return [];
+  if (Array.isArray(list)) return list;
+  const toArray = (list as { toArray?: unknown }).toArray;
+  return typeof toArray === 'function' ? (toArray as () => unknown[]).call(list) : [];
+}
+
+/**
+ * The content of the attachment that `attachmentRef` names, read from the document directory and
+ * turned into what the viewer shows. Every listed record with the same uuid is read; the read that
+ * completes last wins. Reads that finish after the viewer has gone are dropped, and a file name
+ * that is not a bare name in the directory is never opened.
+ */
+export function useAttachmentContent(
+  attachmentRef: unknown,
+  toContent: (fileText: string) => Promise<string | null>,
+): string {
+  const list = useSelector(selectFileAttachmentsList);
+  const uuid = fieldOf(attachmentRef, 'uuid');
+  const [content, setContent] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (list == null || uuid == null) return;
+    for (const record of entriesOf(list)) {
+      if (fieldOf(record, 'uuid') !== uuid) continue;
+      const fileName = fieldOf(record, 'fileName');
+      if (typeof fileName !== 'string' || !isBareFileName(fileName)) continue;
+      documentDirectory
+        .readAsString(fileName)
+        .then(toContent)
+        .then((next) => {
+          if (mounted.current && next !== null) setContent(next);
+        })
+        // An unreadable file or a failed conversion leaves the content as it was.
+        .catch(() => undefined);
+    }
+  }, [list, uuid, toContent]);
+
+  return content;
+}

@@ -1,0 +1,33 @@
+// The one place screens import the shared components from.
+export { colors, fonts, metrics } from './theme';
+export type { Colors, Fonts, Metrics } from './theme';
+export { getTextSize } from './textSize';
+export type { TextSize, TextSizeStyleKey } from './textSize';
+
+export { Header } from './header/Header';
+export type { HeaderProps } from './header/Header';
+export { LoadingOverlay } from './overlays/LoadingOverlay';
+export { LoadingOverlayWithCounter } from './overlays/LoadingOverlayWithCounter';
+
+export { HomeMenuItem } from './home/HomeMenuItem';
+export type { HomeMenuItemProps } from './home/HomeMenuItem';
+export { LMLincencesHeader } from './licence/LMLincencesHeader';
+export type { LMLincencesHeaderProps } from './licence/LMLincencesHeader';
+export { LMOthersLicencesHeader } from './licence/LMOthersLicencesHeader';
+export { MyQRCode } from './qrcode/MyQRCode';
+export { CustomCalendar } from './calendar/CustomCalendar';
+export type { CustomCalendarProps } from './calendar/CustomCalendar';
+export { CustomCalendar2 } from './calendar/CustomCalendar2';
+export type { CustomCalendar2Props } from './calendar/CustomCalendar2';
+export { ImageViewerForFile } from './images/ImageViewerForFile';
+export { ImageZoomableViewer } from './images/ImageZoomableViewer';
+export { ImageZoomableViewerForFile } from './images/ImageZoomableViewerForFile';
+export { ImageZoomableViewerScreen } from './images/ImageZoomableViewerScreen';
+export { RenderHtml } from './html/RenderHtml';
+export type { RenderHtmlProps } from './html/RenderHtml';
+export { sanitizeHtml } from './html/sanitizeHtml';
+
+export { PDFViewerScreen } from './pdf/PDFViewerScreen';
+export type { PdfViewerRouteParams } from './pdf/PDFViewerScreen';
+export { PdfViewerScreenForBase64 } from './pdf/PdfViewerScreenForBase64';
+export type { PdfViewerForBase64RouteParams } from './pdf/PdfViewerScreenForBase64';

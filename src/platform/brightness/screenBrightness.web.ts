@@ -1,0 +1,7 @@
+import type { ScreenBrightness } from './index';
+
+// A web page cannot change the screen's brightness: report full brightness and change nothing.
+export const screenBrightness: ScreenBrightness = {
+  getBrightnessAsync: async () => 1,
+  setBrightnessAsync: async () => undefined,
+};

@@ -1,0 +1,20 @@
+import type { TiffConverter } from './index';
+
+/** A converter that answers a fixed PNG body (or fails), and records what it was given. */
+export function createFakeTiffConverter(options: { imageViewNeedsPng?: boolean; answer?: string } = {}) {
+  const received: string[] = [];
+  const fake: TiffConverter & { received: string[]; answer: string; fail: boolean } = {
+    imageViewNeedsPng: options.imageViewNeedsPng ?? true,
+    received,
+    answer: options.answer ?? 'iVBORw0KGgoFAKE',
+    fail: false,
+    async convertBase64ToPng(base64) {
+      received.push(base64);
+      if (fake.fail) throw new Error('Conversion failed');
+      return fake.answer;
+    },
+  };
+  return fake;
+}
+
+export const tiffConverter = createFakeTiffConverter();
