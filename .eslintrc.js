@@ -15,6 +15,8 @@ module.exports = {
     '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     '@typescript-eslint/no-require-imports': 'off',
     'no-console': 'off',
+    // The screens give labels as the design names them; hints are not part of it.
+    'react-native-a11y/has-accessibility-hint': 'off',
   },
   overrides: [
     {

@@ -1,16 +1,38 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Store } from 'redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { APP_TYPE } from './constants';
+import type { AppStore } from './createStore';
+import { UpdateComp } from './host/UpdateComp';
+import { Tabs } from './navigation/Tabs';
+import { MyStacks } from './navigation/MyStacks';
 
-export function makeApp(store: Store) {
+function EditionNavigator() {
+  if (APP_TYPE === 'public') return <Tabs />;
+  if (APP_TYPE === 'corvane') return <MyStacks />;
+  return null;
+}
+
+/** Builds the root component around the store made at start. */
+export function makeApp({ store }: AppStore) {
   return function App() {
     return (
       <Provider store={store}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text>zrcv_lumit</Text>
-        </View>
+        <SafeAreaProvider>
+          <UpdateComp style={styles.fill}>
+            <GestureHandlerRootView style={styles.fill}>
+              <NavigationContainer>
+                <EditionNavigator />
+              </NavigationContainer>
+            </GestureHandlerRootView>
+          </UpdateComp>
+        </SafeAreaProvider>
       </Provider>
     );
   };
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,38 @@
+// The build settings of the browser builds: ENV "DEV" with every host on the local licence server.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function serverSettings() {
+  return JSON.parse(readFileSync(join(repoRoot, 'config', 'servers.json'), 'utf8'));
+}
+
+export function profileOrigins(profileName) {
+  const settings = serverSettings();
+  const profile = settings.profiles[profileName];
+  if (!profile) throw new Error(`Unknown server profile "${profileName}"`);
+  const origin = (port) => `http://${settings.bindHost}:${port}`;
+  return {
+    api: origin(profile.apiPort),
+    gateway: origin(profile.gatewayPort),
+    public: origin(profile.publicPort),
+    officer: origin(profile.officerPort),
+  };
+}
+
+export function buildEnv(profileName, appType) {
+  const o = profileOrigins(profileName);
+  return {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_APP_TYPE: appType,
+    EXPO_PUBLIC_ENV: 'DEV',
+    EXPO_PUBLIC_HOST_DEV: o.api,
+    EXPO_PUBLIC_HOST_LOGINDEV: o.gateway,
+    EXPO_PUBLIC_SSO_HOST_DEV: o.api,
+    EXPO_PUBLIC_WEBSITE_HOST_DEV: o.api,
+    EXPO_PUBLIC_PUBLIC_WEB_HOST: o.public,
+  };
+}

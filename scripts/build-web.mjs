@@ -1,0 +1,37 @@
+// Builds the web app of both editions into dist/public and dist/officer.
+// Usage: node scripts/build-web.mjs [--profile dev|test]
+import { spawnSync } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildEnv, repoRoot } from './build-env.mjs';
+
+const args = process.argv.slice(2);
+const profile = args.includes('--profile') ? args[args.indexOf('--profile') + 1] : 'dev';
+
+function run(command, commandArgs, env = {}) {
+  const result = spawnSync(command, commandArgs, {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+for (const step of ['copy-web-assets.mjs', 'copy-pdfjs.mjs']) {
+  if (existsSync(join(repoRoot, 'scripts', step))) run(process.execPath, [join('scripts', step)]);
+}
+
+for (const [edition, appType] of [
+  ['public', 'public'],
+  ['officer', 'corvane'],
+]) {
+  const out = join('dist', edition);
+  rmSync(join(repoRoot, out), { recursive: true, force: true });
+  // --clear: the build settings are inlined, so a cache made for the other edition must not be reused.
+  run(
+    join('node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    buildEnv(profile, appType),
+  );
+}
+console.log(`Web builds of both editions written to dist/ (profile ${profile})`);

@@ -1,0 +1,26 @@
+import React from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { ContactUsScreen, NotificationScreen, SettingsScreen } from '@/screens/settings';
+import { MyDrawer } from './MyDrawer';
+import { MyStacks } from './MyStacks';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderDrawer = (props: React.ComponentProps<typeof MyDrawer>) => <MyDrawer {...props} />;
+
+/** The public edition's side drawer; its first entry holds the screen stack. */
+export function DrawerNav() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="MyHomeDrawer"
+      screenOptions={{ headerShown: false }}
+      drawerContent={renderDrawer}
+    >
+      <Drawer.Screen name="MyHomeDrawer" component={MyStacks} />
+      <Drawer.Screen name="NotificationDrawerNav" component={NotificationScreen} />
+      <Drawer.Screen name="ContactUsDrawerNav" component={ContactUsScreen} />
+      <Drawer.Screen name="SettingsDrawerNav" component={SettingsScreen} />
+    </Drawer.Navigator>
+  );
+}

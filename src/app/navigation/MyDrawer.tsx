@@ -1,0 +1,110 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Images } from '@/assets/images';
+import { getTextSize } from '@/components/textSize';
+import { setTabStatus } from '@/store/actions';
+import { selectTextSize } from '@/store/selectors';
+import type { StackRouteName } from './types';
+
+interface Entry {
+  icon: ImageSourcePropType;
+  label: string;
+  accessibility: string;
+  route: StackRouteName;
+  tabState: 'Home' | 'Notification' | 'ContactUs' | 'Settings';
+  testID: string;
+}
+
+const ENTRIES: readonly Entry[] = [
+  {
+    icon: Images.menuOffHomeIcon,
+    label: 'home:title',
+    accessibility: 'accessibility:home',
+    route: 'Home',
+    tabState: 'Home',
+    testID: 'drawer-home',
+  },
+  {
+    icon: Images.menuOffNotificationIcon,
+    label: 'notification:title',
+    accessibility: 'accessibility:notification',
+    route: 'Notification',
+    tabState: 'Notification',
+    testID: 'drawer-notification',
+  },
+  {
+    icon: Images.menuOffContactUsIcon,
+    label: 'contact_us:title',
+    accessibility: 'accessibility:contact_us',
+    route: 'ContactUs',
+    tabState: 'ContactUs',
+    testID: 'drawer-contact-us',
+  },
+  {
+    icon: Images.menuOffSettingIcon,
+    label: 'settings:title',
+    accessibility: 'accessibility:settings',
+    route: 'Settings',
+    tabState: 'Settings',
+    testID: 'drawer-settings',
+  },
+];
+
+/** The drawer's content: plain icons and white labels; it never highlights an entry. */
+export function MyDrawer({ navigation }: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const textSize = useSelector(selectTextSize);
+  const labelStyle = [styles.label, { fontSize: getTextSize(textSize, 'More Title') }];
+
+  return (
+    <SafeAreaView style={styles.root} testID="drawer">
+      <ScrollView>
+        {navigation.canGoBack() ? (
+          <Pressable
+            testID="drawer-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility:back')}
+            style={styles.entry}
+            onPress={() => {
+              if (!navigation.canGoBack()) return;
+              navigation.goBack();
+              navigation.closeDrawer();
+            }}
+          >
+            <Image source={Images.backBigWhiteIcon} style={styles.icon} resizeMode="contain" />
+            <Text style={labelStyle}>{t('general:back')}</Text>
+          </Pressable>
+        ) : null}
+        {ENTRIES.map((entry) => (
+          <Pressable
+            key={entry.route}
+            testID={entry.testID}
+            accessibilityRole="button"
+            accessibilityLabel={t(entry.accessibility)}
+            style={styles.entry}
+            onPress={() => {
+              navigation.navigate('MyHomeDrawer', { screen: entry.route });
+              navigation.closeDrawer();
+              dispatch(setTabStatus(entry.tabState));
+            }}
+          >
+            <Image source={entry.icon} style={styles.icon} resizeMode="contain" />
+            <Text style={labelStyle}>{t(entry.label)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'rgb(74, 91, 198)' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  icon: { width: 28, height: 28, marginRight: 16 },
+  label: { color: '#fff' },
+});

@@ -1,0 +1,21 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { APP_TYPE } from '@/app/constants';
+import { STACK_ROUTES } from './routes';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The screen stack of both editions: only its first route differs. */
+export function MyStacks() {
+  return (
+    <Stack.Navigator
+      initialRouteName={APP_TYPE !== 'public' ? 'OfficeLogin' : 'Home'}
+      screenOptions={{ headerShown: false, title: '' }}
+    >
+      {STACK_ROUTES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
