@@ -1,4 +1,4 @@
-import { List, Map, type MapOf } from 'immutable';
+import { List, Map, OrderedMap, type MapOf } from 'immutable';
 import { Dimensions } from 'react-native';
 
 export type AppType = 'public' | 'corvane';
@@ -90,15 +90,17 @@ export type LicenceListsEntry = MapOf<{
   basicLicenceList: List<unknown>;
   briefLicenceList: List<unknown>;
 }>;
-export type DownloadedLicencesMap = Map<LicenceTypeCode, LicenceListsEntry>;
+export type DownloadedLicencesMap = OrderedMap<LicenceTypeCode, LicenceListsEntry>;
 
 const EMPTY_LICENCE_LISTS: LicenceListsEntry = Map({
   basicLicenceList: List<unknown>(),
   briefLicenceList: List<unknown>(),
 });
 
-/** The empty saved-licences document. Immutable, so every reader shares the one value. */
-export const DOWNLOADED_LICENCES_LIST_INITIAL_VALUE: DownloadedLicencesMap = Map<
-  LicenceTypeCode,
-  LicenceListsEntry
->(LICENCE_TYPE_CODES.map((code) => [code, EMPTY_LICENCE_LISTS] as const));
+/**
+ * The empty saved-licences document. Ordered: a plain Map of more than eight keys forgets their order.
+ * Immutable, so every reader shares the one value.
+ */
+export const DOWNLOADED_LICENCES_LIST_INITIAL_VALUE: DownloadedLicencesMap = OrderedMap(
+  LICENCE_TYPE_CODES.map((code) => [code, EMPTY_LICENCE_LISTS] as const),
+);

@@ -33,7 +33,7 @@ describe('encode', () => {
 
   it('keeps only the low eight bits of characters above U+00FF', () => {
     expect(encode('\u0141')).toBe(encode('A'));
-    expect(encode('用户')).toBe(encode('\u0037\u0037'));
+    expect(encode('用户')).toBe(encode('(7'));
   });
 });
 
