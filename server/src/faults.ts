@@ -1,0 +1,153 @@
+// Fault injection, for tests only: a rule per endpoint path makes the server misbehave the way a real
+// one can (busy, an error status, a broken body, a refusal, an answer too late, a dropped connection).
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export type FaultMode = 'status' | 'malformed' | 'refuse' | 'delay' | 'drop';
+
+export interface FaultRule {
+  /** Endpoint path without the API prefix or the gateway's leading segments, e.g. "/licencelist/status". */
+  path: string;
+  mode: FaultMode;
+  /** Only this method; any when absent. */
+  method?: string;
+  /** `status`: the HTTP status to answer (503 when absent). */
+  status?: number;
+  /** `refuse`: the envelope's `data` and `code` (RECORD_NOT_FOUND, 101 when absent). */
+  data?: string;
+  code?: number;
+  /** `delay`: milliseconds before the normal answer. */
+  delayMs?: number;
+  /** How many requests the rule serves before it lapses; every request when absent. */
+  times?: number;
+}
+
+const MODES: readonly FaultMode[] = ['status', 'malformed', 'refuse', 'delay', 'drop'];
+const MAX_DELAY_MS = 10 * 60 * 1000;
+
+export function parseFaultRule(raw: unknown): FaultRule | string {
+  if (typeof raw !== 'object' || raw === null) return 'a fault rule must be an object';
+  const r = raw as Record<string, unknown>;
+  if (typeof r.path !== 'string' || !r.path.startsWith('/') || r.path.length > 200)
+    return '"path" must start with "/"';
+  if (typeof r.mode !== 'string' || !MODES.includes(r.mode as FaultMode))
+    return `"mode" must be one of ${MODES.join(', ')}`;
+  const rule: FaultRule = { path: r.path, mode: r.mode as FaultMode };
+  const int = (key: string, min: number, max: number): number | undefined | string => {
+    const v = r[key];
+    if (v === undefined) return undefined;
+    if (typeof v !== 'number' || !Number.isInteger(v) || v < min || v > max)
+      return `"${key}" must be a whole number from ${min} to ${max}`;
+    return v;
+  };
+  for (const [key, min, max] of [
+    ['status', 100, 599],
+    ['code', 0, 99999],
+    ['delayMs', 0, MAX_DELAY_MS],
+    ['times', 1, 1_000_000],
+  ] as const) {
+    const v = int(key, min, max);
+    if (typeof v === 'string') return v;
+    if (v !== undefined) rule[key] = v;
+  }
+  if (r.method !== undefined) {
+    if (typeof r.method !== 'string') return '"method" must be a text';
+    rule.method = r.method.toUpperCase();
+  }
+  if (r.data !== undefined) {
+    if (typeof r.data !== 'string' || r.data.length > 200) return '"data" must be a short text';
+    rule.data = r.data;
+  }
+  if (rule.mode === 'delay' && rule.delayMs === undefined) return '"delay" needs "delayMs"';
+  return rule;
+}
+
+export class FaultTable {
+  private rules: FaultRule[] = [];
+  private readonly timers = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
+
+  set(rule: FaultRule): void {
+    this.rules = this.rules.filter((r) => !(r.path === rule.path && r.method === rule.method));
+    this.rules.push({ ...rule });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  list(): FaultRule[] {
+    return this.rules.map((r) => ({ ...r }));
+  }
+
+  /** Takes the rule for this request, counting it against `times`. */
+  take(path: string, method: string): FaultRule | undefined {
+    const rule = this.rules.find((r) => r.path === path && (!r.method || r.method === method));
+    if (!rule) return undefined;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
+    }
+    return { ...rule };
+  }
+
+  /** Waits, unless the server closes first: a closing server must not hang on a delayed answer. */
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const entry = {
+        timer: setTimeout(() => {
+          this.timers.delete(entry);
+          resolve();
+        }, ms),
+        done: resolve,
+      };
+      this.timers.add(entry);
+    });
+  }
+
+  releaseAll(): void {
+    for (const t of this.timers) {
+      clearTimeout(t.timer);
+      t.done();
+    }
+    this.timers.clear();
+  }
+}
+
+/**
+ * Applies a rule, if one matches. Returns true when the request was answered (or dropped) here.
+ * A delay lets the request go on to its normal handler afterwards.
+ */
+export async function applyFault(
+  faults: FaultTable,
+  endpointPath: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  if (request.method === 'OPTIONS') return false;
+  const rule = faults.take(endpointPath, request.method);
+  if (!rule) return false;
+  switch (rule.mode) {
+    case 'delay':
+      await faults.wait(rule.delayMs ?? 0);
+      return false;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+    case 'malformed':
+      reply
+        .code(200)
+        .header('content-type', 'application/json; charset=utf-8')
+        .send('{"result":"true","data":{"licen');
+      return true;
+    case 'refuse':
+      reply
+        .code(200)
+        .send({ result: 'false', data: rule.data ?? 'RECORD_NOT_FOUND', code: rule.code ?? 101 });
+      return true;
+    case 'status': {
+      const status = rule.status ?? 503;
+      reply.code(status).send({ result: 'false', data: 'INJECTED_FAULT', code: status });
+      return true;
+    }
+  }
+}

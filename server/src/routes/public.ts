@@ -1,0 +1,385 @@
+// The licence server's public endpoints, registered once without prefix (the mock row) and once
+// under the API prefix.
+import type { FastifyInstance } from 'fastify';
+import { Ctx, findLicence, holderLookup, mask, sameZrid, statusReply } from '../context';
+import { makePdf } from '../demo/files';
+import { ok, REFUSE, RefusalError } from '../envelope';
+import { randomDigits, randomToken, safeEqual, Store } from '../store';
+import { FAMILIES, Family, familyOf } from '../types';
+import type { EmploymentRecordItem, ServerLicence } from '../types';
+import { Json, asObject, bool, isIsoDate, oneOf, text, textOrNumber } from '../validate';
+
+const IMAGE_MAX = 1024 * 1024;
+
+function otpKey(zrid: string, family: string): string {
+  return `${zrid}\u0000${family}`;
+}
+
+function checkCode(store: Store, map: Store['otps'], key: string, otp: string): void {
+  const entry = map.get(key);
+  if (!entry || !safeEqual(entry.code, otp)) throw new RefusalError(REFUSE.otpNotMatch);
+  if (entry.expiresAt <= store.now()) throw new RefusalError(REFUSE.otpExpired);
+}
+
+function familyOfType(type: string): Family {
+  const family = familyOf(type);
+  if (!family) throw new RefusalError(REFUSE.licTypeOrNoNotMatch);
+  return family;
+}
+
+function ownLicence(ctx: Ctx, zrid: string, type: string, no: string): ServerLicence {
+  const lic = findLicence(ctx, type, no);
+  if (!sameZrid(lic.holderZrid, zrid)) throw new RefusalError(REFUSE.zridNotMatch);
+  return lic;
+}
+
+function bySecure(ctx: Ctx, body: Json): ServerLicence {
+  const secure = text(body, 'secure', { optional: true, max: 200 });
+  const lic = findLicence(ctx, text(body, 'type', { max: 16 }), text(body, 'no'));
+  const verdict = ctx.store.checkSecure(lic, secure);
+  if (verdict === 'expired') throw new RefusalError(REFUSE.secureCodeExpired);
+  if (verdict === 'wrong') throw new RefusalError(REFUSE.resolveSecureFail);
+  return lic;
+}
+
+function imageUri(body: Json, key: string): string {
+  const v = text(body, key, { max: IMAGE_MAX });
+  if (!/^data:image\/[A-Za-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/.test(v)) {
+    throw new RefusalError(REFUSE.invalidRequest, 200, `"${key}" must be an image data URI`);
+  }
+  return v.trim();
+}
+
+function formatOfUri(uri: string): { format: string } {
+  const m = /^data:image\/([A-Za-z0-9]+)/.exec(uri);
+  return { format: (m?.[1] ?? 'png').toLowerCase() };
+}
+
+function permitSpan(lic: ServerLicence): { from: string; to: string } {
+  const starts = ['cadf', 'cbdf', 'ccdf', 'cddf'].map((k) => lic.content[k]).filter((v) => v);
+  const ends = ['cadt', 'cbdt', 'ccdt', 'cddt'].map((k) => lic.content[k]).filter((v) => v);
+  return { from: starts.sort()[0] ?? '', to: ends.sort().at(-1) ?? '' };
+}
+
+function openRecord(lic: ServerLicence, nameEng: string, nameChi: string): EmploymentRecordItem | undefined {
+  return (lic.employment ?? []).find(
+    (e) => !e.tdate && (sameZrid(e.nameEng, nameEng) || (nameChi !== '' && e.nameChi === nameChi)),
+  );
+}
+
+export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
+  const { store, settings } = ctx;
+  const seconds = (s: number) => store.now() + s * 1000;
+
+  app.post('/sms/request', async (req) => {
+    const body = asObject(req.body);
+    const zrid = text(body, 'zrid', { max: 32 });
+    bool(body, 'resend');
+    const family = oneOf(text(body, 'type', { max: 16 }), FAMILIES, 'type');
+    const holder = store.holders.get(zrid);
+    if (!holder || !holder.phone.trim()) throw new RefusalError(REFUSE.telNoNotFound);
+    // A resend replaces the earlier code: only the newest one is accepted.
+    const code = randomDigits(6);
+    store.issue(store.otps, otpKey(zrid, family), { code, expiresAt: seconds(settings.otpSeconds) });
+    ctx.log(
+      `SMS to ${mask(holder.phone)}: one-time password ${code} for ${mask(zrid)} (${family}), valid ${settings.otpSeconds} s`,
+    );
+    return ok({});
+  });
+
+  app.post('/licencelist/zrid', async (req) => {
+    const body = asObject(req.body);
+    const zrid = text(body, 'zrid', { max: 32 });
+    const otp = text(body, 'otp', { max: 16 });
+    const family = oneOf(text(body, 'type', { max: 16 }), FAMILIES, 'type');
+    checkCode(store, store.otps, otpKey(zrid, family), otp);
+    return ok({ licences: store.licencesOf(zrid, family).map((l) => store.briefOf(l)) });
+  });
+
+  app.post('/licence/basic/zrid', async (req) => {
+    const body = asObject(req.body);
+    const zrid = text(body, 'zrid', { max: 32 });
+    const otp = text(body, 'otp', { max: 16 });
+    const type = text(body, 'type', { max: 16 });
+    const no = text(body, 'no');
+    checkCode(store, store.otps, otpKey(zrid, familyOfType(type)), otp);
+    return ok(store.basicOf(ownLicence(ctx, zrid, type, no)));
+  });
+
+  app.post('/licencelist/sso', async (req) => {
+    const body = asObject(req.body);
+    const code = text(body, 'code', { max: 200 });
+    const family = oneOf(text(body, 'type', { max: 16 }), FAMILIES, 'type');
+    const entry = store.ssoCodes.get(code);
+    store.ssoCodes.delete(code);
+    if (!entry || entry.expiresAt <= store.now()) throw new RefusalError(REFUSE.ssoCodeInvalid);
+    // The sign-on's basic-record requests carry no secret of their own; this grant is what admits them.
+    store.issue(store.ssoGrants, otpKey(entry.zrid, family), {
+      expiresAt: seconds(settings.ssoGrantSeconds),
+    });
+    return ok({
+      zrid: entry.zrid,
+      licences: store.licencesOf(entry.zrid, family).map((l) => store.briefOf(l)),
+    });
+  });
+
+  app.post('/licence/basic/sso', async (req) => {
+    const body = asObject(req.body);
+    const zrid = text(body, 'zrid', { max: 32 });
+    const type = text(body, 'type', { max: 16 });
+    const no = text(body, 'no');
+    const grant = store.ssoGrants.get(otpKey(zrid, familyOfType(type)));
+    if (!grant || grant.expiresAt <= store.now()) throw new RefusalError(REFUSE.zridNotMatch);
+    const lic = ownLicence(ctx, zrid, type, no);
+    return ok({ type: lic.type, ...store.basicOf(lic) });
+  });
+
+  app.post('/licence/basic/secure', async (req) => ok(store.basicOf(bySecure(ctx, asObject(req.body)))));
+
+  app.post('/licence/detail/view', async (req) => ok(store.detailReplyOf(bySecure(ctx, asObject(req.body)))));
+
+  app.post('/licence/detail/verify', async (req) => {
+    const body = asObject(req.body);
+    const type = text(body, 'type', { max: 16 });
+    const no = text(body, 'no');
+    const zrid = text(body, 'zrid', { max: 32 });
+    return ok(store.detailReplyOf(ownLicence(ctx, zrid, type, no)));
+  });
+
+  app.post('/licencelist/status', async (req) => ok(statusReply(ctx, asObject(req.body))));
+
+  app.post('/licence/basic/holder', async (req) => ok(holderLookup(ctx, asObject(req.body), false)));
+
+  app.post('/attachment', async (req) => {
+    const body = asObject(req.body);
+    const type = text(body, 'type', { max: 16 });
+    const uuid = text(body, 'uuid', { max: 64 });
+    const token = text(body, 'token', { max: 128 });
+    const page = textOrNumber(body, 'page', { max: 8 });
+    const file = store.files.get(uuid);
+    if (!file || file.format !== type || !safeEqual(file.token, token) || Number(page) !== 1) {
+      throw new RefusalError(REFUSE.recordNotFound);
+    }
+    return ok({ bin: file.bin });
+  });
+
+  app.get('/keys', async () => store.keys.keys.map((k) => ({ key: k.publicKey, aesKey: k.aesKey })));
+
+  app.get('/lastupdate', async () => ({
+    keyLastUpdate: store.keyLastUpdate(),
+    mascLastUpdate: store.mascLastUpdate,
+    notiLastUpdate: store.notiLastUpdate,
+    minAppVersion: store.minAppVersionOverride ?? settings.minAppVersion,
+  }));
+
+  app.get('/notification', async () => store.notices);
+
+  app.get('/conditions', async (req) => {
+    const type = text(asObject(req.query), 'type', { max: 16 }, 400);
+    return type === 'MAS' ? store.conditions : [];
+  });
+
+  app.get('/captcha', async () => {
+    const a = 1 + Math.floor(Math.random() * 9);
+    const b = 1 + Math.floor(Math.random() * 9);
+    const captchaId = randomToken(12);
+    store.issue(store.captchas, captchaId, {
+      answer: String(a + b),
+      expiresAt: seconds(settings.captchaSeconds),
+    });
+    return ok({
+      captchaId,
+      question: `${a} + ${b} = ?`,
+      questionTc: `${a} 加 ${b} 等於多少？`,
+      questionSc: `${a} 加 ${b} 等于多少？`,
+    });
+  });
+
+  // ---- security personnel permits: employers and employment records ----
+
+  app.post('/spp/login', async (req) => {
+    const body = asObject(req.body);
+    const id = text(body, 'id', { max: 64 });
+    const password = text(body, 'password', { max: 128 });
+    oneOf(text(body, 'type', { max: 16 }), ['SPP'], 'type');
+    findLicence(ctx, 'SPP', text(body, 'no'));
+    const account = settings.companyAccounts.find((a) => a.id === id);
+    const company = store.companies.get(id);
+    if (!account || !safeEqual(account.password, password) || !company) {
+      throw new RefusalError(REFUSE.idAndPasswordNotMatch);
+    }
+    const { nameEng, nameChi, empCode, address, phone, sign, chop } = company;
+    return ok({ nameEng, nameChi, empCode, address, phone, sign, chop });
+  });
+
+  app.get('/spp/company/enquiry', async (req) => {
+    const name = text(asObject(req.query), 'name', {}, 400).trim().toUpperCase();
+    return [...store.companies.values()]
+      .filter((c) => c.nameEng.includes(name) || c.nameChi.includes(name))
+      .map((c) => ({ nameEng: c.nameEng, nameChi: c.nameChi }));
+  });
+
+  app.post('/spp/employment', async (req) => {
+    const body = asObject(req.body);
+    oneOf(text(body, 'type', { max: 16 }), ['SPP'], 'type');
+    const lic = findLicence(ctx, 'SPP', text(body, 'no'));
+    const token = text(body, 'employmentToken', { max: 128 });
+    if (!lic.employmentToken || !safeEqual(lic.employmentToken, token))
+      throw new RefusalError(REFUSE.resolveSecureFail);
+    return ok({ record: lic.employment ?? [] });
+  });
+
+  app.post('/spp/employment/add', async (req) => {
+    const body = asObject(req.body);
+    oneOf(text(body, 'type', { max: 16 }), ['SPP'], 'type');
+    const no = text(body, 'no');
+    const zrid = text(body, 'zrid', { max: 32 });
+    const nameEng = text(body, 'nameEng', { optional: true });
+    const nameChi = text(body, 'nameChi', { optional: true });
+    if (!nameEng.trim() && !nameChi.trim())
+      throw new RefusalError(REFUSE.invalidRequest, 200, 'employer name missing');
+    const empCode = text(body, 'empCode', { optional: true, max: 32 });
+    const employment = oneOf(
+      text(body, 'employment', { max: 16 }),
+      ['Commencement', 'Termination'],
+      'employment',
+    );
+    const date = text(body, 'date', { max: 16 });
+    const id = text(body, 'id', { optional: true, max: 64 });
+    const address = text(body, 'address', { optional: true, max: 500 });
+    const phone = text(body, 'phone', { optional: true, max: 50 });
+    const sign = imageUri(body, 'sign');
+    const chop = imageUri(body, 'chop');
+    if (!isIsoDate(date)) throw new RefusalError(REFUSE.invalidDate);
+    const lic = ownLicence(ctx, zrid, 'SPP', no);
+    const span = permitSpan(lic);
+    if (lic.status !== 'Valid' || !span.from || date < span.from || date > span.to) {
+      throw new RefusalError(REFUSE.permitNotValid);
+    }
+    const open = openRecord(lic, nameEng, nameChi);
+    if (employment === 'Commencement' && open) throw new RefusalError(REFUSE.duplicateSubmission);
+    if (employment === 'Termination' && !open) throw new RefusalError(REFUSE.recordNotFound);
+    const recordId = randomToken(12);
+    const record = {
+      recordId,
+      type: 'SPP',
+      no,
+      nameEng,
+      nameChi,
+      empCode,
+      employment,
+      date,
+      id,
+      address,
+      phone,
+    };
+    store.addPending(recordId, { record, sign, chop, submitted: false });
+    return ok({ record });
+  });
+
+  app.post('/spp/employment/notice', async (req) => {
+    const body = asObject(req.body);
+    oneOf(text(body, 'type', { max: 16 }), ['SPP'], 'type');
+    const no = text(body, 'no');
+    const zrid = text(body, 'zrid', { max: 32 });
+    const record = asObject(body.record);
+    const pending = store.pendingEmployment.get(text(record, 'recordId', { max: 64 }));
+    if (!pending || pending.record.no !== no) throw new RefusalError(REFUSE.recordNotFound);
+    if (pending.submitted) throw new RefusalError(REFUSE.duplicateSubmission);
+    const lic = ownLicence(ctx, zrid, 'SPP', no);
+    const r = pending.record as Record<string, string>;
+    const open = openRecord(lic, r.nameEng, r.nameChi);
+    const owner = `${no}|${r.recordId}`;
+    const signRef = store.addFile(formatOfUri(pending.sign).format, pending.sign, 'emp', owner, 'sign');
+    const chopRef = store.addFile(formatOfUri(pending.chop).format, pending.chop, 'emp', owner, 'chop');
+    if (r.employment === 'Commencement') {
+      if (open) throw new RefusalError(REFUSE.duplicateSubmission);
+      (lic.employment ??= []).push({
+        nameEng: r.nameEng,
+        nameChi: r.nameChi,
+        cdate: r.date,
+        tdate: null,
+        csign: signRef,
+        cchop: chopRef,
+        tsign: null,
+        tchop: null,
+      });
+    } else {
+      if (!open) throw new RefusalError(REFUSE.recordNotFound);
+      Object.assign(open, { tdate: r.date, tsign: signRef, tchop: chopRef });
+    }
+    pending.submitted = true;
+    const title =
+      r.employment === 'Commencement'
+        ? 'Notice of Commencement of Employment'
+        : 'Notice of Termination of Employment';
+    const pdf = makePdf(title, [
+      `Security Personnel Permit No.: ${no}`,
+      `Employer: ${r.nameEng || r.nameChi}`,
+      `Employer code: ${r.empCode || '-'}`,
+      `Date of ${r.employment.toLowerCase()}: ${r.date}`,
+      `Address: ${r.address || '-'}`,
+      `Telephone: ${r.phone || '-'}`,
+      `Reference: ${r.recordId}`,
+    ]);
+    return ok({ pdf: pdf.toString('base64') });
+  });
+
+  app.post('/spp/sms', async (req) => {
+    const body = asObject(req.body);
+    oneOf(text(body, 'type', { max: 16 }), ['SPP'], 'type');
+    const no = text(body, 'no');
+    const zrid = text(body, 'zrid', { optional: true, max: 32 });
+    const name = text(body, 'name');
+    const phone = text(body, 'phone', { optional: true, max: 50 });
+    const lic = findLicence(ctx, 'SPP', no);
+    if (zrid.trim() && !sameZrid(zrid, lic.holderZrid)) throw new RefusalError(REFUSE.zridNotMatch);
+    if (!phone.trim()) throw new RefusalError(REFUSE.telNoNotFound);
+    const code = randomDigits(6);
+    store.issue(store.employerOtps, otpKey(no, name), { code, expiresAt: seconds(settings.otpSeconds) });
+    ctx.log(
+      `SMS to ${mask(phone)}: one-time password ${code} for employer of permit ${no}, valid ${settings.otpSeconds} s`,
+    );
+    return ok({});
+  });
+
+  app.post('/spp/sms/check', async (req) => {
+    const body = asObject(req.body);
+    oneOf(text(body, 'type', { max: 16 }), ['SPP'], 'type');
+    const no = text(body, 'no');
+    const otp = text(body, 'otp', { max: 16 });
+    const name = text(body, 'name');
+    checkCode(store, store.employerOtps, otpKey(no, name), otp);
+    return ok({});
+  });
+
+  // ---- limited licence return ----
+
+  app.post('/arms/ll/return', async (req) => {
+    const body = asObject(req.body);
+    oneOf(text(body, 'type', { max: 16 }), ['LL'], 'type');
+    const lic = bySecure(ctx, body);
+    if (lic.status === 'Executed') {
+      lic.status = 'Cancelled';
+      lic.statusStart = new Date(store.now()).toISOString().slice(0, 10);
+      lic.version += 1;
+      ctx.log(`limited licence ${lic.no} returned`);
+    }
+    return ok({ no: lic.no, status: lic.status });
+  });
+}
+
+/** The captcha answer sits directly under the origin, outside the API prefix. */
+export function registerRootApi(app: FastifyInstance, ctx: Ctx): void {
+  app.post('/v1/captcha/result', async (req) => {
+    const body = asObject(req.body);
+    const id = text(body, 'captchaId', { max: 64 });
+    const answer = textOrNumber(body, 'answer', { max: 16 });
+    const entry = ctx.store.captchas.get(id);
+    ctx.store.captchas.delete(id);
+    if (!entry || entry.expiresAt <= ctx.store.now() || entry.answer !== answer.trim()) {
+      throw new RefusalError(REFUSE.captchaNotMatch);
+    }
+    return ok({});
+  });
+}

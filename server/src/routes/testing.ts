@@ -1,0 +1,138 @@
+// Endpoints that exist only with the test switch: read codes that a real server would send by SMS,
+// move licences between states, and set up fault rules.
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../context';
+import { REFUSE, RefusalError } from '../envelope';
+import { parseFaultRule } from '../faults';
+import { formatDateTime } from '../keys';
+import { FAMILIES } from '../types';
+import { asObject, bool, oneOf, text } from '../validate';
+import { issueSsoCode } from './sso';
+
+export const TEST_PREFIX = '/__test';
+
+function bad(detail: string): never {
+  throw new RefusalError(REFUSE.invalidRequest, 400, detail);
+}
+
+export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
+  const { store } = ctx;
+
+  app.get(`${TEST_PREFIX}/otp`, async (req) => {
+    const q = asObject(req.query);
+    const key =
+      q.zrid !== undefined
+        ? `${text(q, 'zrid', { max: 32 }, 400)}\u0000${oneOf(text(q, 'type', {}, 400), FAMILIES, 'type')}`
+        : `${text(q, 'no', {}, 400)}\u0000${text(q, 'name', {}, 400)}`;
+    const entry = (q.zrid !== undefined ? store.otps : store.employerOtps).get(key);
+    if (!entry) throw new RefusalError(REFUSE.notFound, 404);
+    return { otp: entry.code, expiresAt: new Date(entry.expiresAt).toISOString() };
+  });
+
+  app.post(`${TEST_PREFIX}/otp/expire`, async (req) => {
+    const body = asObject(req.body);
+    const key =
+      body.zrid !== undefined
+        ? `${text(body, 'zrid', {}, 400)}\u0000${text(body, 'type', {}, 400)}`
+        : `${text(body, 'no', {}, 400)}\u0000${text(body, 'name', {}, 400)}`;
+    const entry = (body.zrid !== undefined ? store.otps : store.employerOtps).get(key);
+    if (!entry) throw new RefusalError(REFUSE.notFound, 404);
+    entry.expiresAt = store.now() - 1;
+    return { expired: true };
+  });
+
+  app.post(`${TEST_PREFIX}/sso/code`, async (req) => {
+    const zrid = text(asObject(req.body), 'zrid', { max: 32 }, 400);
+    if (!store.holders.has(zrid)) bad('unknown holder');
+    return { code: issueSsoCode(ctx, zrid) };
+  });
+
+  app.get(`${TEST_PREFIX}/captcha`, async (req) => {
+    const entry = store.captchas.get(text(asObject(req.query), 'captchaId', {}, 400));
+    if (!entry) throw new RefusalError(REFUSE.notFound, 404);
+    return { answer: entry.answer };
+  });
+
+  // Changes a licence as an officer at the authority would: status, dates of the status, remarks.
+  app.post(`${TEST_PREFIX}/licence`, async (req) => {
+    const body = asObject(req.body);
+    const lic = store.licence(text(body, 'type', {}, 400), text(body, 'no', {}, 400));
+    if (!lic) throw new RefusalError(REFUSE.notFound, 404);
+    for (const key of ['status', 'statusStart', 'statusEnd', 'remarkEn', 'remarkCn'] as const) {
+      if (body[key] !== undefined) lic[key] = text(body, key, { allowEmpty: true }, 400);
+    }
+    if (body.content !== undefined) {
+      const content = asObject(body.content);
+      for (const [k, v] of Object.entries(content)) {
+        if (typeof v !== 'string' || k.length > 8) bad('content values must be texts');
+        lic.content = { ...lic.content, [k]: v };
+      }
+    }
+    if (body.withdrawSecure !== undefined && bool(body, 'withdrawSecure')) lic.secureGeneration += 1;
+    lic.version += 1;
+    return { ...store.briefOf(lic), version: String(lic.version), secure: store.secureOf(lic) };
+  });
+
+  app.get(`${TEST_PREFIX}/secure`, async (req) => {
+    const q = asObject(req.query);
+    const lic = store.licence(text(q, 'type', {}, 400), text(q, 'no', {}, 400));
+    if (!lic) throw new RefusalError(REFUSE.notFound, 404);
+    return { secure: store.secureOf(lic), employmentToken: lic.employmentToken ?? '' };
+  });
+
+  app.post(`${TEST_PREFIX}/keys/add`, async () => ({
+    version: store.addKey(),
+    keyLastUpdate: store.keyLastUpdate(),
+  }));
+
+  app.post(`${TEST_PREFIX}/notification`, async (req) => {
+    const body = asObject(req.body);
+    const now = new Date(store.now());
+    store.notices = [
+      ...store.notices,
+      {
+        id: `N${now.getTime()}`,
+        textEn: text(body, 'textEn', { max: 2000 }, 400),
+        textZr: text(body, 'textZr', { max: 2000 }, 400),
+        textZh: text(body, 'textZh', { max: 2000 }, 400),
+        date: formatDateTime(now),
+      },
+    ];
+    store.notiLastUpdate = formatDateTime(now);
+    return { notiLastUpdate: store.notiLastUpdate };
+  });
+
+  app.post(`${TEST_PREFIX}/lastupdate`, async (req) => {
+    const body = asObject(req.body);
+    if (body.minAppVersion !== undefined) {
+      const v = text(body, 'minAppVersion', { max: 20 }, 400);
+      if (!/^\d+\.\d+\.\d+$/.test(v)) bad('minAppVersion must be three numbers joined by "."');
+      store.minAppVersionOverride = v;
+    }
+    if (body.mascLastUpdate !== undefined) store.mascLastUpdate = text(body, 'mascLastUpdate', {}, 400);
+    return {
+      minAppVersion: store.minAppVersionOverride ?? ctx.settings.minAppVersion,
+      mascLastUpdate: store.mascLastUpdate,
+    };
+  });
+
+  app.get(`${TEST_PREFIX}/faults`, async () => ctx.faults.list());
+
+  app.post(`${TEST_PREFIX}/faults`, async (req) => {
+    const rule = parseFaultRule(req.body);
+    if (typeof rule === 'string') bad(rule);
+    ctx.faults.set(rule);
+    return { faults: ctx.faults.list() };
+  });
+
+  app.delete(`${TEST_PREFIX}/faults`, async () => {
+    ctx.faults.clear();
+    return { faults: [] };
+  });
+
+  app.post(`${TEST_PREFIX}/reset`, async () => {
+    ctx.faults.clear();
+    store.reset();
+    return { reset: true };
+  });
+}
