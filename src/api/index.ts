@@ -1,0 +1,10 @@
+export * from './config';
+export * from './endpoints';
+export { get, postJson, postJsonWithShortTimeout } from './http';
+export type { JsonBody, RequestHeaders } from './http';
+export { request, resp, responseBody, debugLine, redactUrl } from './logger';
+export { buildQuery, withQuery } from './query';
+export type { QueryParams, QueryValue } from './query';
+export { Timeout, TIMEOUT_MESSAGE } from './timeout';
+export { officerEnvironment, INVALID_OFFICER_ENVIRONMENT } from './urls';
+export type { OfficerEnvironment } from './urls';
