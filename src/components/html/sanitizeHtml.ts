@@ -70,13 +70,22 @@ function escapeAttribute(value: string): string {
   return escapeText(value).replace(/"/g, '&quot;');
 }
 
-/** A style value is kept only when nothing in it can fetch: no url(), no import, no expression(). */
-function isSafeStyle(value: string): boolean {
-  const flat = value
-    .replace(/\\/g, '')
+// CSS text with its escapes and comments resolved, so an escaped or split "url(" still reads as one.
+function plainCss(value: string): string {
+  return value
     .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_m, hex: string) => {
+      const code = parseInt(hex, 16);
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
+    })
+    .replace(/\\(.)/g, '$1')
     .replace(/\s+/g, '')
     .toLowerCase();
+}
+
+/** A style value is kept only when nothing in it can fetch: no url(), no import, no expression(). */
+function isSafeStyle(value: string): boolean {
+  const flat = plainCss(value);
   return !flat.includes('url(') && !flat.includes('expression(') && !flat.includes('@import');
 }
 

@@ -26,7 +26,11 @@ export function renderWithStore(
   { store = makeStore(), textSize }: { store?: TestStore; textSize?: TextSizeSetting } = {},
 ) {
   if (textSize) store.dispatch(setTextSize(textSize));
-  const utils = render(<Provider store={store}>{element}</Provider>);
+  // As a wrapper, so rerender keeps the store.
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const utils = render(element, { wrapper });
   return { ...utils, store };
 }
 
