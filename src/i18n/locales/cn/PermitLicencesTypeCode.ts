@@ -1,0 +1,2 @@
+// This namespace keeps the English names in every table.
+export { default } from '../en/PermitLicencesTypeCode';

@@ -1,0 +1,9 @@
+import type { TextTable } from '../../namespaces';
+
+const notificationMessages: TextTable = {
+  app_notice: '应用通知',
+  important_notice: '重要通知',
+  system_notice: '系统通知',
+};
+
+export default notificationMessages;

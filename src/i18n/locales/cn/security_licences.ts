@@ -1,0 +1,73 @@
+import type { TextTable } from '../../namespaces';
+import { CHAPTER, CN } from '../facts';
+
+const I = '\u3000\u3000';
+
+const conditions = [
+  '保安人员许可证条件',
+  '许可证持有人必须：',
+  '(a) 在从事保安工作时，随身携带本许可证；',
+  `(b) 在${CN.authority}人员或其服务对象要求时，出示本许可证以供查阅；`,
+  `(c) 在下列情况发生后的14天内，以书面通知${CN.head}：`,
+  `${I}(i) 更换雇主；及`,
+  `${I}(ii) 因任何罪行被检控；`,
+  '(d) 只从事本许可证准许的保安工作类别；',
+  '(e) 每一历月的工作时数不得超过372小时，而每日的工作时数通常不得超过12小时；',
+  '(f) 在从事保安工作时，不得疏忽职守或擅离职守；',
+  `(g) 如本许可证准许从事甲类或乙类保安工作，须向${CN.head}递交注册医生签发、证明其适宜从事该类工作的证明书：`,
+  `${I}(i) 在年满65岁时；及`,
+  `${I}(ii) 其后每两年一次。`,
+  '',
+  `注：注册医生指根据${CN.jurisdiction}法律注册为医生的人士。`,
+].join('\n');
+
+const securityLicences: TextTable = {
+  view_detail: '查看详情',
+  fill_in_details: '填写保安工作\n就业详情',
+  security_title: '保安人员许可证',
+  id_verification: '身份验证',
+  id_verification_hint: '持有人Zoravia身份证号码或其他身份证明文件号码',
+  zrid_no_of_permit_holder: '持有人Zoravia身份证号码或其他身份证明文件号码',
+  zrid_no_of_permit_holder_hint: '请输入持有人身份证号码或其他身份证明文件号码',
+  view_photo: '持证人照片',
+  login_with_company_account: '用公司帐户登入',
+  non_company_account_holders: '非公司帐户持有人',
+  employer_identity_verfication: '雇主身份验证',
+  employment_history: '保安工作的雇用细节*',
+  permit_details: '许可证详情',
+  licence_is_granted_this: '本许可证于',
+  to: '批给',
+  to_operate_a_massage_establishment_at: '藉以在',
+  subject_to_those_conditions: '本许可证受随附文件上所批注的条件规限。',
+  fee: '费用',
+  for_commissioner_of_corvane: `代表${CN.head}`,
+  licence_no: '许可证编号',
+  valid_date: '有效日期',
+  chapter: `（第${CHAPTER.security}章）`,
+  subject_to_those_conditions_prescribed: `本许可证须受《${CN.statute.security}》所订明的条件规限。`,
+  security_and_guarding_services_ordinance: `《${CN.statute.security}》`,
+  security_personnel_permit: '保安人员许可证',
+  name_eng: '英文姓名',
+  name_chi: '中文姓名',
+  zr_id_identity_car_number: 'Zoravia身份证号码',
+  hereby_permitted_to_carry_out: '获准从事下列类别的保安工作',
+  inclusive: '（包括首尾两天）。',
+  conditions: '条件',
+  condition_title: '签发保安人员许可证条件',
+  condition_content: conditions,
+  condition_content_addition: `本许可证根据《${CN.statute.security}》（第${CHAPTER.security}章）签发，并受下列条件及随附补充页所载的条件规限。`,
+  abcd: [
+    '甲 = 在单一私人住宅大厦内或其周围从事的非武装护卫工作',
+    '乙 = 甲类以外的非武装护卫工作',
+    '丙 = 携带武器的护卫工作',
+    '丁 = 安装、保养、修理或设计保安装置',
+  ].join('\n'),
+  view_full_permit: '查看完整的许可证和修改职业纪录',
+  ending_index: '* 由许可证持有人的雇主/雇用公司填写',
+  ending_index_for_condition: `本许可证根据《${CN.statute.security}》（第${CHAPTER.security}章）签发，并受下列条件规限。`,
+  category: '保安工作\n类别',
+  valid_period: '许可证有效期',
+  submit_time: `此「雇用保安人员通知书」/「终止雇用保安人员通知书」经已在 {{date}} 成功递交予${CN.licensingOffice}。」`,
+};
+
+export default securityLicences;

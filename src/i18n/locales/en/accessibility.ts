@@ -1,0 +1,27 @@
+import type { TextTable } from '../../namespaces';
+
+const accessibility: TextTable = {
+  home: 'Home',
+  notification: 'Notification',
+  contact_us: 'Contact Us',
+  settings: 'Settings',
+  en: 'English',
+  update: 'Update',
+  qrcode: 'QR Code',
+  back: 'Back',
+  filter: 'Filter',
+  share: 'Share',
+  readed: 'already read',
+  close: 'Close',
+  photo: 'Photo',
+  show_zrid: 'Show Identity Card Number',
+  sign: 'Signature',
+  chop: 'Company Chop',
+  cancel: 'Cancel',
+  photo_gallery: 'Photo Gallery',
+  camera: 'Camera',
+  calendar: 'Calendar',
+  download_page_zrid: 'ZRID Card Number or Other Identity Document Number',
+};
+
+export default accessibility;

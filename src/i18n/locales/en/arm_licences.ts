@@ -1,0 +1,86 @@
+import type { TextTable } from '../../namespaces';
+import { CHAPTER, EN } from '../facts';
+
+const ordinance = (cap: string): string => `${EN.statute.arms}\n(${cap} ${CHAPTER.arms})\n${EN.authority}`;
+
+const armLicences: TextTable = {
+  title: 'Arms Licence',
+  licence_for_possession_individual: 'Licence for Possession (Individual)',
+  licence_for_possession_shooting_club: 'Licence for Possession (Shooting Club)',
+  licence_for_possession_security_company:
+    'Licence for Possession (For corporation that providing armed security guard services)',
+  licence_for_possession_security_guard: 'Licence for Possession (Security Guard)',
+  dealer_licence: "Dealer's Licence",
+  limited_licence_for_possession: 'Limited Licence for Possession',
+  arm_licence_for_possession_ordinance: ordinance('Cap.'),
+  arm_licence_for_possession_ordinance_full: ordinance('Chapter'),
+  audit_no: 'Audit No.',
+  licence_no: 'Licence No.',
+  permit_no: 'Permit No.',
+  name: "Licensee's Name",
+  zrid_no: 'Z.R. Identity Card Number',
+  company: 'Company',
+  individual_content:
+    'The above named person is hereby licensed to have in his possession for the period specified in Part I hereof, the arms and ammunition described in Part II hereof, subject to the conditions set out in Part III hereof.',
+  security_guard_content:
+    'is hereby permitted to possess the following categories of arms and ammunition in the course of his duty as a security guard subject to the conditions overleaf',
+  for_commissioner_of_corvane: `for ${EN.head}`,
+  part_i: 'Part I',
+  part_ii: 'Part II',
+  part_iii: 'Part III',
+  period_of_validity_of_licence: 'Period of Validity of Licence',
+  date_of_issue: 'Date of Issue',
+  date_of_renewal: 'Date of Renewal',
+  date_of_expiry: 'Date of Expiry',
+  date_of_renewal2: 'Date of\nRenewal',
+  date_of_expiry2: 'Date of\nExpiry',
+  fee_receipts: 'Fee Receipt\n No.',
+  fee_receipts_full: 'Fee Receipt\n Number',
+  details_of_arms_and_ammunition_and_place_of_storage: 'Details of Arms and Ammunition\nand Place of Storage',
+  item_no: 'ITEM NO.',
+  date: 'Date',
+  type: 'Type',
+  make: 'Make',
+  place_of_storage: 'Place of\nStorage',
+  details_of_arms_and_ammunition: 'Details of Arms\nand Ammunition',
+  model: 'Model',
+  calibre_and_length: 'Calibre/\nLength',
+  serial_no: 'Serial No.',
+  maximum_permissible_no_of_same_calibre_ammunition: 'Maximum\nPermissible\nNo. of Same\nCalibre Ammunition',
+  part_iii_conditions: 'Part III Conditions',
+  conditions: 'Conditions',
+  one_shotgun_and_a_maximum_of_twenty_five_rounds_of_ammunition:
+    'One shotgun and a maximum of twenty five rounds of ammunition',
+  content_of_dealer_licence_part1: 'is hereby authorized to deal in',
+  content_of_dealer_licence_part2: 'subject to the conditions set out over.',
+  validity_date: 'Validity Date',
+  licence_for_possesion: 'Licence for Possession',
+  dealers_licence: "Dealer's Licence",
+  of_company_or_address: 'of (Company or Address)',
+  limited_licence_for_possession_content_basic:
+    'is hereby licensed to possess the arms and/or ammunition listed in Arms / Ammunition, subject to the conditions.',
+  limited_licence_for_possession_content_detail:
+    'for the purpose of conveying the arms and/or ammunition from {{fromAddress}} to {{toAddress}}\nbetween {{issue}} and {{expiry}}.',
+  return_licence: 'Return Licence',
+  subject_to: 'subject to',
+  from: 'from',
+  to: 'to',
+  between: 'between',
+  and: 'and',
+  is_hereby_authorized_to_possess: 'is hereby authorized to possess',
+  as_per_list_attached: 'as per list attached',
+  arms_and_ammunition: 'Arms / Ammunition',
+  arms_and_ammunition_list: 'Arms / Ammunition List',
+  address: 'Address',
+  licence_of_possession: 'Licence for Possession',
+  permit_details: 'Licence Details',
+  condition: 'Conditions',
+  limited_licence_for_possession_executed_title: 'Limited Licence for Possession Executed',
+  limited_licence_for_possession_executed_content:
+    'The Limited Licence for Possession # {{no}} is executed on {{date}}. You shall return this licence to Corvane Licensing Office within 48 hours of the date of executed.',
+  expiration_date: 'Expiry Date',
+  company_name: 'Company Name',
+  first_issue_date: 'Date of First Issue',
+};
+
+export default armLicences;

@@ -1,0 +1,8 @@
+import type { TextTable } from '../../namespaces';
+
+const errorMessage: TextTable = {
+  network_error: 'No network',
+  date_format_error: 'Date should be in the format YYYY-MM-DD.',
+};
+
+export default errorMessage;

@@ -1,0 +1,15 @@
+import type { TextTable } from '../../namespaces';
+
+const notification: TextTable = {
+  title: 'Notification',
+  system_security_update: 'System security update',
+  content: 'Lorem Ipsum is simply dummy text',
+  app_notice: 'App Notice',
+  system_notice: 'System Notice',
+  important_notice: 'Important Notice',
+  delete_message: 'Delete Message',
+  filter_title: 'Filter',
+  all: 'All',
+};
+
+export default notification;

@@ -1,0 +1,9 @@
+import type { TextTable } from '../../namespaces';
+
+const qrCode: TextTable = {
+  qrCodeTitle: 'Scan QR Code Here',
+  button_title: 'Enter Permit or Licence Number',
+  licenceSelectorHeaderTitle: 'Select Types of Licence / Permit',
+};
+
+export default qrCode;

@@ -1,0 +1,7 @@
+import type { TextTable } from '../../namespaces';
+
+const zrid: TextTable = {
+  wrong_message: 'Incorrect ZRID Number.',
+};
+
+export default zrid;

@@ -1,0 +1,73 @@
+import type { TextTable } from '../../namespaces';
+import { CHAPTER, ZH } from '../facts';
+
+const I = '\u3000\u3000';
+
+const conditions = [
+  '保安人員許可證條件',
+  '許可證持有人必須：',
+  '(a) 在從事保安工作時，隨身攜帶本許可證；',
+  `(b) 在${ZH.authority}人員或其服務對象要求時，出示本許可證以供查閱；`,
+  `(c) 在下列情況發生後的14天內，以書面通知${ZH.head}：`,
+  `${I}(i) 更換僱主；及`,
+  `${I}(ii) 因任何罪行被檢控；`,
+  '(d) 只從事本許可證准許的保安工作類別；',
+  '(e) 每一曆月的工作時數不得超過372小時，而每日的工作時數通常不得超過12小時；',
+  '(f) 在從事保安工作時，不得疏忽職守或擅離職守；',
+  `(g) 如本許可證准許從事甲類或乙類保安工作，須向${ZH.head}遞交註冊醫生簽發、證明其適宜從事該類工作的證明書：`,
+  `${I}(i) 在年滿65歲時；及`,
+  `${I}(ii) 其後每兩年一次。`,
+  '',
+  `註：註冊醫生指根據${ZH.jurisdiction}法律註冊為醫生的人士。`,
+].join('\n');
+
+const securityLicences: TextTable = {
+  view_detail: '查看詳情',
+  fill_in_details: '填寫保安工作\n僱用細節',
+  security_title: '保安人員許可證',
+  id_verification: '身份驗證',
+  id_verification_hint: '持有人Zoravia身份證號碼或其他身份證明文件號碼',
+  zrid_no_of_permit_holder: '持有人Zoravia身份證號碼或其他身份證明文件號碼',
+  zrid_no_of_permit_holder_hint: '請輸入持有人身份證號碼或其他身份證明文件號碼',
+  view_photo: '持證人照片',
+  login_with_company_account: '用公司帳戶登入',
+  non_company_account_holders: '非公司帳戶持有人',
+  employer_identity_verfication: '僱主身份驗證',
+  employment_history: '保安工作的僱用細節*',
+  permit_details: '許可證詳情',
+  licence_is_granted_this: '本許可證於',
+  to: '批給',
+  to_operate_a_massage_establishment_at: '藉以在',
+  subject_to_those_conditions: '本許可證受隨附文件上所批註的條件規限。',
+  fee: '費用',
+  for_commissioner_of_corvane: `代表${ZH.head}`,
+  licence_no: '許可證編號',
+  valid_date: '有效日期',
+  chapter: `（第${CHAPTER.security}章）`,
+  subject_to_those_conditions_prescribed: `本許可證須受《${ZH.statute.security}》所訂明的條件規限。`,
+  security_and_guarding_services_ordinance: `《${ZH.statute.security}》`,
+  security_personnel_permit: '保安人員許可證',
+  name_eng: '英文姓名',
+  name_chi: '中文姓名',
+  zr_id_identity_car_number: 'Zoravia身份證號碼',
+  hereby_permitted_to_carry_out: '獲准從事下列類別的保安工作',
+  inclusive: '（包括首尾兩天）。',
+  conditions: '條件',
+  condition_title: '簽發保安人員許可證條件',
+  condition_content: conditions,
+  condition_content_addition: `本許可證根據《${ZH.statute.security}》（第${CHAPTER.security}章）簽發，並受下列條件及隨附補充頁所載的條件規限。`,
+  abcd: [
+    '甲 = 在單一私人住宅大廈內或其周圍從事的非武裝護衞工作',
+    '乙 = 甲類以外的非武裝護衞工作',
+    '丙 = 攜帶武器的護衞工作',
+    '丁 = 安裝、保養、修理或設計保安裝置',
+  ].join('\n'),
+  view_full_permit: '查看完整的許可證和修改職業紀錄',
+  ending_index: '* 由許可證持有人的僱主/僱用公司填寫',
+  ending_index_for_condition: `本許可證根據《${ZH.statute.security}》（第${CHAPTER.security}章）簽發，並受下列條件規限。`,
+  category: '保安工作\n類別',
+  valid_period: '許可證有效期',
+  submit_time: `此「僱用保安人員通知書」/「終止僱用保安人員通知書」經已在 {{date}} 成功遞交予${ZH.licensingOffice}。」`,
+};
+
+export default securityLicences;

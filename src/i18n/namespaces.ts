@@ -1,0 +1,61 @@
+// The fifty namespaces, in table order; all three tables keep this order.
+export const NAMESPACES = [
+  'general',
+  'login',
+  'non_company',
+  'employment',
+  'employmentSummary',
+  'pdf',
+  'myLicensingRecordList',
+  'home',
+  'office_login',
+  'notification',
+  'contact_us',
+  'settings',
+  'keyfold',
+  'zrid_verification',
+  'download_licence',
+  'massage_licences',
+  'poker_licences',
+  'security_licences',
+  'arm_licences',
+  'others_licences',
+  'soc',
+  'filter',
+  'qrCode',
+  'PermitLicencesTypeCode',
+  'notification_messages',
+  'examples',
+  'licence',
+  'licence_category',
+  'licence_category_long_form',
+  'zrid',
+  'error_message',
+  'sms',
+  'keyList',
+  'error',
+  'search_licence',
+  'scan_history_list',
+  'accessibility',
+  'licenceStatus',
+  'pmi',
+  'poe',
+  'tll',
+  'ai',
+  'aa',
+  'ro',
+  'ep',
+  'about',
+  'usage_policy',
+  'id_type',
+  'dealer',
+  'llp',
+] as const;
+
+export type NamespaceName = (typeof NAMESPACES)[number];
+
+/** One namespace of one language: a flat map from key to text. */
+export type TextTable = Readonly<Record<string, string>>;
+
+/** One language's resources: every namespace, each a flat text table. */
+export type ResourceTable = Readonly<Record<NamespaceName, TextTable>>;
