@@ -3,7 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 import { Ctx, findLicence, holderLookup, mask, sameZrid, statusReply } from '../context';
 import { makePdf } from '../demo/files';
+import { validityOf } from '../demo/records';
 import { ok, REFUSE, RefusalError } from '../envelope';
+import { formatDateTime } from '../keys';
 import { randomDigits, randomToken, safeEqual, Store } from '../store';
 import { FAMILIES, Family, familyOf } from '../types';
 import type { EmploymentRecordItem, ServerLicence } from '../types';
@@ -53,12 +55,6 @@ function imageUri(body: Json, key: string): string {
 function formatOfUri(uri: string): { format: string } {
   const m = /^data:image\/([A-Za-z0-9]+)/.exec(uri);
   return { format: (m?.[1] ?? 'png').toLowerCase() };
-}
-
-function permitSpan(lic: ServerLicence): { from: string; to: string } {
-  const starts = ['cadf', 'cbdf', 'ccdf', 'cddf'].map((k) => lic.content[k]).filter((v) => v);
-  const ends = ['cadt', 'cbdt', 'ccdt', 'cddt'].map((k) => lic.content[k]).filter((v) => v);
-  return { from: starts.sort()[0] ?? '', to: ends.sort().at(-1) ?? '' };
 }
 
 function openRecord(lic: ServerLicence, nameEng: string, nameChi: string): EmploymentRecordItem | undefined {
@@ -252,8 +248,8 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const chop = imageUri(body, 'chop');
     if (!isIsoDate(date)) throw new RefusalError(REFUSE.invalidDate);
     const lic = ownLicence(ctx, zrid, 'SPP', no);
-    const span = permitSpan(lic);
-    if (lic.status !== 'Valid' || !span.from || date < span.from || date > span.to) {
+    const span = validityOf('SPP', lic.content);
+    if (lic.status !== 'Valid' || !span.fromDt || date < span.fromDt || date > span.expiry) {
       throw new RefusalError(REFUSE.permitNotValid);
     }
     const open = openRecord(lic, nameEng, nameChi);
@@ -361,7 +357,7 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const lic = bySecure(ctx, body);
     if (lic.status === 'Executed') {
       lic.status = 'Cancelled';
-      lic.statusStart = new Date(store.now()).toISOString().slice(0, 10);
+      lic.statusStart = formatDateTime(new Date(store.now())).slice(0, 10);
       lic.version += 1;
       ctx.log(`limited licence ${lic.no} returned`);
     }

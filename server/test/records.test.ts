@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { AttachmentRef } from '../src/types';
+import { startTestServer, TestServer } from './helpers';
+
+let s: TestServer;
+before(async () => {
+  s = await startTestServer();
+});
+after(() => s.close());
+beforeEach(async () => {
+  await s.postJson('/__test/reset', {});
+});
+
+type Detail = Record<string, unknown>;
+const refusal = (r: Record<string, unknown>) => `${r.data}(${r.code})`;
+
+async function detailOf(type: string, no: string, zrid: string): Promise<Detail> {
+  const r = await s.postJson('/licence/detail/verify', { type, no, zrid });
+  assert.equal(r.result, 'true', `${type} ${no}`);
+  const data = r.data as Record<string, unknown>;
+  assert.deepEqual(
+    ['status', 'statusStart', 'statusEnd', 'remarkEn', 'remarkCn'].map((k) => typeof data[k]),
+    Array(5).fill('string'),
+  );
+  return data.detail as Detail;
+}
+
+function refsIn(value: unknown, out: AttachmentRef[] = []): AttachmentRef[] {
+  if (Array.isArray(value)) value.forEach((v) => refsIn(v, out));
+  else if (value && typeof value === 'object') {
+    const o = value as Record<string, unknown>;
+    if (typeof o.uuid === 'string' && typeof o.token === 'string') out.push(o as unknown as AttachmentRef);
+    else Object.values(o).forEach((v) => refsIn(v, out));
+  }
+  return out;
+}
+
+const fetchFile = (ref: AttachmentRef, over: Partial<Record<string, unknown>> = {}) =>
+  s.postJson('/attachment', {
+    type: ref.type,
+    uuid: ref.uuid,
+    token: ref.token,
+    page: String(ref.page),
+    ...over,
+  });
+
+describe('licence details and attachments', () => {
+  it('gives every licence a detail record whose attachments can all be fetched in their formats', async () => {
+    const formats = new Set<string>();
+    for (const lic of s.store.licences.values()) {
+      const detail = await detailOf(lic.type, lic.no, lic.holderZrid);
+      assert.equal(detail.type, lic.type);
+      assert.equal(detail.no, lic.no);
+      for (const ref of refsIn(detail)) {
+        const r = await fetchFile(ref);
+        const bin = (r.data as { bin: string }).bin;
+        if (ref.type === 'pdf') assert.match(Buffer.from(bin, 'base64').subarray(0, 5).toString(), /^%PDF-/);
+        else assert.ok(bin.startsWith(`data:image/${ref.type};base64,`), `${lic.no} ${ref.type}`);
+        formats.add(ref.type);
+      }
+    }
+    assert.deepEqual([...formats].sort(), ['pdf', 'png', 'tiff']);
+  });
+
+  it('refuses a file asked for with a wrong token, type or page', async () => {
+    const detail = await detailOf('MAS', 'A001234', 'Z1000002');
+    const photo = detail.photo as AttachmentRef;
+    for (const over of [{ token: 'nope' }, { type: 'pdf' }, { page: '2' }, { uuid: 'unknown' }]) {
+      assert.equal(refusal(await fetchFile(photo, over)), 'RECORD_NOT_FOUND(101)');
+    }
+    assert.equal((await fetchFile(photo, { page: 1 })).result, 'true');
+  });
+
+  it('keeps type-specific shapes the views read', async () => {
+    const poe = await detailOf('POE', 'POE2024001', 'Z1000003');
+    assert.ok(Array.isArray(poe.detailPdf) && (poe.detailPdf as Detail[]).every((d) => d.nameEN && d.uuid));
+    const ll = await detailOf('LL', 'LL0000201', 'Z1000001');
+    assert.match(String(ll.issue), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    assert.ok(Array.isArray(ll.possessor));
+    const spp = await detailOf('SPP', 'SP1234567', 'Z1000003');
+    assert.equal(typeof spp.employmentToken, 'string');
+    const mas = await detailOf('MAS', 'A001234', 'Z1000002');
+    const conditions = (await s.getJson('/conditions?type=MAS')) as Array<{ key: string }>;
+    for (const key of mas.conditions as string[])
+      assert.ok(
+        conditions.some((c) => c.key === key),
+        key,
+      );
+  });
+
+  it('refuses the detail to a wrong identity number', async () => {
+    const r = await s.postJson('/licence/detail/verify', { type: 'MAS', no: 'A001234', zrid: 'Z1000001' });
+    assert.equal(refusal(r), 'ZRID_NOT_MATCH(104)');
+  });
+});
+
+describe('secure values and changes on the server', () => {
+  it('re-downloads a changed licence with its secure value, and refuses a withdrawn one as expired', async () => {
+    const { secure } = (await s.getJson('/__test/secure?type=PAW&no=A002468')) as { secure: string };
+    await s.postJson('/__test/licence', {
+      type: 'PAW',
+      no: 'A002468',
+      status: 'Suspended',
+      statusStart: '2024-01-01',
+    });
+    const status = await s.postJson('/licencelist/status', {
+      licences: [{ type: 'PAW', no: 'A002468', v: '1' }],
+    });
+    assert.equal((status.data as { licences: Array<{ status: string }> }).licences[0].status, 'Suspended');
+    const basic = await s.postJson('/licence/basic/secure', { secure, type: 'PAW', no: 'A002468' });
+    assert.deepEqual([(basic.data as Detail).version, (basic.data as Detail).status], ['2', 'Suspended']);
+
+    await s.postJson('/__test/licence', { type: 'PAW', no: 'A002468', withdrawSecure: true });
+    const stale = await s.postJson('/licence/basic/secure', { secure, type: 'PAW', no: 'A002468' });
+    assert.equal(refusal(stale), 'SECURE_CODE_EXPIRED(106)');
+    const wrong = await s.postJson('/licence/detail/view', { secure: 'made-up', type: 'PAW', no: 'A002468' });
+    assert.equal(refusal(wrong), 'RESOLVE_SECURE_FAIL(107)');
+  });
+
+  it('returns an executed limited licence once, with its secure value only', async () => {
+    const { secure } = (await s.getJson('/__test/secure?type=LL&no=LL0000201')) as { secure: string };
+    const without = await s.postJson('/arms/ll/return', { type: 'LL', no: 'LL0000201' });
+    assert.equal(refusal(without), 'RESOLVE_SECURE_FAIL(107)');
+    const r = await s.postJson('/arms/ll/return', { type: 'LL', no: 'LL0000201', secure });
+    assert.notEqual((r.data as { status: string }).status, 'Executed');
+    const status = await s.postJson('/licencelist/status', {
+      licences: [{ type: 'LL', no: 'LL0000201', v: '1' }],
+    });
+    assert.notEqual((status.data as { licences: Array<{ status: string }> }).licences[0].status, 'Executed');
+  });
+});
+
+describe('security personnel employment', () => {
+  const company = () => s.settings.companyAccounts[0];
+
+  it('logs a company in and refuses a wrong password', async () => {
+    const good = await s.postJson('/spp/login', {
+      id: company().id,
+      password: company().password,
+      type: 'SPP',
+      no: 'SP1234567',
+    });
+    const info = good.data as Record<string, string>;
+    assert.ok(
+      info.nameEng &&
+        info.empCode &&
+        info.sign.startsWith('data:image/png') &&
+        info.chop.startsWith('data:image/'),
+    );
+    const bad = await s.postJson('/spp/login', {
+      id: company().id,
+      password: 'nope',
+      type: 'SPP',
+      no: 'SP1234567',
+    });
+    assert.equal(refusal(bad), 'ID_AND_PASSWORD_NOT_MATCH(113)');
+  });
+
+  it('adds a commencement, turns it into a notice once, and shows it in the history', async () => {
+    const { employmentToken } = (await s.getJson('/__test/secure?type=SPP&no=SP1234567')) as {
+      employmentToken: string;
+    };
+    const history = async () =>
+      (
+        (await s.postJson('/spp/employment', { type: 'SPP', no: 'SP1234567', employmentToken })).data as {
+          record: Array<Record<string, unknown>>;
+        }
+      ).record;
+    const before = await history();
+    assert.ok(
+      before.some((r) => r.tdate === null && r.tsign === null),
+      'an ongoing record without termination files',
+    );
+
+    const img = 'data:image/png;base64,iVBORw0KGgo=';
+    const form = {
+      type: 'SPP',
+      no: 'SP1234567',
+      zrid: 'Z1000003',
+      nameEng: 'SKYGATE PROPERTY MANAGEMENT LIMITED',
+      nameChi: '天門物業管理有限公司',
+      empCode: 'E2022190',
+      employment: 'Commencement',
+      date: new Date(s.clock.now).toISOString().slice(0, 10),
+      id: '',
+      address: 'G/F, 20 Orchard Lane',
+      phone: '26543210',
+      sign: img,
+      chop: img,
+    };
+    const cases: Array<[Record<string, unknown>, string]> = [
+      [{ date: '2024-02-30' }, 'INVALID_DATE(108)'],
+      [{ date: '1990-01-01' }, 'PERMIT_NOT_VALID(109)'],
+      [{ zrid: 'Z1000001' }, 'ZRID_NOT_MATCH(104)'],
+      [{ nameEng: 'HARBOURLINE SECURITY SERVICES LIMITED', nameChi: '' }, 'DUPLICATE_SUBMISSION(110)'],
+      [{ employment: 'Termination' }, 'RECORD_NOT_FOUND(101)'],
+      [{ sign: 'not an image' }, 'INVALID_REQUEST(400)'],
+    ];
+    for (const [over, expected] of cases) {
+      assert.equal(
+        refusal(await s.postJson('/spp/employment/add', { ...form, ...over })),
+        expected,
+        JSON.stringify(over),
+      );
+    }
+
+    const added = await s.postJson('/spp/employment/add', form);
+    const record = (added.data as { record: Record<string, unknown> }).record;
+    const notice = await s.postJson('/spp/employment/notice', {
+      type: 'SPP',
+      no: 'SP1234567',
+      zrid: 'Z1000003',
+      record,
+    });
+    const pdf = Buffer.from((notice.data as { pdf: string }).pdf, 'base64');
+    assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
+    const again = await s.postJson('/spp/employment/notice', {
+      type: 'SPP',
+      no: 'SP1234567',
+      zrid: 'Z1000003',
+      record,
+    });
+    assert.equal(refusal(again), 'DUPLICATE_SUBMISSION(110)');
+
+    const after = await history();
+    assert.equal(after.length, before.length + 1);
+    const added1 = after.at(-1)!;
+    assert.equal(added1.nameEng, form.nameEng);
+    assert.equal((await fetchFile(added1.csign as AttachmentRef)).result, 'true');
+  });
+
+  it('refuses the history to a wrong employment token', async () => {
+    const r = await s.postJson('/spp/employment', { type: 'SPP', no: 'SP1234567', employmentToken: 'guess' });
+    assert.equal(refusal(r), 'RESOLVE_SECURE_FAIL(107)');
+  });
+});
