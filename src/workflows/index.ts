@@ -1,0 +1,14 @@
+export { rootSaga, watchers } from './root';
+export * from './root';
+export { defaultWorkflowDeps, WORKFLOW_DEPS } from './deps';
+export type { WorkflowDeps } from './deps';
+export { requestWorkflow } from './requestFlow';
+export type { FlowVariant, RequestFlow } from './requestFlow';
+export { createFileNamer, fileTimeStamp, isAcceptedFileType, writeAttachmentFile } from './attachmentFiles';
+export * from './attachments';
+export * from './background';
+export * from './detail';
+export * from './download';
+export * from './employment';
+export * from './officer';
+export * from './status';

@@ -1,0 +1,121 @@
+import { call, cancelled, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import type { ServerApi } from '@/api';
+import {
+  setBusyMessageDialog,
+  setErrorMessageDialog,
+  setErrorMessageDialogWithContent,
+  setLoading,
+  type AppAction,
+} from '@/store/actions';
+import { selectEnvironment, selectPassword, selectUsername } from '@/store/selectors';
+
+import { workflowDeps } from './deps';
+import {
+  answerOnce,
+  assertStatus200,
+  backendErrorCode,
+  envelopeOf,
+  isBusyFailure,
+  readReply,
+  type ImmutableMap,
+} from './reply';
+
+/** The payload of the action a creator builds. */
+export type Payload<F extends (...args: never[]) => { payload: unknown }> = ReturnType<F>['payload'];
+
+/** full: busy flag and dialogs; silent: neither; noBusyFlag: dialogs without the busy flag. */
+export type FlowVariant = 'full' | 'silent' | 'noBusyFlag';
+
+export interface OfficerAccount {
+  username: string;
+  password: string;
+  environment: unknown;
+}
+
+export interface RequestPayload {
+  callback?: unknown;
+}
+
+export interface RequestFlow<P extends RequestPayload> {
+  variant: FlowVariant;
+  /** Officer requests read the stored credentials and pass them after the payload fields. */
+  officer?: boolean;
+  request: (api: ServerApi, payload: P, account: OfficerAccount) => Promise<Response>;
+  success: (payload: P) => AppAction;
+  failure: () => AppAction;
+  /** What the callback gets after `true`; throws (a failure) when the reply lacks what it reads. */
+  results?: (reply: ImmutableMap, payload: P) => unknown[];
+  /** Actions put before the success action (downloads a success reply starts). */
+  before?: (reply: ImmutableMap, payload: P) => AppAction[];
+  /** Actions put after the success action, before the callback. */
+  after?: (reply: ImmutableMap, payload: P) => AppAction[];
+  /**
+   * A run cancelled by a newer request answers `callback(false)`, with no action and no dialog,
+   * for callers that wait on the answer (the scanner and the lookup).
+   */
+  answerWhenCancelled?: boolean;
+}
+
+export function* readOfficerAccount(): SagaIterator<OfficerAccount> {
+  const username: string = yield select(selectUsername);
+  const password: string = yield select(selectPassword);
+  const environment: unknown = yield select(selectEnvironment);
+  return { username, password, environment };
+}
+
+const NO_ACCOUNT: OfficerAccount = { username: '', password: '', environment: undefined };
+
+/**
+ * The request workflow pattern: busy flag, request, status 200, envelope, success or failure action,
+ * dialog, one answer to the callback, busy flag cleared. No failure escapes it.
+ */
+export function requestWorkflow<P extends RequestPayload>(flow: RequestFlow<P>) {
+  const busy = flow.variant === 'full';
+  const dialogs = flow.variant !== 'silent';
+
+  return function* run(action: { payload?: P }): SagaIterator<void> {
+    const payload = (action.payload ?? {}) as P;
+    const answer = answerOnce(payload.callback);
+    let answered = false;
+    try {
+      try {
+        const { api } = yield* workflowDeps();
+        const account: OfficerAccount = flow.officer ? yield* readOfficerAccount() : NO_ACCOUNT;
+        if (busy) yield put(setLoading(true));
+        const response: Response = yield call(flow.request, api, payload, account);
+        assertStatus200(response);
+        const parsed: unknown = yield call(readReply, response);
+        const { ok, reply } = envelopeOf(parsed);
+        if (ok) {
+          const results = flow.results ? flow.results(reply, payload) : [];
+          for (const a of flow.before ? flow.before(reply, payload) : []) yield put(a);
+          yield put(flow.success(payload));
+          for (const a of flow.after ? flow.after(reply, payload) : []) yield put(a);
+          answered = true;
+          answer(true, ...results);
+        } else {
+          yield put(flow.failure());
+          if (dialogs) yield put(setErrorMessageDialogWithContent(true, backendErrorCode(reply)));
+          answered = true;
+          answer(false);
+        }
+      } catch (error) {
+        // The callback's own failures never reach here; a failure after it answered changes nothing for it.
+        if (!answered) {
+          yield put(flow.failure());
+          if (dialogs)
+            yield put(isBusyFailure(error) ? setBusyMessageDialog(true) : setErrorMessageDialog(true));
+          answer(false);
+        }
+      }
+    } finally {
+      if (yield cancelled()) {
+        if (flow.answerWhenCancelled) answer(false);
+      } else if (busy) {
+        yield put(setLoading(false));
+      }
+    }
+  };
+}
