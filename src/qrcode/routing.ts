@@ -1,0 +1,226 @@
+// Opens the card of a verified licence: at once with the caller's status (a stored `secure` value), or
+// after the server's live status.
+import { fromJS, type Map as ImmutableMap } from 'immutable';
+
+import { APP_TYPE } from '@/app/constants';
+import i18n from '@/i18n';
+import { verifySignature } from '@/platform/rsa';
+import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
+import { viewLicenceStatusForCorvane, viewLicenceStatusForQrcode } from '@/store/actions/licence';
+import type { LicenceStatusRequestItem, RequestCallback } from '@/store/actions/types';
+
+import { CONVERTORS, isConvertedType, type ConvertedType } from './converters';
+import { checkQrPayload, payloadFrom, type QrCheckDeps } from './qrCheck';
+import type {
+  LicenceItem,
+  LicenceQrContent,
+  LicenceQrPayload,
+  LicenceStatusReplyItem,
+  QrProcessResult,
+} from './types';
+
+export const CARD_ROUTES: Record<ConvertedType, string> = {
+  MAS: 'LMMassageLincences',
+  PAW: 'LMPawnBrokerLincences',
+  SPP: 'LMSecurityPersonnelLincences',
+  'LP-IDL': 'LMArmIndividualLicences',
+  'LP-SHC': 'LMArmShootingClubLicences',
+  'LP-SEC': 'LMArmSecurityCompanyLicences',
+  'LP-SG': 'LMArmSecurityGuardLicences',
+  DL: 'LMArmDealerLicences',
+  LL: 'LMArmLimitedLicences',
+  AA: 'LMAALincences',
+  AI: 'LMAILincences',
+  RO: 'LMROLincences',
+  EP: 'LMEPLincences',
+  POE: 'LMPOELincences',
+  PMI: 'LMPMILincences',
+  TLL: 'LMTLLLincences',
+  SOC: 'LMSocietyLicences',
+};
+
+const TITLED: readonly ConvertedType[] = ['AA', 'AI', 'RO', 'EP', 'POE', 'PMI', 'TLL', 'SOC'];
+
+export type LMCardRouteParams = {
+  licenceItem: LicenceItem;
+  restrictedLicence: ImmutableMap<string, unknown>;
+  qrCode: string;
+  fromType: string;
+  secure?: string;
+  title?: string;
+};
+
+export type CardNavigator = { navigate: (route: string, params: LMCardRouteParams) => void };
+export type QrDispatch = (action: { type: string; payload?: unknown }) => unknown;
+export type DecodedLicenceCallback = (type: string, licenceNumber: string) => void;
+
+export type QrRoutingDeps = QrCheckDeps & { appType: string };
+
+/** Both routing operations take the payload (text or parsed), the key list, the caller's navigator,
+ *  status, `fromType` and `secure`, the decoded-licence callback and the store's dispatch. */
+export type QrProcess = (
+  payload: unknown,
+  keys: unknown,
+  navigation: CardNavigator,
+  status: string | undefined,
+  fromType: string,
+  secure: string | undefined,
+  callback: DecodedLicenceCallback | undefined,
+  dispatch: QrDispatch,
+) => Promise<QrProcessResult>;
+
+type Path = 'direct' | 'status' | 'scanner';
+type Caller = { fromType: string; secure: string | undefined; status: string | undefined };
+
+function openCard(
+  navigation: CardNavigator,
+  path: Path,
+  t: ConvertedType,
+  payload: LicenceQrPayload,
+  content: LicenceQrContent,
+  caller: Caller,
+  reply?: { fromDt?: unknown; expiry?: unknown; status?: unknown },
+): void {
+  const [card, list] = CONVERTORS[t];
+  const replied = reply ? { ...content, df: reply.fromDt, dt: reply.expiry } : content;
+  const params: LMCardRouteParams = {
+    licenceItem: reply ? list(replied, reply.status as string | undefined) : list(content, caller.status),
+    restrictedLicence: fromJS(card(path === 'scanner' && t === 'MAS' ? replied : content)) as ImmutableMap<
+      string,
+      unknown
+    >,
+    qrCode: JSON.stringify(payload),
+    fromType:
+      t === 'SPP' && path !== 'status' ? caller.fromType : path === 'scanner' ? 'scan_qr_code' : 'normal',
+  };
+  if (t === 'LL') params.secure = caller.secure ?? '';
+  if (TITLED.includes(t)) params.title = t;
+  navigation.navigate(CARD_ROUTES[t], params);
+}
+
+/** The reply element of this licence; a reply without one is no answer for it. */
+function entryFor(licences: unknown, t: string, ln: unknown): LicenceStatusReplyItem | undefined {
+  if (!Array.isArray(licences)) return undefined;
+  return licences.find(
+    (item): item is LicenceStatusReplyItem =>
+      typeof item === 'object' &&
+      item !== null &&
+      (item as LicenceStatusReplyItem).no === ln &&
+      ((item as LicenceStatusReplyItem).type === undefined || (item as LicenceStatusReplyItem).type === t),
+  );
+}
+
+function safely(run: () => void): void {
+  try {
+    run();
+  } catch {
+    // The caller's own callback failing must not stop the routing.
+  }
+}
+
+export function createQrRouting(deps: QrRoutingDeps) {
+  const statusRequest = (items: LicenceStatusRequestItem[], answer: RequestCallback) =>
+    deps.appType === 'public'
+      ? viewLicenceStatusForQrcode(items, answer)
+      : viewLicenceStatusForCorvane(items, answer);
+
+  type Verified = {
+    t: ConvertedType;
+    ln: string;
+    payload: LicenceQrPayload;
+    content: LicenceQrContent;
+    caller: Caller;
+    navigation: CardNavigator;
+    dispatch: QrDispatch;
+  };
+
+  /**
+   * Steps shared by both operations: the check, the decoded-licence callback and the type's card
+   * route; `then` takes over from there. Nothing escapes as an exception.
+   */
+  const routing =
+    (then: (v: Verified) => QrProcessResult | Promise<QrProcessResult>): QrProcess =>
+    async (payload, keys, navigation, status, fromType, secure, callback, dispatch) => {
+      try {
+        const outcome = await checkQrPayload(payloadFrom(payload), keys, deps);
+        if (!outcome.ok) return outcome.result;
+        const t = outcome.payload.t as string;
+        const ln = outcome.content.ln as string;
+        if (callback) safely(() => callback(t, ln));
+        // "ARMS" and unknown codes have no card: no status request for them.
+        if (!isConvertedType(t)) return 'error';
+        const caller = { fromType, secure, status };
+        return await then({
+          t,
+          ln,
+          payload: outcome.payload,
+          content: outcome.content,
+          caller,
+          navigation,
+          dispatch,
+        });
+      } catch {
+        return 'error';
+      }
+    };
+
+  /**
+   * The record list's and the lookups' routing. With a non-empty `secure` the card opens at once with
+   * the caller's status; otherwise the live status is requested and the card opens on its answer.
+   * Completes once the card is open or the request sent.
+   */
+  const processQrcode = routing(({ t, ln, payload, content, caller, navigation, dispatch }) => {
+    if (typeof caller.secure === 'string' && caller.secure.length > 0) {
+      try {
+        openCard(navigation, 'direct', t, payload, content, caller);
+        return 'normal';
+      } catch {
+        return 'decryption error';
+      }
+    }
+    const answer: RequestCallback = (success, licences) => {
+      if (!success) return; // the workflow has shown its message
+      const entry = entryFor(licences, t, ln);
+      safely(() => {
+        if (entry) openCard(navigation, 'status', t, payload, content, caller, entry);
+        else dispatch(setErrorMessageDialogWithContent(true, i18n.t('error_message:network_error')));
+      });
+    };
+    try {
+      dispatch(statusRequest([{ type: t, no: ln, v: '0' }], answer));
+    } catch {
+      return 'view status error';
+    }
+    return 'normal';
+  });
+
+  /** The scanner's routing: always asks for the live status and completes once it has been handled. */
+  const processQrcodeForScanner = routing(
+    ({ t, ln, payload, content, caller, navigation, dispatch }) =>
+      new Promise<QrProcessResult>((resolve) => {
+        const answer: RequestCallback = (success, licences) => {
+          if (!success) return resolve('normal'); // the workflow has shown its message
+          const entry = entryFor(licences, t, ln);
+          if (!entry) return resolve('view status error');
+          try {
+            openCard(navigation, 'scanner', t, payload, content, caller, entry);
+            resolve('normal');
+          } catch {
+            resolve('error');
+          }
+        };
+        try {
+          dispatch(statusRequest([{ type: t, no: ln, v: '0' }], answer));
+        } catch {
+          resolve('view status error');
+        }
+      }),
+  );
+
+  return { processQrcode, processQrcodeForScanner };
+}
+
+export const { processQrcode, processQrcodeForScanner } = createQrRouting({
+  verify: verifySignature,
+  appType: APP_TYPE,
+});
