@@ -230,6 +230,38 @@ describe('security personnel employment', () => {
     assert.equal((await fetchFile(added1.csign as AttachmentRef)).result, 'true');
   });
 
+  it('closes the ongoing record of the same employer with a termination notice', async () => {
+    const { employmentToken } = (await s.getJson('/__test/secure?type=SPP&no=SP1234567')) as {
+      employmentToken: string;
+    };
+    const img = 'data:image/png;base64,iVBORw0KGgo=';
+    const date = new Date(s.clock.now).toISOString().slice(0, 10);
+    const base = { type: 'SPP', no: 'SP1234567', zrid: 'Z1000003' };
+    const added = await s.postJson('/spp/employment/add', {
+      ...base,
+      nameEng: 'HARBOURLINE SECURITY SERVICES LIMITED',
+      nameChi: '海灣保安服務有限公司',
+      empCode: 'E2024117',
+      employment: 'Termination',
+      date,
+      id: '',
+      address: '',
+      phone: '',
+      sign: img,
+      chop: img,
+    });
+    const record = (added.data as { record: unknown }).record;
+    assert.equal((await s.postJson('/spp/employment/notice', { ...base, record })).result, 'true');
+    const history = (
+      (await s.postJson('/spp/employment', { ...base, employmentToken })).data as {
+        record: Array<Record<string, unknown>>;
+      }
+    ).record;
+    const closed = history.find((r) => r.nameEng === 'HARBOURLINE SECURITY SERVICES LIMITED')!;
+    assert.equal(closed.tdate, date);
+    assert.equal((await fetchFile(closed.tchop as AttachmentRef)).result, 'true');
+  });
+
   it('refuses the history to a wrong employment token', async () => {
     const r = await s.postJson('/spp/employment', { type: 'SPP', no: 'SP1234567', employmentToken: 'guess' });
     assert.equal(refusal(r), 'RESOLVE_SECURE_FAIL(107)');

@@ -285,11 +285,13 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const lic = ownLicence(ctx, zrid, 'SPP', no);
     const r = pending.record as Record<string, string>;
     const open = openRecord(lic, r.nameEng, r.nameChi);
+    // Checked again here: another notice for the same employer may have gone in since the add.
+    if (r.employment === 'Commencement' && open) throw new RefusalError(REFUSE.duplicateSubmission);
+    if (r.employment === 'Termination' && !open) throw new RefusalError(REFUSE.recordNotFound);
     const owner = `${no}|${r.recordId}`;
     const signRef = store.addFile(formatOfUri(pending.sign).format, pending.sign, 'emp', owner, 'sign');
     const chopRef = store.addFile(formatOfUri(pending.chop).format, pending.chop, 'emp', owner, 'chop');
-    if (r.employment === 'Commencement') {
-      if (open) throw new RefusalError(REFUSE.duplicateSubmission);
+    if (!open) {
       (lic.employment ??= []).push({
         nameEng: r.nameEng,
         nameChi: r.nameChi,
@@ -301,7 +303,6 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
         tchop: null,
       });
     } else {
-      if (!open) throw new RefusalError(REFUSE.recordNotFound);
       Object.assign(open, { tdate: r.date, tsign: signRef, tchop: chopRef });
     }
     pending.submitted = true;
