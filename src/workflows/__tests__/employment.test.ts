@@ -1,0 +1,200 @@
+jest.mock('@/i18n', () => ({ __esModule: true, default: { t: (key: string) => key } }));
+
+import { fromJS, List, Map } from 'immutable';
+
+import * as A from '@/store/actions';
+
+import {
+  createFakeApi,
+  deferred,
+  fakeResponse,
+  flush,
+  ok,
+  refused,
+  startWorkflows,
+  waitFor,
+  type FakeApi,
+  type FakeReply,
+  type Harness,
+} from '../__fixtures__/harness';
+
+let fake: FakeApi;
+let h: Harness;
+const SHOWN = fromJS([{ nameEng: 'Shown Ltd' }]) as List<A.ImmutableRecord>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fake = createFakeApi();
+  h = startWorkflows({ api: fake.api }, (pre) => pre.store.dispatch(A.getEmploymentHistorySuccess(SHOWN)));
+});
+
+afterEach(() => {
+  h.stop();
+  jest.restoreAllMocks();
+});
+
+async function answered(callback: jest.Mock) {
+  await waitFor(() => callback.mock.calls.length > 0);
+  await flush();
+}
+
+describe('employment history (silent)', () => {
+  it('stores the record list and answers with it', async () => {
+    const record = [{ nameEng: 'New Ltd', csign: { uuid: 'u', token: 't' } }];
+    fake.handle(() => ok({ record }));
+    const callback = jest.fn();
+    h.dispatch(A.getEmploymentHistory('SPP', 'S1', 'ET', callback));
+    await answered(callback);
+    expect(fake.calls[0]).toEqual({ name: 'retrieveEmploymentRecords', args: ['SPP', 'S1', 'ET'] });
+    expect(callback).toHaveBeenCalledWith(true, fromJS(record));
+    expect(h.state().employment.get('employmentHistory')).toEqual(fromJS(record));
+    expect(h.types()).toEqual([A.GET_EMPLOYMENT_HISTORY, A.GET_EMPLOYMENT_HISTORY_SUCCESS]);
+  });
+
+  it('a data object without record succeeds with an absent record', async () => {
+    fake.handle(() => ok({}));
+    const callback = jest.fn();
+    h.dispatch(A.getEmploymentHistory('SPP', 'S1', '', callback));
+    await answered(callback);
+    expect(callback.mock.calls).toEqual([[true, undefined]]);
+  });
+
+  it.each<[string, FakeReply | Error]>([
+    ['JSON null', { body: null }],
+    ['a refusal with its message in data', refused('RECORD_NOT_FOUND', 101)],
+    ['result "false" with a data object', { body: { result: 'false', data: { record: [] } } }],
+    ['result "true" without data', ok()],
+    ['HTTP 503', { status: 503, body: {} }],
+    ['a time-out', new Error('Request Timeout')],
+  ])('%s: failure action and callback(false), no dialog, the shown history kept', async (_n, reply) => {
+    fake.handle(() => reply);
+    const callback = jest.fn();
+    h.dispatch(A.getEmploymentHistory('SPP', 'S1', 'ET', callback));
+    await answered(callback);
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(h.types()).toEqual([A.GET_EMPLOYMENT_HISTORY, A.GET_EMPLOYMENT_HISTORY_FAIL]);
+    expect(h.state().employment.get('employmentHistory')).toBe(SHOWN);
+  });
+});
+
+describe('login, addition and notice (full pattern)', () => {
+  it('login answers with the company record; a refusal shows its message and answers false', async () => {
+    fake.handle(() => ok({ companyInfo: { nameEng: 'Co' } }));
+    const cb = jest.fn();
+    h.dispatch(A.loginEmployment('HLS001', 'pw', 'SPP', 'S1', cb));
+    await answered(cb);
+    expect(fake.calls[0].args).toEqual(['HLS001', 'pw', 'SPP', 'S1']);
+    expect(cb).toHaveBeenCalledWith(true, Map({ companyInfo: Map({ nameEng: 'Co' }) }));
+
+    h.actions.length = 0;
+    fake.handle(() => refused('ID_AND_PASSWORD_NOT_MATCH', 113));
+    const refusedCb = jest.fn();
+    h.dispatch(A.loginEmployment('HLS001', 'bad', 'SPP', 'S1', refusedCb));
+    await answered(refusedCb);
+    expect(refusedCb.mock.calls).toEqual([[false]]);
+    expect(h.types()).toEqual([
+      A.LOGIN_EMPLOYMENT,
+      A.SET_LOOADING,
+      A.LOGIN_EMPLOYMENT_FAIL,
+      A.SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT,
+      A.SET_LOOADING,
+    ]);
+    expect(h.state().dialogs.get('errorMessage')).toBe('ID_AND_PASSWORD_NOT_MATCH(113)');
+  });
+
+  it('addition sends the thirteen fields in order and answers with data.record; notice with data.pdf', async () => {
+    fake.handle((name) =>
+      name === 'addEmploymentRecord' ? ok({ record: { id: 7 } }) : ok({ pdf: 'JVBER' }),
+    );
+    const add = jest.fn();
+    const fields = [
+      'SPP',
+      'S1',
+      'Z1',
+      'Eng',
+      'Chi',
+      'E9',
+      'Termination',
+      '2026-01-02',
+      '',
+      'Addr',
+      '555',
+      'SIG',
+      'CHOP',
+    ];
+    h.dispatch(
+      A.employmentAdd(
+        'SPP',
+        'S1',
+        'Z1',
+        'Eng',
+        'Chi',
+        'E9',
+        'Termination',
+        '2026-01-02',
+        '',
+        'Addr',
+        '555',
+        'SIG',
+        'CHOP',
+        add,
+      ),
+    );
+    await answered(add);
+    expect(fake.calls[0]).toEqual({ name: 'addEmploymentRecord', args: [...fields] });
+    const record = add.mock.calls[0][1];
+    expect(record).toEqual(Map({ id: 7 }));
+
+    const notice = jest.fn();
+    h.dispatch(A.submitEmploymentNotice('SPP', 'S1', 'Z1', record, notice));
+    await answered(notice);
+    expect(fake.calls[1]).toEqual({ name: 'submitEmploymentNotice', args: ['SPP', 'S1', 'Z1', record] });
+    expect(notice).toHaveBeenCalledWith(true, 'JVBER');
+  });
+
+  it('a second login sent before the first has finished cancels the first', async () => {
+    const first = deferred<Response>();
+    const pending = [first.promise, Promise.resolve(fakeResponse(ok({})))];
+    fake.handle(() => pending.shift()!);
+    const cb1 = jest.fn();
+    const cb2 = jest.fn();
+    h.dispatch(A.loginEmployment('a', 'b', 'SPP', 'S1', cb1));
+    h.dispatch(A.loginEmployment('a', 'b', 'SPP', 'S1', cb2));
+    await answered(cb2);
+    first.resolve(fakeResponse(ok({})));
+    await flush();
+    expect(cb1).not.toHaveBeenCalled();
+    expect(h.state().dialogs.get('isLoading')).toBe(false);
+  });
+});
+
+describe('company-name enquiry (no busy flag)', () => {
+  it.each([
+    ['a list', [{ nameChi: '甲', nameEng: 'A' }]],
+    ['an empty list', []],
+  ])('%s succeeds with the whole reply', async (_n, body) => {
+    fake.handle(() => ({ body }));
+    const cb = jest.fn();
+    h.dispatch(A.companyNameEnquiry('A', cb));
+    await answered(cb);
+    expect(fake.calls[0]).toEqual({ name: 'companyNameEnquiry', args: ['A'] });
+    expect(cb).toHaveBeenCalledWith(true, fromJS(body));
+    expect(h.types()).toEqual([A.COMPANY_NAME_ENQUIRY, A.COMPANY_NAME_ENQUIRY_SUCCESS]);
+  });
+
+  it.each<[string, FakeReply | Error, string]>([
+    ['JSON null', { body: null }, A.SET_ERROR_MESSAGE_DIALOG],
+    ['a bare text', { body: 'nope' }, A.SET_ERROR_MESSAGE_DIALOG],
+    ['HTTP 503', { status: 503, body: {} }, A.SET_BUSY_MESSAGE_DIALOG],
+    ['a transport failure', new TypeError('offline'), A.SET_ERROR_MESSAGE_DIALOG],
+  ])('%s: callback(false) first, then the failure action and its dialog', async (_n, reply, dialog) => {
+    fake.handle(() => reply);
+    const order: string[] = [];
+    const cb = jest.fn(() => order.push('callback', ...h.types()));
+    h.dispatch(A.companyNameEnquiry('A', cb));
+    await answered(cb);
+    expect(order).toEqual(['callback', A.COMPANY_NAME_ENQUIRY]);
+    expect(h.types()).toEqual([A.COMPANY_NAME_ENQUIRY, A.COMPANY_NAME_ENQUIRY_FAIL, dialog]);
+    expect(cb.mock.calls).toEqual([[false]]);
+  });
+});
