@@ -1,6 +1,6 @@
 // Opens the card of a verified licence: at once with the caller's status (a stored `secure` value), or
 // after the server's live status.
-import { fromJS, type Map as ImmutableMap } from 'immutable';
+import { fromJS, isImmutable, type Map as ImmutableMap } from 'immutable';
 
 import { APP_TYPE } from '@/app/constants';
 import i18n from '@/i18n';
@@ -99,7 +99,9 @@ function openCard(
 }
 
 /** The reply element of this licence; a reply without one is no answer for it. */
-function entryFor(licences: unknown, t: string, ln: unknown): LicenceStatusReplyItem | undefined {
+function entryFor(reply: unknown, t: string, ln: unknown): LicenceStatusReplyItem | undefined {
+  // The workflows hand replies on as immutable values; plain lists serve as well.
+  const licences = isImmutable(reply) ? (reply.toJS() as unknown) : reply;
   if (!Array.isArray(licences)) return undefined;
   return licences.find(
     (item): item is LicenceStatusReplyItem =>

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { fromJS, Map } from 'immutable';
 
 import { verifySignature } from '@/platform/rsa';
 import { SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT } from '@/store/actions/dialogs';
@@ -125,6 +125,16 @@ describe('processQrcode without a secure value', () => {
     });
     expect(params.restrictedLicence.get('issue')).toBe('2024-01-01');
     expect(params.fromType).toBe('normal');
+  });
+
+  it('reads the reply list as the workflow hands it on, immutable', async () => {
+    const h = harness();
+    await h.run(publicRouting.processQrcode, makePayload(server, content('DL')), 'Valid', 'normal', '');
+    h.answer(true, fromJS([item('DL')]));
+    expect(h.navigate.mock.calls[0][1].licenceItem).toMatchObject({
+      fromDate: REPLY.fromDt,
+      status: 'Suspended',
+    });
   });
 
   it('gives an SPP permit "normal" whatever its caller sends', async () => {
