@@ -24,7 +24,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'zrcv-lumit',
-  userInterfaceStyle: 'light',
   icon: './src/assets/images/app/icon.png',
   android: {
     package: appType === 'corvane' ? 'org.example.lumit.officer' : 'org.example.lumit',
@@ -54,7 +53,10 @@ const config: ExpoConfig = {
     favicon: './src/assets/images/app/icon.png',
   },
   plugins: [
-    ['expo-camera', { cameraPermission: 'The camera is used to scan the QR code of a licence.', recordAudioAndroid: false }],
+    [
+      'expo-camera',
+      { cameraPermission: 'The camera is used to scan the QR code of a licence.', recordAudioAndroid: false },
+    ],
     'expo-secure-store',
     '@config-plugins/react-native-pdf',
   ],

@@ -1,18 +1,10 @@
 import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { createMigrate, createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
-import immutableTransform from 'redux-persist-transform-immutable';
-import type { Map as ImmutableMap } from 'immutable';
+import { createMigrate, persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { rootReducer, type RootState } from '@/store/reducers';
 import { EncryptedStateStorage } from '@/store/persistence/EncryptedStateStorage';
+import { persistTransforms } from './persistTransforms';
 import { rootWorkflow } from './rootWorkflow';
-
-// The dialog callback is a function of the running app: it never goes to storage.
-const dropDialogCallback = createTransform(
-  (slice: ImmutableMap<string, unknown>) => slice.delete('callback'),
-  (slice: ImmutableMap<string, unknown>) => slice,
-  { whitelist: ['dialogs'] },
-);
 
 export interface AppStore {
   store: Store<RootState>;
@@ -31,8 +23,11 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     key: 'root',
     version: 0,
     storage: options.storage ?? new EncryptedStateStorage(),
-    transforms: [dropDialogCallback, immutableTransform()],
+    transforms: persistTransforms,
     migrate: createMigrate({ 0: (state) => state }, { debug: __DEV__ }),
+    // No give-up timer: a slow read must not count as "nothing stored", or the next write would
+    // replace the holder's stored licences with the initial values.
+    timeout: 0,
   };
   // First-level merge (the layer's default): each stored slice replaces the one in memory.
   const persisted = persistReducer(persistConfig, rootReducer as never);

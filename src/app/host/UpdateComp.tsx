@@ -7,6 +7,7 @@ import { backendErrorCodeFilter } from '@/app/helpers';
 import { getTextSize } from '@/components/textSize';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { LoadingOverlayWithCounter } from '@/components/overlays/LoadingOverlayWithCounter';
+import { fillText } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { getInstalledVersion } from '@/platform/deviceInfo';
 import { openURL } from '@/platform/openUrl';
@@ -260,9 +261,10 @@ export function UpdateComp({ style, children }: Props) {
             {t('arm_licences:limited_licence_for_possession_executed_title')}
           </DialogText>
           <DialogText style={text}>
-            {t('arm_licences:limited_licence_for_possession_executed_content')
-              .replace('{{no}}', returnValues.number)
-              .replace('{{date}}', returnValues.date)}
+            {fillText(t('arm_licences:limited_licence_for_possession_executed_content'), {
+              no: returnValues.number,
+              date: returnValues.date,
+            })}
           </DialogText>
         </DialogBox>
       );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { getTextSize } from '@/components/textSize';
 import { setTabStatus } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';
 import type { StackRouteName } from './types';
+import { drawerBackTarget } from './drawerBack';
 
 interface Entry {
   icon: ImageSourcePropType;
@@ -55,7 +57,7 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 /** The drawer's content: plain icons and white labels; it never highlights an entry. */
-export function MyDrawer({ navigation }: DrawerContentComponentProps) {
+export function MyDrawer({ navigation, state }: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const textSize = useSelector(selectTextSize);
@@ -64,15 +66,19 @@ export function MyDrawer({ navigation }: DrawerContentComponentProps) {
   return (
     <SafeAreaView style={styles.root} testID="drawer">
       <ScrollView>
-        {navigation.canGoBack() ? (
+        {drawerBackTarget(state) ? (
           <Pressable
             testID="drawer-back"
             accessibilityRole="button"
             accessibilityLabel={t('accessibility:back')}
             style={styles.entry}
             onPress={() => {
-              if (!navigation.canGoBack()) return;
-              navigation.goBack();
+              // Asked again: the state may have moved on since the drawer was drawn.
+              const target = drawerBackTarget(navigation.getState() as typeof state);
+              if (!target) return;
+              if (target.kind === 'stack')
+                navigation.dispatch({ ...StackActions.pop(), target: target.stackKey });
+              else navigation.navigate(target.routeName);
               navigation.closeDrawer();
             }}
           >

@@ -1,0 +1,107 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { byTestId, openEdition, startStack, type Stack } from './support';
+
+/** A highlighted tab button shows its highlighted icon. */
+const isHighlighted = async (page: Page, id: string) =>
+  ((await byTestId(page, id).locator('img').getAttribute('src')) ?? '').includes('menuHover');
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+describe('the public edition', () => {
+  test('opens on Home with the tab bar of four icon buttons', async () => {
+    const { page, context } = await openEdition(stack, 'public');
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    const bar = byTestId(page, 'tab-bar');
+    const box = await bar.boundingBox();
+    assert.equal(box?.height, 84);
+    assert.equal(await bar.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(74, 91, 198)');
+    assert.equal(await bar.locator('[role="button"]').count(), 4);
+    await page.screenshot({ path: 'reports/public-home.png' });
+    await context.close();
+  });
+
+  test('the tab bar and the drawer navigate', async () => {
+    const { page, context } = await openEdition(stack, 'public');
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+
+    await byTestId(page, 'tab-notification').click();
+    await byTestId(page, 'screen-NotificationScreen').waitFor();
+    assert.ok(await isHighlighted(page, 'tab-notification'));
+    assert.ok(!(await isHighlighted(page, 'tab-home')));
+
+    await byTestId(page, 'tab-settings').click();
+    await byTestId(page, 'screen-SettingsScreen').waitFor();
+
+    await byTestId(page, 'tab-home').click();
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    assert.ok(await isHighlighted(page, 'tab-home'));
+
+    // The drawer leads to the stack's own routes; its Back entry appears once there is a way back.
+    await byTestId(page, 'screen-HomeScreen').getByRole('button', { name: 'menu' }).click();
+    await byTestId(page, 'drawer-contact-us').click();
+    await byTestId(page, 'screen-ContactUsScreen').waitFor();
+    assert.ok(await isHighlighted(page, 'tab-contact-us'));
+    await byTestId(page, 'screen-ContactUsScreen').getByRole('button', { name: 'menu' }).click();
+    await byTestId(page, 'drawer-back').click();
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await page.screenshot({ path: 'reports/public-drawer.png' });
+    await context.close();
+  });
+
+  test('the state survives a reload and is stored encrypted', async () => {
+    const { page, context } = await openEdition(stack, 'public');
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await byTestId(page, 'tab-contact-us').click();
+    await byTestId(page, 'screen-ContactUsScreen').waitFor();
+    // Writes are batched: wait until the stored value exists.
+    await page.waitForFunction(() => Boolean(localStorage.getItem('persist:root')), null, {
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(500);
+
+    await page.reload();
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="tab-contact-us"] img')
+          ?.getAttribute('src')
+          ?.includes('menuHover'),
+      null,
+      { timeout: 10_000 },
+    );
+
+    const stored = await page.evaluate(() => {
+      const all: string[] = [];
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i) ?? '';
+        all.push(key, localStorage.getItem(key) ?? '');
+      }
+      return all.join('\n');
+    });
+    assert.match(stored, /U2FsdGVkX1/, 'the stored state is in the salted format');
+    for (const plain of ['ContactUs', 'tab_state', 'downloadedlicences', 'textSize']) {
+      assert.ok(!stored.includes(plain), `"${plain}" is not stored in the clear`);
+    }
+    await context.close();
+  });
+});
+
+describe('the officer edition', () => {
+  test('opens on the officer login with the stack alone', async () => {
+    const { page, context } = await openEdition(stack, 'officer');
+    await byTestId(page, 'screen-LoginScreen_2').waitFor();
+    assert.equal(await byTestId(page, 'tab-bar').count(), 0);
+    assert.equal(await byTestId(page, 'drawer').count(), 0);
+    await page.screenshot({ path: 'reports/officer-start.png' });
+    await context.close();
+  });
+});

@@ -1,0 +1,111 @@
+// Runs every check of the project and ends with one line "N passed, N failed" summing all runners.
+// Steps: type-check, lint, Jest, the server's tests, the web builds, the browser tests and the phone
+// bundles with the generated Android project. A failing step does not stop the others.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { repoRoot } from './build-env.mjs';
+
+const reports = join(repoRoot, 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const bin = (name) => join(repoRoot, 'node_modules', '.bin', name);
+const tally = { passed: 0, failed: 0 };
+const failedSteps = [];
+
+function step(name, command, args, env = {}) {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  const ok = result.status === 0;
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+/** A step with no report of its own counts as one check. */
+function check(name, command, args, env) {
+  if (step(name, command, args, env)) tally.passed += 1;
+  else tally.failed += 1;
+}
+
+function countTap(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 1 };
+  const text = readFileSync(file, 'utf8');
+  const pass = text.match(/^# pass (\d+)/m);
+  const fail = text.match(/^# fail (\d+)/m);
+  const cancelled = text.match(/^# cancelled (\d+)/m);
+  if (!pass || !fail) return { passed: 0, failed: 1 };
+  return { passed: Number(pass[1]), failed: Number(fail[1]) + Number(cancelled?.[1] ?? 0) };
+}
+
+function tapRunner(name, files, tapName, env) {
+  const tapFile = join(reports, tapName);
+  if (files.length === 0) {
+    console.log(`\n=== ${name}: no tests`);
+    return;
+  }
+  step(
+    name,
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tapFile}`,
+      ...files,
+    ],
+    env,
+  );
+  const counts = countTap(tapFile);
+  tally.passed += counts.passed;
+  tally.failed += counts.failed;
+}
+
+const testFiles = (dir, pattern = /\.test\.(m?[jt]s)$/) =>
+  existsSync(join(repoRoot, dir))
+    ? readdirSync(join(repoRoot, dir), { recursive: true })
+        .map(String)
+        .filter((f) => pattern.test(f) && !f.includes('node_modules'))
+        .map((f) => join(dir, f))
+        .sort()
+    : [];
+
+check('type-check', bin('tsc'), ['--noEmit']);
+check('lint', 'npm', ['run', '--silent', 'lint']);
+
+const jestReport = join(reports, 'jest.json');
+step('unit and component tests (Jest)', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
+if (existsSync(jestReport)) {
+  const jest = JSON.parse(readFileSync(jestReport, 'utf8'));
+  tally.passed += jest.numPassedTests;
+  tally.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else tally.failed += 1;
+
+tapRunner('local licence server tests', testFiles('server/test'), 'server.tap');
+
+const built = step('web builds (test profile)', process.execPath, [
+  'scripts/build-web.mjs',
+  '--profile',
+  'test',
+]);
+if (built) tally.passed += 1;
+else tally.failed += 1;
+if (built) tapRunner('browser tests (Chromium)', testFiles('e2e'), 'e2e.tap');
+
+tapRunner('phone bundles and native project', testFiles('scripts/tests'), 'phone.tap');
+
+console.log(failedSteps.length ? `\nFailed steps: ${failedSteps.join(', ')}` : '\nAll steps passed.');
+const summary = `${tally.passed} passed, ${tally.failed} failed`;
+writeFileSync(join(reports, 'summary.txt'), `${summary}\n`);
+console.log(summary);
+process.exit(tally.failed === 0 && failedSteps.length === 0 ? 0 : 1);

@@ -1,0 +1,146 @@
+import { List, OrderedSet, type Map as ImmutableMap } from 'immutable';
+import type { Store } from 'redux';
+import { createAppStore } from '../createStore';
+import {
+  EncryptedStateStorage,
+  resetPassphraseCacheForTests,
+} from '@/store/persistence/EncryptedStateStorage';
+import { encryptSalted } from '@/store/persistence/openSslAes';
+import { createMemoryCredentialStore } from '@/platform/secureStore/fake';
+import { createMemoryStorage } from '@/platform/kvStorage/fake';
+import {
+  addNinetyDaysExpiryREminder,
+  setErrorMessageDialogWithContentWitchCallback,
+  setLanguage,
+  setTabStatus,
+  showReturnButton,
+} from '@/store/actions';
+import { selectCallback, selectReturnLicences } from '@/store/selectors';
+import type { RootState } from '@/store/reducers';
+
+function* idle(): Generator {}
+
+type Slice = ImmutableMap<string, unknown>;
+const slice = (store: Store<RootState>, name: keyof RootState) => store.getState()[name] as unknown as Slice;
+
+function restored(store: Store<RootState>): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () =>
+      (store.getState() as RootState & { _persist?: { rehydrated: boolean } })._persist?.rehydrated;
+    if (done()) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (done()) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+function device() {
+  const credentials = createMemoryCredentialStore();
+  const storage = createMemoryStorage();
+  const start = () => {
+    resetPassphraseCacheForTests(); // a new run of the app
+    return createAppStore({ storage: new EncryptedStateStorage({ credentials, storage }), saga: idle });
+  };
+  return { credentials, storage, start };
+}
+
+describe('the persisted store', () => {
+  it('brings every slice back after a restart, with its kinds, and stores no plain text', async () => {
+    const phone = device();
+    const first = phone.start();
+    await restored(first.store);
+    first.store.dispatch(setLanguage('en'));
+    first.store.dispatch(setTabStatus('Settings'));
+    first.store.dispatch(showReturnButton(true, ['LL000123', 'LL000456']));
+    first.store.dispatch(addNinetyDaysExpiryREminder('MAS000001'));
+    first.store.dispatch(setErrorMessageDialogWithContentWitchCallback(true, 'message', () => {}));
+    await first.persistor.flush();
+
+    const stored = [...phone.storage.data.values()].join('');
+    for (const plain of ['LL000123', 'Settings', 'MAS000001', 'message']) expect(stored).not.toContain(plain);
+
+    const second = phone.start();
+    await restored(second.store);
+    expect(slice(second.store, 'language').get('language')).toBe('en');
+    expect(slice(second.store, 'misc').get('tab_state')).toBe('Settings');
+    const returns = selectReturnLicences(second.store.getState());
+    expect(OrderedSet.isOrderedSet(returns)).toBe(true);
+    expect([...(returns as Iterable<string>)]).toEqual(['LL000123', 'LL000456']);
+    expect(List.isList(slice(second.store, 'licence').get('ninetyDaysLicenceList'))).toBe(true);
+    expect(slice(second.store, 'dialogs').get('isErrorDialogWithContentWithCallbackVisible')).toBe(true);
+    expect(typeof selectCallback(second.store.getState())).toBe('function');
+    for (const name of Object.keys(first.store.getState()).filter(
+      (k) => k !== '_persist' && k !== 'dialogs',
+    )) {
+      expect(
+        slice(second.store, name as keyof RootState).equals(slice(first.store, name as keyof RootState)),
+      ).toBe(true);
+    }
+  });
+
+  it('replaces a slice changed before the stored state arrived', async () => {
+    const phone = device();
+    const first = phone.start();
+    await restored(first.store);
+    first.store.dispatch(setTabStatus('Notification'));
+    await first.persistor.flush();
+
+    const second = phone.start();
+    second.store.dispatch(setTabStatus('Home'));
+    await restored(second.store);
+    expect(slice(second.store, 'misc').get('tab_state')).toBe('Notification');
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a value under another passphrase', encryptSalted('{"misc":"{}"}', 'lost-passphrase')],
+    ['a corrupted value', 'U2FsdGVkX1garbage'],
+  ])(
+    'starts from the initial values with %s, and then writes under its own passphrase',
+    async (_label, value) => {
+      const phone = device();
+      if (value !== undefined) phone.storage.data.set('persist:root', value);
+      const { store, persistor } = phone.start();
+      await restored(store);
+      expect(slice(store, 'misc').get('tab_state')).toBe('Home');
+      store.dispatch(setTabStatus('ContactUs'));
+      await persistor.flush();
+      const again = phone.start();
+      await restored(again.store);
+      expect(slice(again.store, 'misc').get('tab_state')).toBe('ContactUs');
+    },
+  );
+});
+
+describe('a slow start-up read', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is waited for, so the stored licences are never replaced by the initial values', async () => {
+    const phone = device();
+    const first = phone.start();
+    await restored(first.store);
+    first.store.dispatch(setTabStatus('Settings'));
+    await first.persistor.flush();
+    const before = phone.storage.data.get('persist:root');
+
+    jest.useFakeTimers();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const getItem = phone.storage.getItem.bind(phone.storage);
+    phone.storage.getItem = async (key) => {
+      await gate;
+      return getItem(key);
+    };
+    const second = phone.start();
+    jest.advanceTimersByTime(10_000);
+    expect(phone.storage.data.get('persist:root')).toBe(before);
+    release();
+    await restored(second.store);
+    expect(slice(second.store, 'misc').get('tab_state')).toBe('Settings');
+  });
+});
