@@ -33,6 +33,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type AddFields = Parameters<typeof A.employmentAdd> extends [...infer F, A.RequestCallback] ? F : never;
+
 async function answered(callback: jest.Mock) {
   await waitFor(() => callback.mock.calls.length > 0);
   await flush();
@@ -107,7 +109,7 @@ describe('login, addition and notice (full pattern)', () => {
       name === 'addEmploymentRecord' ? ok({ record: { id: 7 } }) : ok({ pdf: 'JVBER' }),
     );
     const add = jest.fn();
-    const fields = [
+    const fields: AddFields = [
       'SPP',
       'S1',
       'Z1',
@@ -122,24 +124,7 @@ describe('login, addition and notice (full pattern)', () => {
       'SIG',
       'CHOP',
     ];
-    h.dispatch(
-      A.employmentAdd(
-        'SPP',
-        'S1',
-        'Z1',
-        'Eng',
-        'Chi',
-        'E9',
-        'Termination',
-        '2026-01-02',
-        '',
-        'Addr',
-        '555',
-        'SIG',
-        'CHOP',
-        add,
-      ),
-    );
+    h.dispatch(A.employmentAdd(...fields, add));
     await answered(add);
     expect(fake.calls[0]).toEqual({ name: 'addEmploymentRecord', args: [...fields] });
     const record = add.mock.calls[0][1];
