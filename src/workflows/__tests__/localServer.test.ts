@@ -366,3 +366,131 @@ describe('employment', () => {
     expect(dialogs()).toEqual({ busy: false, network: false, message: undefined, loading: false });
   });
 });
+
+describe('the other request actions', () => {
+  const today = () => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  };
+  const PNG =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+  it('sign-on list and basic record, secure re-download, restricted detail and holder-name lookup', async () => {
+    const { code } = await testApi('POST', '/sso/code', { zrid: 'Z1000002' });
+    const [ok, zrid, licences] = (await answer((cb) =>
+      A.downloadLicenceListWithSSOPublic(code, 'MAS', cb),
+    )) as [boolean, string, List<Map<string, string>>];
+    expect([ok, zrid]).toEqual([true, 'Z1000002']);
+    const mas = licences.first()!;
+    const no = mas.get('no')!;
+    const [ssoOk, ssoRecord] = (await answer((cb) =>
+      A.downloadLicenceBasicDataWithSSOPublic('Z1000002', 'MAS', no, cb),
+    )) as [boolean, Map<string, unknown>];
+    expect(ssoOk).toBe(true);
+    expect(ssoRecord.get('type')).toBe('MAS');
+
+    const secure = String(ssoRecord.get('secure'));
+    const [secureOk, again] = (await answer((cb) => A.getBasicLicenceWithSecure(secure, 'MAS', no, cb))) as [
+      boolean,
+      Map<string, unknown>,
+    ];
+    expect(secureOk).toBe(true);
+    expect(again.get('qr')).toEqual(ssoRecord.get('qr'));
+
+    const [restrictedOk, detail] = (await answer((cb) =>
+      A.viewLicenceRestrictDetail('MAS', no, secure, cb),
+    )) as [boolean, Map<string, unknown>];
+    expect(restrictedOk).toBe(true);
+    expect(detail.get('no')).toBe(no);
+
+    const name = server.store.licence('MAS', no)!.content.en.toUpperCase();
+    const [lookupOk, found] = (await answer((cb) =>
+      A.downloadLicenceBasicDataByHolderName('MAS', no, name, cb),
+    )) as [boolean, Map<string, unknown>];
+    expect(lookupOk).toBe(true);
+    expect(found.get('qr')).toBeTruthy();
+    await waitFor(() => dialogs().loading === false);
+  });
+
+  it('captcha question and answer', async () => {
+    const [ok, question] = (await answer((cb) => A.getCaptchaQuestions(cb))) as [
+      boolean,
+      Map<string, string>,
+    ];
+    expect(ok).toBe(true);
+    const { answer: solution } = await testApi('GET', `/captcha?captchaId=${question.get('captchaId')}`);
+    expect(await answer((cb) => A.captchaResult(question.get('captchaId')!, solution, cb))).toEqual([true]);
+    expect(await answer((cb) => A.captchaResult(question.get('captchaId')!, solution, cb))).toEqual([false]);
+  });
+
+  it('an employer without account: SMS to the employer, the code checked, a record added and its notice filed', async () => {
+    const spp = server.store.licencesOf('Z1000003', 'SPP').find((l) => l.status === 'Valid')!;
+    const employer = 'NEW GUARD SERVICES LTD';
+    // The no-account screen puts the employer's name in `zrid` and the holder's number in `name`.
+    expect(
+      await answer((cb) =>
+        A.nonCompanyAccountRequestSMS('SPP', spp.no, employer, 'Z1000003', '91234567', cb),
+      ),
+    ).toEqual([true]);
+    const { otp } = await testApi(
+      'GET',
+      `/otp?no=${encodeURIComponent(spp.no)}&name=${encodeURIComponent(employer)}`,
+    );
+    expect(await answer((cb) => A.nonCompanyAccountCheckSMSOTP('SPP', spp.no, otp, employer, cb))).toEqual([
+      true,
+    ]);
+
+    const [addOk, record] = (await answer((cb) =>
+      A.employmentAdd(
+        'SPP',
+        spp.no,
+        'Z1000003',
+        employer,
+        '',
+        'E1',
+        'Commencement',
+        today(),
+        '',
+        'Addr',
+        '23456789',
+        PNG,
+        PNG,
+        cb,
+      ),
+    )) as [boolean, Map<string, unknown>];
+    expect(addOk).toBe(true);
+    const [noticeOk, pdf] = await answer((cb) =>
+      A.submitEmploymentNotice('SPP', spp.no, 'Z1000003', record, cb),
+    );
+    expect(noticeOk).toBe(true);
+    expect(String(pdf)).toMatch(/^JVBER/);
+
+    // The history now names the new signature and chop; the batch fetches them into the directory.
+    const [, history] = (await answer((cb) =>
+      A.getEmploymentHistory('SPP', spp.no, spp.employmentToken ?? '', cb),
+    )) as [boolean, List<Map<string, unknown>>];
+    const added = history.find((r) => r.get('nameEng') === employer)!;
+    const refs = List([
+      added.get('csign'),
+      added.get('cchop'),
+      added.get('tsign'),
+    ]) as List<A.ImmutableRecord>;
+    h.dispatch(A.getAttachmentFileBatch(refs, 'SPP', spp.no));
+    await waitFor(() => h.types().includes(A.GET_ATTACHMENT_FILE_BATCH_SUCCESS), 'the batch', 10000);
+    const files = h.state().misc.get('fileAttachments');
+    expect(files.size).toBe(2);
+    for (const f of files) expect(h.directory.files.get(f.get('fileName'))).toBe(PNG);
+  });
+
+  it('returns an executed LL licence', async () => {
+    const ll = server.store.licencesOf('Z1000001', 'ARMS').find((l) => l.type === 'LL')!;
+    const { secure } = await testApi('GET', `/secure?type=LL&no=${encodeURIComponent(ll.no)}`);
+    const [ok, data] = (await answer((cb) => A.returnLLLicence('LL', ll.no, secure, cb))) as [
+      boolean,
+      Map<string, string>,
+    ];
+    expect(ok).toBe(true);
+    expect(data.get('status')).not.toBe('Executed');
+  });
+});
