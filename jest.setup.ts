@@ -15,3 +15,7 @@ jest.mock('@/platform/deviceInfo/deviceInfo', () =>
 );
 jest.mock('@/platform/appExit/appExit', () => jest.requireActual('@/platform/appExit/appExit.ts'));
 jest.mock('@/platform/alert/alert', () => jest.requireActual('@/platform/alert/alert.ts'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

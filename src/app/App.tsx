@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { APP_TYPE } from './constants';
 import type { AppStore } from './createStore';
@@ -21,7 +21,7 @@ export function makeApp({ store }: AppStore) {
   return function App() {
     return (
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <UpdateComp style={styles.fill}>
             <GestureHandlerRootView style={styles.fill}>
               <NavigationContainer>
