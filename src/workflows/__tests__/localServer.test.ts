@@ -494,3 +494,40 @@ describe('the other request actions', () => {
     expect(data.get('status')).not.toBe('Executed');
   });
 });
+
+describe('request traces of real exchanges', () => {
+  it('show the exchange but no identity number, code, secure value, QR payload, detail or file content', async () => {
+    const log = console.log as jest.Mock;
+    await answer((cb) => A.requestSMS('Z1000002', false, 'MAS', cb));
+    const { otp } = await testApi('GET', '/otp?zrid=Z1000002&type=MAS');
+    const [, licences] = (await answer((cb) => A.downloadLicenceList('Z1000002', otp, 'MAS', cb))) as [
+      boolean,
+      List<Map<string, string>>,
+    ];
+    const no = licences.first()!.get('no')!;
+    const [, basic] = (await answer((cb) => A.downloadLicenceBasicData('Z1000002', otp, 'MAS', no, cb))) as [
+      boolean,
+      Map<string, string>,
+    ];
+    const count = h.actions.length;
+    await answer((cb) => A.viewLicenceDetailVerify('MAS', no, 'Z1000002', cb));
+    const requested = h.actions.slice(count).filter((a) => a.type === A.GET_ATTACHMENT_FILE).length;
+    await waitFor(() => h.state().misc.get('fileAttachments').size === requested, 'files', 10000);
+
+    // eslint-disable-next-line no-control-regex
+    const text = log.mock.calls.map((c) => String(c[0]).replace(/\x1b\[[0-9;]*m/g, '')).join('\n');
+    expect(text).toContain('Request [Url]: ' + server.origins.api + '/api/lumit/v1/licence/basic/zrid');
+    expect(text).toContain('Response [Status Code]: 200');
+    expect(text).toContain('"version"');
+    const secrets = [
+      'Z1000002',
+      otp,
+      String(basic.get('secure')),
+      String(basic.get('qr')).slice(0, 40),
+      ...h.directory.files.values(),
+    ].map((s) => s.slice(0, 60));
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    const holder = server.store.licence('MAS', no)!.content;
+    expect(text).not.toContain(holder.en);
+  });
+});
