@@ -10,7 +10,16 @@ module.exports = {
     'plugin:react-native-a11y/basic',
   ],
   env: { es2022: true, node: true, browser: true, jest: true },
-  ignorePatterns: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', 'public/', 'reports/', 'server/data/'],
+  ignorePatterns: [
+    'node_modules/',
+    'dist/',
+    '.expo/',
+    'android/',
+    'ios/',
+    'public/',
+    'reports/',
+    'server/data/',
+  ],
   rules: {
     '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     '@typescript-eslint/no-require-imports': 'off',
