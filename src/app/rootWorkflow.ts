@@ -1,2 +1,2 @@
 // The root workflow of the app: every request watcher, live from start.
-export function* rootWorkflow(): Generator {}
+export { rootSaga as rootWorkflow } from '@/workflows';

@@ -13,7 +13,7 @@ import { drawerBackTarget } from '../drawerBack';
 
 function mountPublic() {
   const store = createStore(rootReducer) as unknown as Store<RootState>;
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
