@@ -39,3 +39,28 @@ export async function openEdition(stack: Stack, edition: Edition, context?: Brow
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** The test bridge of test builds: read the state, dispatch, open a route by name. */
+export const bridge = {
+  state: (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as { __lumitTest: { getState(): Record<string, { toJS(): unknown }> } };
+      const state = w.__lumitTest.getState();
+      return Object.fromEntries(
+        Object.entries(state).map(([k, v]) => [k, v && typeof v.toJS === 'function' ? v.toJS() : v]),
+      );
+    }) as Promise<Record<string, Record<string, unknown>>>,
+  dispatch: (page: Page, action: { type: string; payload?: unknown }) =>
+    page.evaluate((a) => {
+      (window as unknown as { __lumitTest: { dispatch(a: unknown): void } }).__lumitTest.dispatch(a);
+    }, action),
+  navigate: (page: Page, name: string, params?: object) =>
+    page.evaluate(
+      ([n, p]) => {
+        (
+          window as unknown as { __lumitTest: { navigate(n: string, p?: object): void } }
+        ).__lumitTest.navigate(n as string, p as object | undefined);
+      },
+      [name, params] as const,
+    ),
+};

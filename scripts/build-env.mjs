@@ -34,5 +34,7 @@ export function buildEnv(profileName, appType) {
     EXPO_PUBLIC_SSO_HOST_DEV: o.api,
     EXPO_PUBLIC_WEBSITE_HOST_DEV: o.api,
     EXPO_PUBLIC_PUBLIC_WEB_HOST: o.public,
+    // Browser-test builds let the tests read the state and open routes by name.
+    EXPO_PUBLIC_TEST_BRIDGE: profileName === 'test' ? '1' : '0',
   };
 }

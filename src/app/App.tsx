@@ -3,12 +3,17 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { APP_TYPE } from './constants';
 import type { AppStore } from './createStore';
 import { UpdateComp } from './host/UpdateComp';
 import { Tabs } from './navigation/Tabs';
 import { MyStacks } from './navigation/MyStacks';
+import { installTestBridge } from './testBridge';
 
 function EditionNavigator() {
   if (APP_TYPE === 'public') return <Tabs />;
@@ -18,13 +23,15 @@ function EditionNavigator() {
 
 /** Builds the root component around the store made at start. */
 export function makeApp({ store }: AppStore) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  installTestBridge(store, navigationRef);
   return function App() {
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <UpdateComp style={styles.fill}>
             <GestureHandlerRootView style={styles.fill}>
-              <NavigationContainer>
+              <NavigationContainer ref={navigationRef}>
                 <EditionNavigator />
               </NavigationContainer>
             </GestureHandlerRootView>

@@ -90,7 +90,7 @@ export const getEmploymentHistory = (
   employmentToken: string,
   callback: RequestCallback,
 ) => withPayload(GET_EMPLOYMENT_HISTORY, { type, no, employmentToken, callback });
-export const getEmploymentHistorySuccess = (employmentHistory: List<ImmutableRecord>) =>
+export const getEmploymentHistorySuccess = (employmentHistory: List<ImmutableRecord> | undefined) =>
   withPayload(GET_EMPLOYMENT_HISTORY_SUCCESS, { employmentHistory });
 export const getEmploymentHistoryFail = () => bare(GET_EMPLOYMENT_HISTORY_FAIL);
 

@@ -269,7 +269,7 @@ export const downloadLicenceBasicDataByHolderNameForCorvaneFail = () =>
 export const returnLLLicence = (
   type: LicenceTypeCode,
   no: string,
-  secure: string,
+  secure: string | undefined,
   callback: RequestCallback,
 ) => withPayload(RETURN_LL_LICENCE, { type, no, secure, callback });
 export const returnLLLicenceSuccess = () => bare(RETURN_LL_LICENCE_SUCCESS);

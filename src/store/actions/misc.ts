@@ -32,7 +32,7 @@ export const getAttachmentFileFailure = () => bare(GET_ATTACHMENT_FILE_FAILURE);
 
 /** `fileNeedDownloadList` holds `AttachmentRef` maps. */
 export const getAttachmentFileBatch = (
-  fileNeedDownloadList: List<ImmutableRecord>,
+  fileNeedDownloadList: List<ImmutableRecord> | undefined,
   licenceType: string,
   licenceNo: string,
 ) => withPayload(GET_ATTACHMENT_FILE_BATCH, { fileNeedDownloadList, licenceType, licenceNo });
