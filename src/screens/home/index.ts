@@ -1,16 +1,21 @@
-import { placeholderScreen } from '../placeholder';
-
-// Screens of this family; each stand-in gives way to the real screen as it is built.
-export const HomeScreen = placeholderScreen('HomeScreen');
-export const OfficeHomeScreen = placeholderScreen('OfficeHomeScreen');
-export const LoginScreen_2 = placeholderScreen('LoginScreen_2');
-export const KeyfoldFirstScreen = placeholderScreen('KeyfoldFirstScreen');
-export const KeyfoldFailScreen = placeholderScreen('KeyfoldFailScreen');
-export const KeyfoldTimeoutScreen = placeholderScreen('KeyfoldTimeoutScreen');
-export const KeyfoldCancelScreen = placeholderScreen('KeyfoldCancelScreen');
-export const KeyfoldSuccessScreen = placeholderScreen('KeyfoldSuccessScreen');
-export const ZRIDVerificationSuccessScreen = placeholderScreen('ZRIDVerificationSuccessScreen');
-export const ZRIDVerificationScreen = placeholderScreen('ZRIDVerificationScreen');
-export const SSOPublicVerificationSuccessScreen = placeholderScreen('SSOPublicVerificationSuccessScreen');
-export const SSOPublicScreen = placeholderScreen('SSOPublicScreen');
-export const DownloadLicenceScreen = placeholderScreen('DownloadLicenceScreen');
+// Screens of the home, sign-in and download family, and the family tile other screens use.
+export { HomeScreen } from './HomeScreen';
+export { OfficeHomeScreen } from './OfficeHomeScreen';
+export { LoginScreen_2 } from './LoginScreen_2';
+export {
+  EFailType,
+  KeyfoldCancelScreen,
+  KeyfoldFailComponent,
+  KeyfoldFailScreen,
+  KeyfoldFirstScreen,
+  KeyfoldSuccessScreen,
+  KeyfoldTimeoutScreen,
+} from './keyfold';
+export { ZRIDVerificationSuccessScreen, SSOPublicVerificationSuccessScreen } from './successScreens';
+export { ZRIDVerificationScreen } from './ZRIDVerificationScreen';
+export { SSOPublicScreen } from './SSOPublicScreen';
+export { DownloadLicenceScreen } from './DownloadLicenceScreen';
+export { DownloadLicenseItem } from './DownloadLicenseItem';
+export type { DownloadLicenseItemProps } from './DownloadLicenseItem';
+export { UsagePolicyGate } from './UsagePolicyGate';
+export { mergeSystemNotices } from './systemNotices';
