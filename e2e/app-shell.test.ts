@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, openEdition, startStack, type Stack } from './support';
+import { acceptConsent, bridge, byTestId, openEdition, startStack, type Stack } from './support';
 
 /** A highlighted tab button shows its highlighted icon. */
 const isHighlighted = async (page: Page, id: string) =>
@@ -31,6 +31,7 @@ describe('the public edition', () => {
   test('the tab bar and the drawer navigate', async () => {
     const { page, context } = await openEdition(stack, 'public');
     await byTestId(page, 'screen-HomeScreen').waitFor();
+    await acceptConsent(page);
 
     await byTestId(page, 'tab-notification').click();
     await byTestId(page, 'screen-NotificationScreen').waitFor();
@@ -45,11 +46,12 @@ describe('the public edition', () => {
     assert.ok(await isHighlighted(page, 'tab-home'));
 
     // The drawer leads to the stack's own routes; its Back entry appears once there is a way back.
-    await byTestId(page, 'screen-HomeScreen').getByRole('button', { name: 'menu' }).click();
+    await bridge.navigation(page, { type: 'OPEN_DRAWER' });
+    assert.equal(await byTestId(page, 'drawer-back').count(), 0, 'nothing to go back to yet');
     await byTestId(page, 'drawer-contact-us').click();
     await byTestId(page, 'screen-ContactUsScreen').waitFor();
     assert.ok(await isHighlighted(page, 'tab-contact-us'));
-    await byTestId(page, 'screen-ContactUsScreen').getByRole('button', { name: 'menu' }).click();
+    await bridge.navigation(page, { type: 'OPEN_DRAWER' });
     await byTestId(page, 'drawer-back').click();
     await byTestId(page, 'screen-HomeScreen').waitFor();
     await page.screenshot({ path: 'reports/public-drawer.png' });
@@ -59,25 +61,26 @@ describe('the public edition', () => {
   test('the state survives a reload and is stored encrypted', async () => {
     const { page, context } = await openEdition(stack, 'public');
     await byTestId(page, 'screen-HomeScreen').waitFor();
+    await acceptConsent(page);
+    await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });
     await byTestId(page, 'tab-contact-us').click();
     await byTestId(page, 'screen-ContactUsScreen').waitFor();
-    // Writes are batched: wait until the stored value exists.
-    await page.waitForFunction(() => Boolean(localStorage.getItem('persist:root')), null, {
-      timeout: 10_000,
-    });
-    await page.waitForTimeout(500);
+    // Writes are batched: wait until the stored value has caught up.
+    await page.waitForTimeout(1000);
 
     await page.reload();
     await byTestId(page, 'screen-HomeScreen').waitFor();
     await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="tab-contact-us"] img')
-          ?.getAttribute('src')
-          ?.includes('menuHover'),
+      () => document.querySelector('[data-testid="tab-home"]')?.getAttribute('aria-label') === 'Home',
       null,
       { timeout: 10_000 },
     );
+    const state = await bridge.state(page);
+    assert.equal(state.language.language, 'en');
+    assert.equal(state.dialogs.isFirstTime, false);
+    // The accepted consent is not asked for again once the start-up cover has gone.
+    await page.waitForTimeout(3500);
+    assert.equal(await byTestId(page, 'consent-dialog').count(), 0);
 
     const stored = await page.evaluate(() => {
       const all: string[] = [];
@@ -88,7 +91,7 @@ describe('the public edition', () => {
       return all.join('\n');
     });
     assert.match(stored, /U2FsdGVkX1/, 'the stored state is in the salted format');
-    for (const plain of ['ContactUs', 'tab_state', 'downloadedlicences', 'textSize']) {
+    for (const plain of ['isFirstTime', 'tab_state', 'downloadedlicences', 'textSize', '"en"']) {
       assert.ok(!stored.includes(plain), `"${plain}" is not stored in the clear`);
     }
     await context.close();

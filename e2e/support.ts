@@ -1,5 +1,8 @@
 // Shared set-up of the browser tests: the local licence server in test mode on the test ports
 // (the ones the test builds were made for), serving dist/, and Debian's Chromium.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer, type ServerHandle } from '../server/src/server';
 import { launchChromium } from '../scripts/chromium.mjs';
@@ -10,17 +13,61 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+// The test builds name fixed test ports, so one stack runs at a time on a machine: a lock directory
+// (made atomically) holds the others back until it is free or its holder has gone.
+const LOCK = join(tmpdir(), 'lumit-e2e-stack.lock');
+
+function holderAlive(): boolean {
+  try {
+    const pid = Number(readFileSync(join(LOCK, 'pid'), 'utf8'));
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function takeLock(): Promise<void> {
+  const deadline = Date.now() + 15 * 60_000;
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      writeFileSync(join(LOCK, 'pid'), String(process.pid));
+      return;
+    } catch {
+      if (!holderAlive() && existsSync(LOCK)) rmSync(LOCK, { recursive: true, force: true });
+      if (Date.now() > deadline) throw new Error('Another browser test run holds the test ports');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+
+const releaseLock = () => rmSync(LOCK, { recursive: true, force: true });
+
 export async function startStack(extraChromiumArgs: string[] = []): Promise<Stack> {
-  const server = await startServer({ profile: 'test', testMode: true, webRoot: 'dist', log: () => {} });
-  const browser = await launchChromium(extraChromiumArgs);
-  return {
-    server,
-    browser,
-    async close() {
-      await browser.close();
+  await takeLock();
+  try {
+    const server = await startServer({ profile: 'test', testMode: true, webRoot: 'dist', log: () => {} });
+    const browser = await launchChromium(extraChromiumArgs).catch(async (e) => {
       await server.close();
-    },
-  };
+      throw e;
+    });
+    return {
+      server,
+      browser,
+      async close() {
+        try {
+          await browser.close();
+          await server.close();
+        } finally {
+          releaseLock();
+        }
+      },
+    };
+  } catch (e) {
+    releaseLock();
+    throw e;
+  }
 }
 
 export type Edition = 'public' | 'officer';
@@ -54,6 +101,13 @@ export const bridge = {
     page.evaluate((a) => {
       (window as unknown as { __lumitTest: { dispatch(a: unknown): void } }).__lumitTest.dispatch(a);
     }, action),
+  /** A navigation action such as { type: 'OPEN_DRAWER' }. */
+  navigation: (page: Page, action: { type: string }) =>
+    page.evaluate((a) => {
+      (
+        window as unknown as { __lumitTest: { navigationDispatch(a: unknown): void } }
+      ).__lumitTest.navigationDispatch(a);
+    }, action),
   navigate: (page: Page, name: string, params?: object) =>
     page.evaluate(
       ([n, p]) => {
@@ -64,3 +118,12 @@ export const bridge = {
       [name, params] as const,
     ),
 };
+
+/** The public home asks for the first-run consent: tick it and accept, once the start-up cover lifts. */
+export async function acceptConsent(page: Page): Promise<void> {
+  await byTestId(page, 'consent-dialog').waitFor();
+  await byTestId(page, 'consent-cover').waitFor({ state: 'detached' });
+  await byTestId(page, 'consent-agree').click();
+  await byTestId(page, 'consent-ok').click();
+  await byTestId(page, 'consent-dialog').waitFor({ state: 'detached' });
+}

@@ -17,5 +17,8 @@ export function installTestBridge(
       if (navigation.isReady()) navigation.navigate(name, params);
     },
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    navigationDispatch: (action: { type: string }) => {
+      if (navigation.isReady()) navigation.dispatch(action);
+    },
   };
 }
