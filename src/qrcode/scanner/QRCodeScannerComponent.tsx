@@ -1,0 +1,178 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Images } from '@/assets/images';
+import { colors, getTextSize, metrics } from '@/components';
+import { selectTextSize } from '@/store/selectors';
+
+import { LoadingOverlay } from './LoadingOverlay';
+import { classifyRead, createReadGate } from './scanFlow';
+import './zxingSetup';
+
+export type QRCodeScannerComponentProps = {
+  /** Gets the text of a QR code read, or "NOT_QR_CODE" for any other code. */
+  scanQrcode?: (text: string) => void;
+  enable?: boolean;
+  /** The bottom button. */
+  onPress?: () => void;
+};
+
+const noop = () => undefined;
+
+// Bar codes are read too, so that they can be told apart from QR codes and ignored.
+const BARCODE_TYPES: BarcodeType[] = [
+  'qr',
+  'aztec',
+  'ean13',
+  'ean8',
+  'pdf417',
+  'upc_e',
+  'datamatrix',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'code128',
+  'upc_a',
+];
+const SETTINGS = { barcodeTypes: BARCODE_TYPES };
+
+export const FRAME_SIZE = 240;
+const TORCH_SIZE = 50;
+
+/** The camera picture with the scanner's controls over it. */
+export function QRCodeScannerComponent({
+  scanQrcode = noop,
+  enable = true,
+  onPress = noop,
+}: QRCodeScannerComponentProps) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const textSize = useSelector(selectTextSize);
+  const focused = useIsFocused();
+  const [torch, setTorch] = useState(false);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const [titleHeight, setTitleHeight] = useState(0);
+  const gate = useMemo(() => createReadGate(), []);
+
+  // The reader runs only while the screen is in front and reads are acted upon: a card opened over
+  // the scanner stops it, so one scan opens one card.
+  const reading = focused && enable;
+  const onBarcodeScanned = useCallback(
+    ({ type, data }: BarcodeScanningResult) => {
+      if (!gate()) return;
+      scanQrcode(classifyRead(type, data));
+    },
+    [gate, scanQrcode],
+  );
+
+  const frameTop = Math.max(0, (area.height - FRAME_SIZE) / 2);
+  const frameLeft = Math.max(0, (area.width - FRAME_SIZE) / 2);
+  const titleTop = frameTop - titleHeight - metrics.V_MARGIN;
+
+  return (
+    <View
+      style={styles.root}
+      onLayout={(e: LayoutChangeEvent) => setArea(e.nativeEvent.layout)}
+      testID="qr-scanner"
+    >
+      {/* Edge to edge: the status bar is translucent over the picture. */}
+      <StatusBar style="light" />
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        enableTorch={torch}
+        barcodeScannerSettings={SETTINGS}
+        onBarcodeScanned={reading ? onBarcodeScanned : undefined}
+        testID="qr-camera"
+      />
+      <Image
+        source={Images.scanCorner}
+        resizeMode="stretch"
+        style={[styles.frame, { top: frameTop, left: frameLeft }]}
+        testID="qr-frame"
+      />
+      <Text
+        style={[styles.title, { top: titleTop, fontSize: getTextSize(textSize, 'Header Title') }]}
+        onLayout={(e: LayoutChangeEvent) => setTitleHeight(e.nativeEvent.layout.height)}
+        testID="qr-title"
+      >
+        {t('qrCode:qrCodeTitle')}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility:back')}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        testID="qr-back"
+      >
+        <Image source={Images.backBigWhiteIcon} style={styles.backIcon} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        // No translated label exists for the torch yet; its state is announced.
+        accessibilityState={{ checked: torch }}
+        onPress={() => setTorch((on) => !on)}
+        style={[
+          styles.torch,
+          { top: frameTop + FRAME_SIZE + metrics.V_PADDING_2X, left: (area.width - TORCH_SIZE) / 2 },
+        ]}
+        testID="qr-torch"
+      >
+        <Image
+          source={torch ? Images.torchOn : Images.torchOff}
+          style={styles.torchIcon}
+          testID={torch ? 'qr-torch-on' : 'qr-torch-off'}
+        />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('qrCode:button_title')}
+        onPress={() => onPress()}
+        style={styles.button}
+        testID="qr-enter-number"
+      >
+        <Text style={[styles.buttonText, { fontSize: getTextSize(textSize, 'Title') }]}>
+          {t('qrCode:button_title')}
+        </Text>
+      </TouchableOpacity>
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  frame: { position: 'absolute', width: FRAME_SIZE, height: FRAME_SIZE },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: colors.white,
+    fontWeight: 'bold',
+  },
+  back: { position: 'absolute', top: 48, left: metrics.H_PADDING, padding: metrics.H_PADDING_HALF },
+  backIcon: { width: 32, height: 32 },
+  torch: { position: 'absolute', width: TORCH_SIZE, height: TORCH_SIZE },
+  torchIcon: { width: TORCH_SIZE, height: TORCH_SIZE },
+  button: {
+    position: 'absolute',
+    left: metrics.H_PADDING_2X,
+    right: metrics.H_PADDING_2X,
+    bottom: metrics.screenBottomMargin,
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: colors.blueColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: metrics.H_PADDING,
+    paddingVertical: metrics.V_PADDING_HALF,
+  },
+  buttonText: { color: colors.white, textAlign: 'center' },
+});
