@@ -22,7 +22,8 @@ function persistedStore(
   restored: Partial<Record<string, unknown>>,
 ): Store<RootState> & { rehydrate(): void } {
   const reducer = (state: Persisted | undefined, action: AppAction | { type: 'REHYDRATE' }): Persisted => {
-    const base = rootReducer(state, action as AppAction);
+    const { _persist: _ignored, ...slices } = state ?? ({} as Partial<Persisted>);
+    const base = rootReducer(state ? (slices as RootState) : undefined, action as AppAction);
     if (action.type === 'REHYDRATE') {
       return {
         ...base,

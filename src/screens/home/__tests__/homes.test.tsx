@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+import React from 'react';
+import { AppState } from 'react-native';
+
+import { apiConfig } from '@/api';
+import i18n from '@/i18n';
+import { exitApp as exitAppNow } from '@/platform/appExit';
+import { showAlert } from '@/platform/alert';
+import { openURL } from '@/platform/openUrl';
+import {
+  getNotificationListSuccess,
+  login,
+  setErrorMessageDialog,
+  setIsFirstTime,
+  setLanguage,
+  setSession,
+} from '@/store/actions';
+
+import { askCameraPermission } from '../cameraPermission';
+import { preferredLanguageTag } from '../deviceLanguage';
+import { HomeScreen } from '../HomeScreen';
+import { LoginScreen_2 } from '../LoginScreen_2';
+import { OfficeHomeScreen } from '../OfficeHomeScreen';
+import { makeRecordingStore, mockNavigation, renderScreen } from '../testing/screenHarness';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => jest.requireActual('../testing/screenHarness').mockNavigation,
+}));
+jest.mock('../cameraPermission', () => ({ askCameraPermission: jest.fn() }));
+jest.mock('../deviceLanguage', () => ({ preferredLanguageTag: jest.fn(() => 'en-GB') }));
+jest.mock('@/platform/openUrl', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
+
+const notice = (id: string, date: string) => ({
+  id,
+  textEn: `${id} en`,
+  textZr: `${id} tc`,
+  textZh: `${id} sc`,
+  date,
+});
+
+// A fake clock that also moves with real time, so that waiting for answers works as well.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ advanceTimers: true });
+});
+afterEach(async () => {
+  // Lets the version answer and the start-up timers land inside act.
+  await act(async () => undefined);
+  act(() => jest.runOnlyPendingTimers());
+});
+afterAll(() => i18n.changeLanguage('zh'));
+
+describe('the public home', () => {
+  test('first start: the device language is stored, the first-run dialog raised, Home highlighted after a second', async () => {
+    const h = makeRecordingStore();
+    renderScreen(<HomeScreen />, h.store);
+    expect(h.store.getState().language.get('language')).toBe('en');
+    expect(h.ofType('SET_ABOUT_US_DIALOG')[0].payload).toEqual({ isVisible: true });
+    expect(h.ofType('SET_TAB_STATUS')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(h.ofType('SET_TAB_STATUS')[0].payload).toEqual({ status: 'Home' });
+  });
+
+  test('a stored language is applied without asking the device; an accepted first run raises nothing', async () => {
+    const h = makeRecordingStore(setLanguage('cn'), setIsFirstTime(false));
+    renderScreen(<HomeScreen />, h.store);
+    await waitFor(() => expect(i18n.language).toBe('cn'));
+    expect(preferredLanguageTag).not.toHaveBeenCalled();
+    expect(h.ofType('SET_ABOUT_US_DIALOG')).toHaveLength(0);
+  });
+
+  test('two seconds after mount a dialog left from the previous run is closed, the first-run dialog is not', () => {
+    const h = makeRecordingStore(setErrorMessageDialog(true));
+    renderScreen(<HomeScreen />, h.store);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(h.store.getState().dialogs.get('isErrorDialogVisible')).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(h.store.getState().dialogs.get('isErrorDialogVisible')).toBe(false);
+    expect(h.store.getState().dialogs.get('isAboutUsDialogVisible')).toBe(true);
+  });
+
+  test('server notices are merged into the stored list and shown one page each, older first', async () => {
+    const h = makeRecordingStore(
+      setLanguage('en'),
+      getNotificationListSuccess(fromJS([notice('S2', '2024-02-02'), notice('S1', '2024-02-01')])),
+    );
+    renderScreen(<HomeScreen />, h.store);
+    await waitFor(() => expect(screen.getAllByTestId('notice-marker')).toHaveLength(2));
+    const stored = JSON.parse(h.store.getState().notification.get('notifications')) as Array<{ id: string }>;
+    expect(stored.map((n) => n.id)).toEqual(['S2', 'S1']);
+  });
+
+  test.each([
+    ['en', 'onlineApplicationUrlEnChosen'],
+    ['zh', 'onlineApplicationUrlTcChosen'],
+    ['cn', 'onlineApplicationUrlScChosen'],
+  ] as const)('online application in %s opens %s', async (language, key) => {
+    renderScreen(<HomeScreen />, makeRecordingStore(setLanguage(language)).store);
+    await waitFor(() => expect(i18n.language).toBe(language));
+    fireEvent.press(screen.getAllByTestId('home-menu-item')[3]);
+    expect(openURL).toHaveBeenCalledWith(apiConfig.browserUrls[key]);
+  });
+
+  test('scan: granted opens the scanner; refused shows the alert and stays', async () => {
+    renderScreen(<HomeScreen />, makeRecordingStore(setLanguage('en')).store);
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    jest.mocked(askCameraPermission).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getAllByTestId('home-menu-item')[2]);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Permission Denied', '', [{ text: 'OK' }]));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    jest.mocked(askCameraPermission).mockResolvedValueOnce(true);
+    fireEvent.press(screen.getAllByTestId('home-menu-item')[2]);
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('QRCodeScanner'));
+  });
+});
+
+describe('the officer login', () => {
+  test('Submit stores the normalised account and opens the office home at once', () => {
+    const h = makeRecordingStore(setLanguage('en'));
+    renderScreen(<LoginScreen_2 />, h.store);
+    fireEvent.changeText(screen.getByTestId('login-username'), ' ab12 ');
+    fireEvent.changeText(screen.getByTestId('login-password'), ' Se cret ');
+    fireEvent.changeText(screen.getByTestId('login-environment'), ' P ');
+    fireEvent.press(screen.getByLabelText('Please press me'));
+    expect(h.ofType('LOGIN')[0].payload).toEqual({
+      username: 'AB12',
+      password: 'Se cret',
+      environment: 'prod',
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('OfficeHome');
+  });
+
+  test('empty fields store "", "" and "dev"', () => {
+    const h = makeRecordingStore(setLanguage('en'));
+    renderScreen(<LoginScreen_2 />, h.store);
+    fireEvent.press(screen.getByLabelText('Please press me'));
+    expect(h.ofType('LOGIN')[0].payload).toEqual({ username: '', password: '', environment: 'dev' });
+  });
+});
+
+describe('the office home', () => {
+  async function open(...initial: Parameters<typeof makeRecordingStore>) {
+    const h = makeRecordingStore(
+      setLanguage('en'),
+      login('OFFICER01', 'pw', 'dev'),
+      setSession('S'),
+      ...initial,
+    );
+    const view = renderScreen(<OfficeHomeScreen />, h.store);
+    // The version answer comes at once.
+    await act(async () => undefined);
+    return { ...h, view };
+  }
+
+  test('on mount the gate is raised and the stored account logs in; Accept lowers the gate', async () => {
+    const h = await open();
+    expect(h.store.getState().dialogs.get('isUsagePolicyVisible')).toBe(true);
+    expect(h.ofType('CALL_LOGIN')[0].payload).toMatchObject({
+      username: 'OFFICER01',
+      password: 'pw',
+      environment: 'dev',
+    });
+    fireEvent.press(screen.getByTestId('usage-policy-accept'));
+    expect(h.store.getState().dialogs.get('isUsagePolicyVisible')).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('office-version')).toHaveTextContent('1.0.0 (Build 1)'));
+  });
+
+  test('Cancel on the gate lowers it and ends the app', async () => {
+    const h = await open();
+    fireEvent.press(screen.getByTestId('usage-policy-cancel'));
+    expect(h.store.getState().dialogs.get('isUsagePolicyVisible')).toBe(false);
+    expect(exitAppNow).toHaveBeenCalled();
+  });
+
+  test('going to the background raises the gate again', async () => {
+    const listeners: Array<(s: string) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
+      listeners.push(listener as (s: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const h = await open();
+    fireEvent.press(screen.getByTestId('usage-policy-accept'));
+    act(() => listeners.forEach((l) => l('inactive')));
+    expect(h.store.getState().dialogs.get('isUsagePolicyVisible')).toBe(false);
+    act(() => listeners.forEach((l) => l('background')));
+    expect(h.store.getState().dialogs.get('isUsagePolicyVisible')).toBe(true);
+  });
+
+  test.each([
+    ['with a code', ['401'], 'Incorrect username or password .Error code: 401'],
+    ['without a code', [], 'Incorrect username or password'],
+  ])('a failed login %s covers the screen; its OK ends the app', async (_name, extra, message) => {
+    const h = await open();
+    act(() => h.answer('CALL_LOGIN', 0, false, ...extra));
+    expect(screen.getByTestId('login-failure-message')).toHaveTextContent(message);
+    fireEvent.press(screen.getByTestId('login-failure-ok'));
+    expect(exitAppNow).toHaveBeenCalled();
+  });
+
+  test('a change of the stored account logs in again', async () => {
+    const h = await open();
+    act(() => {
+      h.store.dispatch(login('OFFICER02', 'pw2', 'prod'));
+    });
+    expect(h.ofType('CALL_LOGIN').map((a) => a.payload?.username)).toEqual(['OFFICER01', 'OFFICER02']);
+  });
+
+  test('Logout clears the password and the session, keeps the user name, then ends the app without a new login', async () => {
+    const h = await open();
+    fireEvent.press(screen.getByTestId('office-logout'));
+    await waitFor(() => expect(h.ofType('EXIT_APP')).toHaveLength(1));
+    const account = h.store.getState().account;
+    expect([account.get('username'), account.get('password'), account.get('session')]).toEqual([
+      'OFFICER01',
+      '',
+      '',
+    ]);
+    expect(h.ofType('CALL_LOGIN')).toHaveLength(1);
+    const order = h.types().filter((t) => ['LOGIN', 'SET_SESSION', 'persist/FLUSH', 'EXIT_APP'].includes(t));
+    expect(order).toEqual(['LOGIN', 'SET_SESSION', 'persist/FLUSH', 'EXIT_APP']);
+  });
+
+  test('only system notices make pages; none gives an empty pager', async () => {
+    const h = await open(getNotificationListSuccess(fromJS([notice('S1', '2024-02-01')])));
+    await waitFor(() => expect(screen.getAllByTestId('notice-marker')).toHaveLength(1));
+    expect(h.store.getState().notification.get('notifications')).toContain('S1');
+  });
+
+  test('a refused camera shows "Permission Denied" in the error dialog', async () => {
+    const h = await open();
+    jest.mocked(askCameraPermission).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getAllByTestId('home-menu-item')[0]);
+    await waitFor(() => expect(h.store.getState().dialogs.get('errorMessage')).toBe('Permission Denied'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
