@@ -1,5 +1,5 @@
-// Helpers of the scanner and lookup browser tests: payloads from the local server, a fake camera that
-// shows one QR code, and a way onto a stack route while the home screens are stand-ins.
+// Helpers of the scanner and lookup browser tests: payloads from the local server and a fake camera
+// that shows one QR code.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -95,6 +95,7 @@ export async function openPage(
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     permissions: ['camera'],
+    locale: 'en-US',
   });
   const page = await context.newPage();
   const keysLoaded = page.waitForResponse((r) => r.url().endsWith('/keys') && r.ok(), { timeout: 20_000 });
@@ -102,41 +103,9 @@ export async function openPage(
   return { page, context, keysLoaded };
 }
 
-/**
- * Opens a stack route from the screen showing `fromTestId`: the navigation object React Navigation
- * hands that screen is found through the page's React tree. The home tiles that lead to the scanner
- * and the lookup are not built yet.
- */
-export async function openRoute(page: Page, fromTestId: string, route: string): Promise<void> {
-  await byTestId(page, fromTestId).waitFor();
-  const opened = await page.evaluate(
-    ({ id, name }) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      if (!el) return false;
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate?: (r: string) => void } };
-      };
-      let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (typeof navigate === 'function') {
-          navigate(name);
-          return true;
-        }
-        fiber = fiber.return;
-      }
-      return false;
-    },
-    { id: fromTestId, name: route },
-  );
-  if (!opened) throw new Error(`no navigation found from ${fromTestId}`);
-}
-
-/** The text of the message dialog the app host shows, once it shows. */
+/** The message of the dialog the app host shows (its text above the OK button), once it shows. */
 export async function dialogText(page: Page, testId = 'dialog-message'): Promise<string> {
   const dialog = byTestId(page, testId);
   await dialog.waitFor({ timeout: 15_000 });
-  return (await dialog.innerText()).trim();
+  return (await dialog.innerText()).trim().split('\n')[0];
 }

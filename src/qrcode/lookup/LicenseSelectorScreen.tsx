@@ -16,12 +16,12 @@ import {
   downloadLicenceBasicDataByHolderName,
   downloadLicenceBasicDataByHolderNameForCorvane,
 } from '@/store/actions/licence';
+import { DownloadLicenseItem } from '@/screens/home/DownloadLicenseItem';
 import { selectTextSize } from '@/store/selectors';
 
 import { useDecryptionKeyList } from '../keyList';
 import { processQrcode, type CardNavigator } from '../routing';
 import { scanHistoryRecorder } from '../scanHistory';
-import { FamilyTile } from './FamilyTile';
 import {
   afterSearch,
   chooseSubType,
@@ -98,12 +98,8 @@ export function LicenseSelectorScreen() {
       <Image source={Images.dl_bg} style={styles.background} accessibilityIgnoresInvertColors />
       <ScrollView contentContainerStyle={styles.tiles}>
         {LOOKUP_FAMILIES.map(({ code, titleKey }) => (
-          <View key={code} style={styles.cell}>
-            <FamilyTile
-              title={t(titleKey)}
-              onPress={() => setForm((f) => pickFamily(f, code))}
-              testID={`lookup-family-${code}`}
-            />
+          <View key={code} style={styles.cell} testID={`lookup-family-${code}`}>
+            <DownloadLicenseItem title={t(titleKey)} onPress={() => setForm((f) => pickFamily(f, code))} />
           </View>
         ))}
       </ScrollView>

@@ -51,6 +51,13 @@ function harness() {
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const TILES: Record<string, string> = {
+  ARMS: 'Arms Licence',
+  MAS: 'Massage Establishment Licence',
+  PAW: 'Pawnbrokers Licence',
+  SOC: 'Societies Registration',
+};
+const pickTile = (code: string) => fireEvent.press(screen.getByText(TILES[code]));
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
@@ -71,7 +78,7 @@ describe('LicenseSelectorScreen', () => {
     ])
       expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('search-form')).toBeNull();
-    press('lookup-family-MAS');
+    pickTile('MAS');
     expect(screen.getByText('Search Licence / Permit')).toBeTruthy();
     expect(screen.getByTestId('search-no').props.placeholder).toBe('A00XXXX');
     expect(screen.getByTestId('search-name').props.autoCapitalize).toBe('characters');
@@ -80,7 +87,7 @@ describe('LicenseSelectorScreen', () => {
 
   it('labels the society form and gives it no name example', () => {
     harness();
-    press('lookup-family-SOC');
+    pickTile('SOC');
     expect(screen.getByText('Name of the Society/ Branch')).toBeTruthy();
     expect(screen.getByText('Society Registration Number')).toBeTruthy();
     expect(screen.getByTestId('search-name').props.placeholder).toBeUndefined();
@@ -89,7 +96,7 @@ describe('LicenseSelectorScreen', () => {
 
   it('names the first missing field, and OK brings the form back as it was', () => {
     const { store, lookups } = harness();
-    press('lookup-family-ARMS');
+    pickTile('ARMS');
     type('search-name', 'chan tai man');
     press('search-submit');
     expect(screen.queryByTestId('search-form')).toBeNull();
@@ -102,7 +109,7 @@ describe('LicenseSelectorScreen', () => {
 
   it('sends the chosen arms sub-type from the pop-up menu, the name in capitals and the number as typed', () => {
     const { lookups } = harness();
-    press('lookup-family-ARMS');
+    pickTile('ARMS');
     press('search-category');
     // the menu is anchored to the field once it has been measured
     const menu = screen.getByTestId('popup-menu');
@@ -116,7 +123,7 @@ describe('LicenseSelectorScreen', () => {
     expect(lookups[0]).toMatchObject({ type: 'LL', no: ' LL0000201 ', name: 'CHAN TAI MAN' });
 
     // Opened again: name and number are cleared, the sub-type stays.
-    press('lookup-family-ARMS');
+    pickTile('ARMS');
     expect(screen.getByTestId('search-name').props.value).toBe('');
     expect(screen.getByTestId('search-no').props.value).toBe('');
     expect(screen.getByText('Limited Licence for Possession')).toBeTruthy();
@@ -124,7 +131,7 @@ describe('LicenseSelectorScreen', () => {
 
   it('clears the sub-type with the blank menu entry and with the close button, keeping name and number', () => {
     harness();
-    press('lookup-family-ARMS');
+    pickTile('ARMS');
     press('search-category');
     fireEvent.press(screen.getByText('Dealer’s Licence'));
     press('search-category');
@@ -137,7 +144,7 @@ describe('LicenseSelectorScreen', () => {
     type('search-no', '1');
     press('search-close');
     expect(screen.queryByTestId('search-form')).toBeNull();
-    press('lookup-family-ARMS');
+    pickTile('ARMS');
     expect(screen.getByTestId('search-name').props.value).toBe('N');
     expect(screen.getByTestId('search-no').props.value).toBe('1');
     expect(screen.queryByText('Dealer’s Licence')).toBeNull();
@@ -149,7 +156,7 @@ describe('LicenseSelectorScreen', () => {
     act(() => {
       store.dispatch(getDecryptionKeyListSuccess(fromJS([server.entry])));
     });
-    press('lookup-family-PAW');
+    pickTile('PAW');
     type('search-name', 'LEUNG MEI LING');
     type('search-no', 'A002468');
     press('search-submit');
@@ -161,7 +168,7 @@ describe('LicenseSelectorScreen', () => {
     expect(history[0]).toMatchObject({ type: 'PAW', licenceNumber: 'A002468' });
 
     // With a secure value the card opens at once with the reply status.
-    press('lookup-family-PAW');
+    pickTile('PAW');
     type('search-name', 'LEUNG MEI LING');
     type('search-no', 'A002468');
     press('search-submit');
@@ -183,7 +190,7 @@ describe('LicenseSelectorScreen', () => {
       act(() => {
         store.dispatch(getDecryptionKeyListSuccess(fromJS([server.entry])));
       });
-    press('lookup-family-MAS');
+    pickTile('MAS');
     type('search-name', 'X');
     type('search-no', '1');
     press('search-submit');

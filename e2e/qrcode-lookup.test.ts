@@ -1,0 +1,124 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
+import { dialogText, openPage } from './qrcode-support';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+type Sent = { path: string; body: unknown };
+
+/** The public edition at the lookup screen, with the key list held, and the requests it sends. */
+async function lookupScreen() {
+  const { page, context, keysLoaded } = await openPage(stack.browser, stack.server.origins.public);
+  await acceptConsent(page);
+  await keysLoaded;
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/licence/basic/holder') || path.endsWith('/licencelist/status'))
+      sent.push({ path: path.slice(path.lastIndexOf('/licence')), body: request.postDataJSON() });
+  });
+  await bridge.navigate(page, 'permitOrLicenceSelector');
+  await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
+  return { page, sent, close: () => context.close() };
+}
+
+async function search(page: Page, family: string, name: string, no: string) {
+  await byTestId(page, `lookup-family-${family}`).click();
+  await byTestId(page, 'search-form').waitFor();
+  await byTestId(page, 'search-name').fill(name);
+  await byTestId(page, 'search-no').fill(no);
+  await byTestId(page, 'search-submit').click();
+}
+
+describe('the licence lookup in the browser', () => {
+  test('finds a licence by holder name and number, fetches its status and opens its card', async () => {
+    const lookup = await lookupScreen();
+    try {
+      await search(lookup.page, 'PAW', 'leung mei ling', 'A002468');
+      await byTestId(lookup.page, 'screen-LMPawnBrokerLincencesScreen').waitFor({ timeout: 15_000 });
+      assert.deepEqual(lookup.sent, [
+        { path: '/licence/basic/holder', body: { type: 'PAW', no: 'A002468', name: 'LEUNG MEI LING' } },
+        { path: '/licencelist/status', body: { licences: [{ type: 'PAW', no: 'A002468', v: '0' }] } },
+      ]);
+      const state = await bridge.state(lookup.page);
+      const history = JSON.parse(String(state.licence.scannedLicences)) as Array<Record<string, string>>;
+      assert.deepEqual(
+        history.map((entry) => [entry.type, entry.licenceNumber, entry.companyName]),
+        [['PAW', 'A002468', 'Pawnbrokers Licence']],
+      );
+    } finally {
+      await lookup.close();
+    }
+  });
+
+  test('sends the arms category chosen from the pop-up menu and opens that card', async () => {
+    const lookup = await lookupScreen();
+    try {
+      const { page } = lookup;
+      await byTestId(page, 'lookup-family-ARMS').click();
+      await byTestId(page, 'search-category').click();
+      const field = await byTestId(page, 'search-category').boundingBox();
+      const menu = await byTestId(page, 'popup-menu').boundingBox();
+      assert.ok(field && menu, 'field and menu drawn');
+      // The menu opens right under its field, as wide as it.
+      assert.ok(
+        Math.abs(menu.y - (field.y + field.height)) <= 7,
+        `menu at ${menu.y}, field ends ${field.y + field.height}`,
+      );
+      assert.ok(Math.abs(menu.width - field.width) <= 1);
+      await byTestId(page, 'menu-entry-LP-IDL').click();
+      await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
+      assert.equal(
+        await byTestId(page, 'search-category').innerText(),
+        'Licence for Possession (Individual)',
+      );
+      await byTestId(page, 'search-name').fill('Chan Tai Man');
+      await byTestId(page, 'search-no').fill('IDL000101');
+      await byTestId(page, 'search-submit').click();
+      await byTestId(page, 'screen-LMArmIndividualLicencesScreen').waitFor({ timeout: 15_000 });
+      assert.deepEqual(lookup.sent[0].body, { type: 'LP-IDL', no: 'IDL000101', name: 'CHAN TAI MAN' });
+    } finally {
+      await lookup.close();
+    }
+  });
+
+  test('names a missing field and brings the form back as it was', async () => {
+    const lookup = await lookupScreen();
+    try {
+      const { page } = lookup;
+      await byTestId(page, 'lookup-family-MAS').click();
+      await byTestId(page, 'search-no').fill('A001234');
+      await byTestId(page, 'search-submit').click();
+      assert.equal(
+        await dialogText(page, 'dialog-message-callback'),
+        'Please input the name of licence / permit holder',
+      );
+      await byTestId(page, 'dialog-message-callback').getByRole('button').click();
+      await byTestId(page, 'search-form').waitFor();
+      assert.equal(await byTestId(page, 'search-no').inputValue(), 'A001234');
+      assert.equal(lookup.sent.length, 0);
+    } finally {
+      await lookup.close();
+    }
+  });
+
+  test('shows the server refusal of a wrong holder name and opens nothing', async () => {
+    const lookup = await lookupScreen();
+    try {
+      await search(lookup.page, 'MAS', 'SOMEONE ELSE', 'A001234');
+      assert.equal(await dialogText(lookup.page), "Incorrect Licence/ Permit Holder's name");
+      assert.equal(await byTestId(lookup.page, 'screen-LMMassageLincencesScreen').count(), 0);
+      assert.equal(lookup.sent.length, 1);
+    } finally {
+      await lookup.close();
+    }
+  });
+});

@@ -1,0 +1,75 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
+import { cameraBrowser, dialogText, lookUp, openPage, type QrRecord } from './qrcode-support';
+
+let stack: Stack;
+let mas: QrRecord;
+before(async () => {
+  stack = await startStack();
+  mas = (await lookUp(stack, 'MAS', 'A001234', 'LEUNG MEI LING')).qr;
+});
+after(async () => {
+  await stack?.close();
+});
+
+/** The public edition on a phone whose camera shows the QR code of `text`, at the scanner. */
+async function scannerShowing(text: string) {
+  const camera = await cameraBrowser(text);
+  const { page, keysLoaded } = await openPage(camera.browser, stack.server.origins.public);
+  await acceptConsent(page);
+  await keysLoaded;
+  const statusRequests: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/licencelist/status')) statusRequests.push(request.postDataJSON());
+  });
+  await bridge.navigate(page, 'QRCodeScanner');
+  await byTestId(page, 'qr-scanner').waitFor();
+  return { page, statusRequests, close: () => camera.close() };
+}
+
+describe('the QR scanner in the browser', () => {
+  test('scans a demo licence, verifies it, fetches its status and opens its card once', async () => {
+    const scan = await scannerShowing(JSON.stringify(mas));
+    try {
+      await byTestId(scan.page, 'screen-LMMassageLincencesScreen').waitFor({ timeout: 20_000 });
+      assert.deepEqual(scan.statusRequests, [{ licences: [{ type: 'MAS', no: 'A001234', v: '0' }] }]);
+      const state = await bridge.state(scan.page);
+      const history = JSON.parse(String(state.licence.scannedLicences)) as Array<Record<string, string>>;
+      assert.deepEqual(
+        history.map((entry) => [entry.type, entry.licenceNumber]),
+        [['MAS', 'A001234']],
+      );
+      // The code stays in view, but the scanner is covered by the card: no second card, no second request.
+      await scan.page.waitForTimeout(3000);
+      assert.equal(await byTestId(scan.page, 'screen-LMMassageLincencesScreen').count(), 1);
+      assert.equal(scan.statusRequests.length, 1);
+    } finally {
+      await scan.close();
+    }
+  });
+
+  test('says "Decryption error" for a payload whose cipher text was changed after signing', async () => {
+    const d = mas.d;
+    const middle = Math.floor(d.length / 2);
+    const flipped = `${d.slice(0, middle)}${d[middle] === 'A' ? 'B' : 'A'}${d.slice(middle + 1)}`;
+    const scan = await scannerShowing(JSON.stringify({ ...mas, d: flipped }));
+    try {
+      assert.equal(await dialogText(scan.page), 'Decryption error');
+      assert.equal(scan.statusRequests.length, 0);
+      await byTestId(scan.page, 'qr-scanner').waitFor();
+    } finally {
+      await scan.close();
+    }
+  });
+
+  test('says "No public key found" for a payload naming a key version the list lacks', async () => {
+    const scan = await scannerShowing(JSON.stringify({ ...mas, v: 9 }));
+    try {
+      assert.equal(await dialogText(scan.page), 'No public key found');
+      assert.equal(scan.statusRequests.length, 0);
+    } finally {
+      await scan.close();
+    }
+  });
+});
