@@ -44,6 +44,15 @@ const SETTINGS = { barcodeTypes: BARCODE_TYPES };
 
 export const FRAME_SIZE = 240;
 const TORCH_SIZE = 50;
+const CORNER_SIZE = 64;
+
+// The picture is the top-left corner; turned, it marks the other three.
+const CORNERS = [
+  { key: 'tl', style: { top: 0, left: 0 } },
+  { key: 'tr', style: { top: 0, right: 0, transform: [{ rotate: '90deg' }] } },
+  { key: 'br', style: { bottom: 0, right: 0, transform: [{ rotate: '180deg' }] } },
+  { key: 'bl', style: { bottom: 0, left: 0, transform: [{ rotate: '270deg' }] } },
+] as const;
 
 /** The camera picture with the scanner's controls over it. */
 export function QRCodeScannerComponent({
@@ -91,12 +100,11 @@ export function QRCodeScannerComponent({
         onBarcodeScanned={reading ? onBarcodeScanned : undefined}
         testID="qr-camera"
       />
-      <Image
-        source={Images.scanCorner}
-        resizeMode="stretch"
-        style={[styles.frame, { top: frameTop, left: frameLeft }]}
-        testID="qr-frame"
-      />
+      <View style={[styles.frame, { top: frameTop, left: frameLeft }]} testID="qr-frame">
+        {CORNERS.map((corner) => (
+          <Image key={corner.key} source={Images.scanCorner} style={[styles.corner, corner.style]} />
+        ))}
+      </View>
       <Text
         style={[styles.title, { top: titleTop, fontSize: getTextSize(textSize, 'Header Title') }]}
         onLayout={(e: LayoutChangeEvent) => setTitleHeight(e.nativeEvent.layout.height)}
@@ -149,6 +157,7 @@ export function QRCodeScannerComponent({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   frame: { position: 'absolute', width: FRAME_SIZE, height: FRAME_SIZE },
+  corner: { position: 'absolute', width: CORNER_SIZE, height: CORNER_SIZE },
   title: {
     position: 'absolute',
     left: 0,
