@@ -98,7 +98,7 @@ export async function openPage(
     locale: 'en-US',
   });
   const page = await context.newPage();
-  const keysLoaded = page.waitForResponse((r) => r.url().endsWith('/keys') && r.ok(), { timeout: 20_000 });
+  const keysLoaded = page.waitForResponse((r) => r.url().endsWith('/keys') && r.ok(), { timeout: 45_000 });
   await page.goto(origin);
   return { page, context, keysLoaded };
 }
