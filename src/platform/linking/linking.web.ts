@@ -1,7 +1,7 @@
 // The browser: a return page that loaded the app afresh would lose the download page that waits for
 // the link, so the sign-on opens in a second window. Its return page (openapp.html, served on the
-// app's own origin) posts its address on a same-origin channel and closes; the address arrives here as
-// a link event.
+// app's own origin) posts its address on a same-origin channel and closes once this side has answered;
+// the address arrives here as a link event.
 import { SIGN_ON_RETURN_CHANNEL } from './channel';
 import type { LinkListener, LinkSubscription } from './index';
 
@@ -13,7 +13,10 @@ export function addLinkListener(listener: LinkListener): LinkSubscription {
       event.data !== null && typeof event.data === 'object'
         ? (event.data as { url?: unknown }).url
         : undefined;
-    if (typeof url === 'string') listener(url);
+    if (typeof url !== 'string') return;
+    // Tells the return page that it may close.
+    channel.postMessage({ received: true });
+    listener(url);
   };
   return { remove: () => channel.close() };
 }

@@ -40,7 +40,7 @@ export function ColouredPage({
   return (
     <View style={styles.root} testID={testID}>
       <StatusBar style="dark" />
-      <GradientFill gradient={gradient} id={`${testID}-band`} />
+      <GradientFill gradient={gradient} />
       <View style={styles.titleRow}>
         {onBack ? (
           <Pressable

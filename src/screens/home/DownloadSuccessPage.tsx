@@ -31,7 +31,8 @@ export function DownloadSuccessPage({ variant, testID }: DownloadSuccessPageProp
   const body = getTextSize(textSize);
   const restSize = isZrid ? moreTitle : body;
   const openRecords = () => navigation.navigate('MyLicensingRecordList');
-  const openDownload = () => navigation.navigate('DownloadLicence');
+  // Back to the download page below, so that only one of it (and one link listener) exists.
+  const openDownload = () => navigation.popTo('DownloadLicence');
 
   return (
     <ColouredPage

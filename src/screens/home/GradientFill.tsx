@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -11,8 +11,10 @@ export const BAND_GRADIENTS = {
 export type BandGradient = keyof typeof BAND_GRADIENTS;
 
 /** A linear-gradient background filling its parent, drawn beneath the parent's content. */
-export function GradientFill({ gradient, id }: { gradient: BandGradient; id: string }) {
+export function GradientFill({ gradient }: { gradient: BandGradient }) {
   const [from, to] = BAND_GRADIENTS[gradient];
+  // One id per drawing: a page open twice must not point at the gradient of a hidden copy.
+  const id = `band${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg
       style={StyleSheet.absoluteFill}

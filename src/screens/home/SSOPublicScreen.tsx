@@ -55,7 +55,7 @@ export function SSOPublicScreen() {
   return (
     <ColouredPage
       title={t('zrid_verification:sso_public_title')}
-      onBack={() => navigation.navigate('DownloadLicence')}
+      onBack={() => navigation.popTo('DownloadLicence')}
       testID="screen-SSOPublicScreen"
     >
       <View style={styles.content}>

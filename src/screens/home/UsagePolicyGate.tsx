@@ -43,7 +43,7 @@ export function UsagePolicyGate() {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="usage-policy-gate">
           <Text style={[styles.title, { fontSize: getTextSize(textSize, 'More Title') }]}>

@@ -208,7 +208,7 @@ describe('the sign-on page', () => {
   test('the back arrow opens the download page and sends nothing', () => {
     const h = open([brief('M1')]);
     fireEvent.press(screen.getByTestId('page-back'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DownloadLicence');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('DownloadLicence');
     expect(h.ofType('DOWNLOAD_LICENCE_BASIC_DATA_WITH_SSO_PUBLIC')).toHaveLength(0);
   });
 });
@@ -241,7 +241,7 @@ describe('the success pages', () => {
     expect(message()).toHaveTextContent(/"$/);
     expect(screen.getByTestId('success-message-link').props.onPress).toBeUndefined();
     fireEvent.press(screen.getByTestId('page-back'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('DownloadLicence');
+    expect(mockNavigation.popTo).toHaveBeenLastCalledWith('DownloadLicence');
   });
 
   test('on the identity-card page "My Licence" opens the list and the back arrow goes back', () => {
@@ -258,7 +258,8 @@ describe('the success pages', () => {
       renderScreen(<Page />, makeRecordingStore().store);
       fireEvent.press(screen.getByTestId('success-records'));
       fireEvent.press(screen.getByTestId('success-download-other'));
-      expect(mockNavigation.navigate.mock.calls).toEqual([['MyLicensingRecordList'], ['DownloadLicence']]);
+      expect(mockNavigation.navigate.mock.calls).toEqual([['MyLicensingRecordList']]);
+      expect(mockNavigation.popTo.mock.calls).toEqual([['DownloadLicence']]);
     },
   );
 });

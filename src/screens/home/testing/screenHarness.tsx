@@ -10,6 +10,7 @@ import { rootReducer, type RootState } from '@/store/reducers';
 
 export const mockNavigation = {
   navigate: jest.fn(),
+  popTo: jest.fn(),
   goBack: jest.fn(),
   dispatch: jest.fn(),
   canGoBack: () => true,

@@ -1,0 +1,105 @@
+// Helpers of the home, sign-in and download browser tests.
+import { copyFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { startServer } from '../server/src/server';
+import { acceptConsent, bridge, byTestId, openEdition, startStack, type Opened, type Stack } from './support';
+
+export const API_PREFIX = '/api/lumit/v1';
+
+const RETURN_PAGE = join(__dirname, '..', 'src', 'platform', 'linking', 'openapp.html');
+const RETURN_PAGE_NAME = 'openapp.html';
+
+/**
+ * The test stack, its server serving the app's own sign-on return page on the public origin's return
+ * paths (instead of the app shell, which would start the app afresh in the sign-on window).
+ */
+export async function startHomeStack(): Promise<Stack> {
+  const base = await startStack();
+  try {
+    copyFileSync(RETURN_PAGE, join(__dirname, '..', 'dist', 'public', RETURN_PAGE_NAME));
+    await base.server.close();
+    const server = await startServer({
+      profile: 'test',
+      testMode: true,
+      webRoot: 'dist',
+      log: () => {},
+      settings: { openAppPage: RETURN_PAGE_NAME },
+    });
+    return {
+      server,
+      browser: base.browser,
+      async close() {
+        await server.close();
+        await base.close();
+      },
+    };
+  } catch (e) {
+    await base.close();
+    throw e;
+  }
+}
+
+/** The public edition on its home, first-run consent accepted, in a browser of the given language. */
+export async function openPublicHome(stack: Stack, locale = 'en-GB'): Promise<Opened> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const opened = await openEdition(stack, 'public', context);
+  await byTestId(opened.page, 'screen-HomeScreen').waitFor();
+  await acceptConsent(opened.page);
+  return opened;
+}
+
+/** The one-time password the server would have sent by SMS. */
+export async function otpOf(stack: Stack, zrid: string, type: string): Promise<string> {
+  const q = new URLSearchParams({ zrid, type });
+  const response = await fetch(`${stack.server.origins.api}/__test/otp?${q}`);
+  if (!response.ok) throw new Error(`no one-time password for ${type}: ${response.status}`);
+  return ((await response.json()) as { otp: string }).otp;
+}
+
+export async function testApi(
+  stack: Stack,
+  method: 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${stack.server.origins.api}/__test${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** From the home to the choice panel of one family (by its tile's title). */
+export async function chooseFamily(page: Page, title: string): Promise<void> {
+  const onDownload = await byTestId(page, 'screen-DownloadLicenceScreen').isVisible();
+  if (!onDownload) {
+    await byTestId(page, 'screen-HomeScreen').getByRole('button', { name: 'Download My Licence' }).click();
+    await byTestId(page, 'screen-DownloadLicenceScreen').waitFor();
+  }
+  await byTestId(page, 'screen-DownloadLicenceScreen')
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  await byTestId(page, 'method-panel').waitFor();
+}
+
+/** Types the six characters of a one-time password into the code boxes, one key at a time. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await byTestId(page, 'otp-box-0').click();
+  await page.keyboard.type(code, { delay: 20 });
+}
+
+/** The saved-licences document and the stored notices, as the app holds them. */
+export async function storedDownloads(page: Page): Promise<{
+  document: Record<string, { basicLicenceList: Array<Record<string, unknown>>; briefLicenceList: unknown[] }>;
+  notices: Array<Record<string, unknown>>;
+}> {
+  const state = await bridge.state(page);
+  const documentText = String(state.licence.downloadedlicences ?? '');
+  const noticesText = String(state.notification.notifications ?? '');
+  return {
+    document: documentText ? JSON.parse(documentText) : {},
+    notices: noticesText ? JSON.parse(noticesText) : [],
+  };
+}

@@ -1,0 +1,118 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, type Stack } from './support';
+import {
+  chooseFamily,
+  startHomeStack,
+  openPublicHome,
+  otpOf,
+  storedDownloads,
+  testApi,
+  typeCode,
+} from './home-support';
+
+let stack: Stack;
+before(async () => {
+  stack = await startHomeStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const ZRID = 'Z1000002';
+
+describe('download by identity card and SMS code', () => {
+  test('wrong code refused, resend works, licences stored with notices; a second download updates in place', async () => {
+    await testApi(stack, 'POST', '/reset');
+    const { page, context } = await openPublicHome(stack);
+
+    await chooseFamily(page, 'Massage Establishment Licence');
+    await byTestId(page, 'method-zrid').click();
+    await byTestId(page, 'method-confirm').click();
+    await byTestId(page, 'screen-ZRIDVerificationScreen').waitFor();
+
+    // Seven characters keep Next greyed; the eighth enables it. Typed in lower case, sent upper-cased.
+    await byTestId(page, 'zrid-input').fill('z100000');
+    await byTestId(page, 'zrid-next').click();
+    await page.waitForTimeout(300);
+    assert.ok(await byTestId(page, 'zrid-hint').isVisible());
+    await byTestId(page, 'zrid-input').fill(ZRID.toLowerCase());
+    await byTestId(page, 'zrid-next').click();
+    await byTestId(page, 'zrid-code-step').waitFor();
+    const first = await otpOf(stack, ZRID, 'MAS');
+
+    // A wrong code: the server's refusal shows, the page stays in the code step.
+    const wrong = first === '000000' ? '111111' : '000000';
+    await typeCode(page, wrong);
+    await byTestId(page, 'zrid-next-code').click();
+    await byTestId(page, 'dialog-message').waitFor();
+    await page.screenshot({ path: 'reports/home-zrid-wrong-code.png' });
+    await byTestId(page, 'dialog-message').getByRole('button').click();
+    assert.ok(await byTestId(page, 'zrid-code-step').isVisible());
+
+    // Resend: a new code replaces the first.
+    await byTestId(page, 'zrid-resend').click();
+    await byTestId(page, 'dialog-ok').waitFor();
+    assert.match(await byTestId(page, 'dialog-ok').innerText(), /Resend SMS Code/);
+    await byTestId(page, 'dialog-ok').getByRole('button').click();
+    const second = await otpOf(stack, ZRID, 'MAS');
+
+    await typeCode(page, second);
+    await byTestId(page, 'zrid-next-code').click();
+    await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
+    await page.screenshot({ path: 'reports/home-zrid-success.png' });
+
+    const { document, notices } = await storedDownloads(page);
+    const numbers = document.MAS.basicLicenceList.map((e) => e.no);
+    assert.equal(numbers.length, 2);
+    assert.equal(document.MAS.briefLicenceList.length, 2);
+    assert.ok(document.MAS.basicLicenceList.every((e) => typeof e.qr === 'object' && e.secure));
+    const appNotices = notices.filter((n) => n.type === 'app_notice');
+    assert.equal(appNotices.length, 2);
+    assert.ok(
+      appNotices.every((n) =>
+        String(n.messageEN).startsWith('Successfully downloaded Massage Establishment Licence('),
+      ),
+    );
+
+    // Another download from the success page: the same licences are updated where they stand.
+    await byTestId(page, 'success-download-other').click();
+    await chooseFamily(page, 'Massage Establishment Licence');
+    await byTestId(page, 'method-zrid').click();
+    await byTestId(page, 'method-confirm').click();
+    await byTestId(page, 'zrid-input').fill(ZRID);
+    await byTestId(page, 'zrid-next').click();
+    await byTestId(page, 'zrid-code-step').waitFor();
+    await typeCode(page, await otpOf(stack, ZRID, 'MAS'));
+    await byTestId(page, 'zrid-next-code').click();
+    await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
+    const again = await storedDownloads(page);
+    assert.deepEqual(
+      again.document.MAS.basicLicenceList.map((e) => e.no),
+      numbers,
+    );
+    const updated = again.notices.filter((n) => String(n.messageEN).startsWith('Successfully updated'));
+    assert.equal(updated.length, 2);
+
+    // The licence list opens from the success page.
+    await byTestId(page, 'success-records').click();
+    await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  test('a holder without licences of the family is told so and stays on the code step', async () => {
+    const { page, context } = await openPublicHome(stack);
+    await chooseFamily(page, 'Temporary Liquor Licence');
+    await byTestId(page, 'method-zrid').click();
+    await byTestId(page, 'method-confirm').click();
+    await byTestId(page, 'zrid-input').fill(ZRID);
+    await byTestId(page, 'zrid-next').click();
+    await byTestId(page, 'zrid-code-step').waitFor();
+    await typeCode(page, await otpOf(stack, ZRID, 'TLL'));
+    await byTestId(page, 'zrid-next-code').click();
+    await byTestId(page, 'dialog-ok').waitFor();
+    assert.match(await byTestId(page, 'dialog-ok').innerText(), /No licence \/ permit can be downloaded/);
+    assert.ok(await byTestId(page, 'zrid-code-step').isVisible());
+    await context.close();
+  });
+});
