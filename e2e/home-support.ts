@@ -84,6 +84,16 @@ export async function chooseFamily(page: Page, title: string): Promise<void> {
   await byTestId(page, 'method-panel').waitFor();
 }
 
+/** From the home (or the download page) through the SMS request to the code step of one family. */
+export async function toCodeStep(page: Page, family: string, zrid: string): Promise<void> {
+  await chooseFamily(page, family);
+  await byTestId(page, 'method-zrid').click();
+  await byTestId(page, 'method-confirm').click();
+  await byTestId(page, 'zrid-input').fill(zrid);
+  await byTestId(page, 'zrid-next').click();
+  await byTestId(page, 'zrid-code-step').waitFor();
+}
+
 /** Types the six characters of a one-time password into the code boxes, one key at a time. */
 export async function typeCode(page: Page, code: string): Promise<void> {
   await byTestId(page, 'otp-box-0').click();

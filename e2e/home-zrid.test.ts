@@ -8,6 +8,7 @@ import {
   otpOf,
   storedDownloads,
   testApi,
+  toCodeStep,
   typeCode,
 } from './home-support';
 
@@ -77,12 +78,7 @@ describe('download by identity card and SMS code', () => {
 
     // Another download from the success page: the same licences are updated where they stand.
     await byTestId(page, 'success-download-other').click();
-    await chooseFamily(page, 'Massage Establishment Licence');
-    await byTestId(page, 'method-zrid').click();
-    await byTestId(page, 'method-confirm').click();
-    await byTestId(page, 'zrid-input').fill(ZRID);
-    await byTestId(page, 'zrid-next').click();
-    await byTestId(page, 'zrid-code-step').waitFor();
+    await toCodeStep(page, 'Massage Establishment Licence', ZRID);
     await typeCode(page, await otpOf(stack, ZRID, 'MAS'));
     await byTestId(page, 'zrid-next-code').click();
     await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
@@ -102,12 +98,7 @@ describe('download by identity card and SMS code', () => {
 
   test('a holder without licences of the family is told so and stays on the code step', async () => {
     const { page, context } = await openPublicHome(stack);
-    await chooseFamily(page, 'Temporary Liquor Licence');
-    await byTestId(page, 'method-zrid').click();
-    await byTestId(page, 'method-confirm').click();
-    await byTestId(page, 'zrid-input').fill(ZRID);
-    await byTestId(page, 'zrid-next').click();
-    await byTestId(page, 'zrid-code-step').waitFor();
+    await toCodeStep(page, 'Temporary Liquor Licence', ZRID);
     await typeCode(page, await otpOf(stack, ZRID, 'TLL'));
     await byTestId(page, 'zrid-next-code').click();
     await byTestId(page, 'dialog-ok').waitFor();
