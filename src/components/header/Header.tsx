@@ -133,8 +133,10 @@ const styles = StyleSheet.create({
   // Applied after the caller's style: the bar stays white with its own paddings.
   fixed: { backgroundColor: '#FFFFFF', paddingTop: 76.8, paddingBottom: 18 },
   back: { marginLeft: metrics.H_PADDING, marginRight: 10 },
-  title: { flex: 1, color: '#000000', marginRight: metrics.H_PADDING },
+  // minWidth 0: in the browser a long word would otherwise push the icons off the screen.
+  title: { flex: 1, minWidth: 0, color: '#000000', marginRight: metrics.H_PADDING },
   actions: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
