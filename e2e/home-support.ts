@@ -1,44 +1,11 @@
 // Helpers of the home, sign-in and download browser tests.
-import { copyFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { startServer } from '../server/src/server';
 import { acceptConsent, bridge, byTestId, openEdition, startStack, type Opened, type Stack } from './support';
 
 export const API_PREFIX = '/api/lumit/v1';
 
-const RETURN_PAGE = join(__dirname, '..', 'src', 'platform', 'linking', 'openapp.html');
-const RETURN_PAGE_NAME = 'openapp.html';
-
-/**
- * The test stack, its server serving the app's own sign-on return page on the public origin's return
- * paths (instead of the app shell, which would start the app afresh in the sign-on window).
- */
-export async function startHomeStack(): Promise<Stack> {
-  const base = await startStack();
-  try {
-    copyFileSync(RETURN_PAGE, join(__dirname, '..', 'dist', 'public', RETURN_PAGE_NAME));
-    await base.server.close();
-    const server = await startServer({
-      profile: 'test',
-      testMode: true,
-      webRoot: 'dist',
-      log: () => {},
-      settings: { openAppPage: RETURN_PAGE_NAME },
-    });
-    return {
-      server,
-      browser: base.browser,
-      async close() {
-        await server.close();
-        await base.close();
-      },
-    };
-  } catch (e) {
-    await base.close();
-    throw e;
-  }
-}
+/** The test stack; the server answers the sign-on return paths with the app's return page. */
+export const startHomeStack = (): Promise<Stack> => startStack();
 
 /** The public edition on its home, first-run consent accepted, in a browser of the given language. */
 export async function openPublicHome(stack: Stack, locale = 'en-GB'): Promise<Opened> {

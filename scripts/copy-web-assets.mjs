@@ -16,3 +16,9 @@ const target = path.join(root, 'public', 'zxing_reader.wasm');
 await mkdir(path.dirname(target), { recursive: true });
 await copyFile(source, target);
 console.log(`zxing decoder ${path.relative(root, source)} copied to ${path.relative(root, target)}`);
+
+// The sign-on return page: the server answers the return paths with it, so that the sign-on window
+// hands its address to the app's window instead of starting a second copy of the app.
+const returnPage = path.join(root, 'src', 'platform', 'linking', 'openapp.html');
+await copyFile(returnPage, path.join(root, 'public', 'openapp.html'));
+console.log('sign-on return page copied to public/openapp.html');
