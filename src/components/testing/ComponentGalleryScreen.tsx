@@ -2,9 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { Colors as StatusColors } from '@/app/constants';
 import { Images } from '@/assets/images';
+import { selectTextSize } from '@/store/selectors';
 
 import { CustomCalendar } from '../calendar/CustomCalendar';
 import { CustomCalendar2 } from '../calendar/CustomCalendar2';
@@ -16,6 +18,7 @@ import { ImageZoomableViewerForFile } from '../images/ImageZoomableViewerForFile
 import { LMLincencesHeader } from '../licence/LMLincencesHeader';
 import { LMOthersLicencesHeader } from '../licence/LMOthersLicencesHeader';
 import { MyQRCode } from '../qrcode/MyQRCode';
+import { getTextSize } from '../textSize';
 import { metrics } from '../theme';
 import { GALLERY_SECTIONS, type GallerySection } from './gallerySections';
 
@@ -57,6 +60,7 @@ function Caption({ children }: { children: string }) {
 
 function Section({ section, images }: { section: GallerySection; images: readonly unknown[] }) {
   const { t } = useTranslation();
+  const textSize = useSelector(selectTextSize);
   switch (section) {
     case 'header':
       return (
@@ -132,10 +136,24 @@ function Section({ section, images }: { section: GallerySection; images: readonl
     }
     case 'html':
       return (
-        <RenderHtml
-          source={{ html: SAMPLE_HTML }}
-          baseStyle={{ color: 'black', width: '100%', paddingHorizontal: metrics.H_PADDING }}
-        />
+        <View>
+          <RenderHtml
+            source={{ html: SAMPLE_HTML }}
+            baseStyle={{ color: 'black', width: '100%', paddingHorizontal: metrics.H_PADDING }}
+          />
+          {/* As the running statements are drawn: body size, justified. */}
+          <RenderHtml
+            source={{ html: `<p>${t('pmi:granted_part3')}</p>` }}
+            baseStyle={{
+              color: 'black',
+              width: '100%',
+              paddingHorizontal: metrics.H_PADDING,
+              fontSize: getTextSize(textSize),
+              marginBottom: metrics.H_PADDING_2X,
+              textAlign: 'justify',
+            }}
+          />
+        </View>
       );
     case 'images':
       return (
