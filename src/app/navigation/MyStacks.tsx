@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { APP_TYPE } from '@/app/constants';
+import { ComponentGalleryScreen } from '@/components/testing/ComponentGalleryScreen';
 import { STACK_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -16,6 +17,10 @@ export function MyStacks() {
       {STACK_ROUTES.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
+      {/* Browser-test builds also carry a page that draws every shared component. */}
+      {process.env.EXPO_PUBLIC_TEST_BRIDGE === '1' ? (
+        <Stack.Screen name="ComponentGallery" component={ComponentGalleryScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }

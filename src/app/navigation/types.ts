@@ -98,6 +98,8 @@ export type RootStackParamList = {
   Disclaimer: undefined;
   Usage_Policy: undefined;
   ADisclaimer: undefined;
+  /** Browser-test builds only. */
+  ComponentGallery: Loose;
 };
 
 export type StackRouteName = keyof RootStackParamList;
