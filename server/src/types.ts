@@ -43,10 +43,6 @@ export function familyOf(type: string): Family | undefined {
   return (FAMILIES as readonly string[]).includes(type) ? (type as Family) : undefined;
 }
 
-export function isLicenceType(type: string): type is LicenceTypeCode {
-  return type === 'ARMS' || (LICENCE_TYPES as readonly string[]).includes(type);
-}
-
 export interface AttachmentRef {
   uuid: string;
   type: string;

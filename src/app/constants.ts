@@ -40,10 +40,6 @@ export const LICENCE_TYPE_CODES = [
 ] as const;
 export type LicenceTypeCode = (typeof LICENCE_TYPE_CODES)[number];
 
-export function isLicenceTypeCode(value: unknown): value is LicenceTypeCode {
-  return typeof value === 'string' && (LICENCE_TYPE_CODES as readonly string[]).includes(value);
-}
-
 /** The failure message (HTTP status as text) that means the server is busy. */
 export const BUSY_SERVER_CODE = '503';
 

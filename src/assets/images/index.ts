@@ -101,25 +101,3 @@ export const Images = Object.freeze({
 }) satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof Images;
-
-export interface LicenceCategoryPicture {
-  image: ImageSourcePropType;
-  thumbnail: ImageSourcePropType;
-  type: 'ARMS' | 'MAS' | 'PMI' | 'PAW' | 'TLL' | 'POE' | 'SPP' | 'SOC';
-}
-
-/** The eight licence categories in the order the selector and the download screen list them. */
-export const LICENCE_CATEGORY_PICTURES: readonly LicenceCategoryPicture[] = [
-  { type: 'ARMS', image: Images.armsLicenceImage, thumbnail: Images.armsLicenceThumbnail },
-  { type: 'MAS', image: Images.massageEstablishmentLicenceImage, thumbnail: Images.massageEstablishmentLicenceThumbnail },
-  {
-    type: 'PMI',
-    image: Images.playMusicalInstrumentPermitInPublicStreetOrRoadImage,
-    thumbnail: Images.playMusicalInstrumentPermitInPublicStreetOrRoadThumbnail,
-  },
-  { type: 'PAW', image: Images.pawnbrokerLicenceImage, thumbnail: Images.pawnbrokerLicenceThumbnail },
-  { type: 'TLL', image: Images.temporaryLiquorLicenceImage, thumbnail: Images.temporaryLiquorLicenceThumbnail },
-  { type: 'POE', image: Images.lionDragonUnicornDancePermitImage, thumbnail: Images.lionDragonUnicornDancePermitThumbnail },
-  { type: 'SPP', image: Images.securityPersonnelPermitImage, thumbnail: Images.securityPersonnelPermitThumbnail },
-  { type: 'SOC', image: Images.societyRegistrationImage, thumbnail: Images.societyRegistrationThumbnail },
-];
