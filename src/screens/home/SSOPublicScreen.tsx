@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { Images } from '@/assets/images';
 import { getTextSize, metrics } from '@/components';
 import { setOkMessageDialog } from '@/store/actions';
+import { parseJsonArray } from '@/store/helpers';
 import type { RootState } from '@/store/reducers';
 import { selectSSOLicenceList, selectSSOZrid, selectTextSize } from '@/store/selectors';
 
@@ -24,12 +25,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The licence list the sign-on return stored ("" or unreadable text: none). */
 export function storedSignOnList(text: string | null | undefined): ReturnType<typeof toBriefList> {
-  if (!text) return [];
-  try {
-    return toBriefList(JSON.parse(text));
-  } catch {
-    return [];
-  }
+  return toBriefList(parseJsonArray(text));
 }
 
 export function SSOPublicScreen() {

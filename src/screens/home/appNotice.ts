@@ -9,6 +9,7 @@ import {
   showNecessayPartOnly,
 } from '@/qrcode/licenceTexts';
 import type { LocalNotification } from '@/store/actions';
+import { LOCAL_TIME_FORMAT, parseJsonArray } from '@/store/helpers';
 
 import type { NoticeKind } from './licenceDocument';
 
@@ -73,24 +74,16 @@ export function buildAppNotice(
     titleTC: '應用通知',
     titleSC: '应用通知',
     ...noticeMessages(kind, branch, type, licenceNo, dayjs(now).format('YYYY-MM-DD')),
-    date: dayjs(now).format('YYYY-MM-DD HH:mm:ss'),
+    date: dayjs(now).format(LOCAL_TIME_FORMAT),
   };
 }
 
 /** The ids of a stored notice list (its JSON text); text that does not parse has none. */
 export function noticeIds(notificationsText: string | null | undefined): Set<string> {
   const ids = new Set<string>();
-  if (!notificationsText) return ids;
-  try {
-    const list: unknown = JSON.parse(notificationsText);
-    if (Array.isArray(list)) {
-      list.forEach((n) => {
-        const id = n !== null && typeof n === 'object' ? (n as { id?: unknown }).id : undefined;
-        if (typeof id === 'string') ids.add(id);
-      });
-    }
-  } catch {
-    // Unreadable stored text counts as the empty list.
-  }
+  parseJsonArray(notificationsText).forEach((n) => {
+    const id = n !== null && typeof n === 'object' ? (n as { id?: unknown }).id : undefined;
+    if (typeof id === 'string') ids.add(id);
+  });
   return ids;
 }

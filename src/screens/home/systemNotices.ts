@@ -1,19 +1,14 @@
 // Brings the stored notice list in line with the server's system notices (the homes' pagers and the
 // notification screen show the result).
 import type { LocalNotification, ServerNotice } from '@/store/actions';
+import { parseJsonArray } from '@/store/helpers';
 
 type StoredNotice = Record<string, unknown> & Partial<LocalNotification>;
 
 function parseStored(text: string | null | undefined): StoredNotice[] {
-  if (!text) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list)
-      ? list.filter((n): n is StoredNotice => n !== null && typeof n === 'object' && !Array.isArray(n))
-      : [];
-  } catch {
-    return [];
-  }
+  return parseJsonArray(text).filter(
+    (n): n is StoredNotice => n !== null && typeof n === 'object' && !Array.isArray(n),
+  );
 }
 
 const field = (notice: unknown, key: string): unknown =>
