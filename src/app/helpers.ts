@@ -1,4 +1,5 @@
 import i18n from '@/i18n';
+import { bytesToBase64 } from '@/platform/encoding';
 
 import { ARMS, ARM_LICENCE_TYPES, type LicenceTypeCode } from './constants';
 
@@ -10,26 +11,14 @@ export {
   nowUnixSeconds,
 } from '@/store/helpers/time';
 
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /**
  * Standard Base64 (with padding) of the text taken one byte per character: each character gives the
  * low eight bits of its code. Characters above U+00FF cannot survive this; see `isLatin1`/`encodeStrict`.
  */
 export function encode(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 3) {
-    const b0 = text.charCodeAt(i) & 0xff;
-    const has1 = i + 1 < text.length;
-    const has2 = i + 2 < text.length;
-    const b1 = has1 ? text.charCodeAt(i + 1) & 0xff : 0;
-    const b2 = has2 ? text.charCodeAt(i + 2) & 0xff : 0;
-    out += BASE64_ALPHABET[b0 >> 2];
-    out += BASE64_ALPHABET[((b0 & 0x03) << 4) | (b1 >> 4)];
-    out += has1 ? BASE64_ALPHABET[((b1 & 0x0f) << 2) | (b2 >> 6)] : '=';
-    out += has2 ? BASE64_ALPHABET[b2 & 0x3f] : '=';
-  }
-  return out;
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i) & 0xff;
+  return bytesToBase64(bytes);
 }
 
 /** True when every character of the text fits in one byte (U+0000 to U+00FF), so `encode` keeps it intact. */
