@@ -56,13 +56,8 @@ import {
   LMTLLLicencesDetailScreen,
   LMTLLLicencesScreen,
 } from '@/screens/otherPermits';
-import {
-  ImageZoomableViewerScreen,
-  LicenseSelectorScreen,
-  PDFViewerScreen,
-  PdfViewerScreenForBase64,
-  QRCodeScannerScreen,
-} from './pendingScreens';
+import { ImageZoomableViewerScreen, PDFViewerScreen, PdfViewerScreenForBase64 } from '@/components';
+import { LicenseSelectorScreen, QRCodeScannerScreen } from '@/qrcode';
 import { MyLicensingRecordListScreen, ScanHistoryListScreen } from '@/screens/records';
 import {
   EmploymentRecordScreen,

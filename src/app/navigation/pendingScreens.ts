@@ -1,3 +1,0 @@
-export { ImageZoomableViewerScreen, PDFViewerScreen, PdfViewerScreenForBase64 } from '@/components';
-
-export { QRCodeScannerScreen, LicenseSelectorScreen } from '@/qrcode';
