@@ -4,7 +4,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { GALLERY_SECTIONS as ALL_SECTIONS } from '../src/components/testing/gallerySections';
+import { GALLERY_SECTIONS as ALL_SECTIONS } from '../src/screens/gallery/gallerySections';
 import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
 import {
   attachmentBin,

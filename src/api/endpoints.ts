@@ -1,15 +1,11 @@
-import { encodeStrict } from '@/app/helpers';
+import { encodeStrict } from '@/core/text';
 
-import { apiConfig, type ApiConfig } from './config';
+import { apiConfig, type ApiConfig } from '@/core/environment';
+import type { LicenceStatusRequestItem } from '@/core/types';
 import { get, postJson, postJsonWithShortTimeout, type RequestHeaders } from './http';
 import { gatewayStatusUrl, gatewayUrl, publicUrl, rootUrl } from './urls';
 
-/** One licence asked about in a status request. */
-export interface LicenceStatusRequestItem {
-  type: string;
-  no: string;
-  v: string | number;
-}
+export type { LicenceStatusRequestItem };
 
 type Plain = { toJS(): unknown };
 

@@ -1,4 +1,4 @@
-import { requestConfig } from '@/app/constants';
+import { requestConfig } from '@/core/buildSettings';
 
 import { debugLine, request, resp, type HeaderObject } from './logger';
 import { withQuery, type QueryParams } from './query';

@@ -1,4 +1,4 @@
-export * from './config';
+export * from '@/core/environment';
 export * from './endpoints';
 export { get, postJson, postJsonWithShortTimeout } from './http';
 export type { JsonBody, RequestHeaders } from './http';

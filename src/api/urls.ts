@@ -1,7 +1,9 @@
-import { APP_ID, type ApiConfig } from './config';
+import { APP_ID, type ApiConfig } from '@/core/environment';
 import { withQuery } from './query';
 
-export type OfficerEnvironment = 'prod' | 'dev';
+import type { OfficerEnvironment } from '@/core/types';
+
+export type { OfficerEnvironment };
 
 export const INVALID_OFFICER_ENVIRONMENT = 'Invalid officer environment';
 

@@ -8,7 +8,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { APP_TYPE } from './constants';
+import { APP_TYPE } from '@/core/buildSettings';
 import type { AppStore } from './createStore';
 import { UpdateComp } from './host/UpdateComp';
 import { Tabs } from './navigation/Tabs';

@@ -1,8 +1,8 @@
 // The one place screens import the shared components from.
-export { colors, fonts, metrics } from './theme';
-export type { Colors, Fonts, Metrics } from './theme';
-export { getTextSize } from './textSize';
-export type { TextSize, TextSizeStyleKey } from './textSize';
+export { colors, fonts, metrics } from '@/theme';
+export type { Colors, Fonts, Metrics } from '@/theme';
+export { getTextSize } from '@/theme/textSize';
+export type { TextSize, TextSizeStyleKey } from '@/theme/textSize';
 
 export { Header } from './header/Header';
 export type { HeaderProps } from './header/Header';

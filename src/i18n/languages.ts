@@ -1,4 +1,6 @@
-export type AppLanguage = 'en' | 'zh' | 'cn';
+import type { AppLanguage } from '@/core/types';
+
+export type { AppLanguage };
 
 export const APP_LANGUAGES: readonly AppLanguage[] = ['en', 'zh', 'cn'];
 

@@ -1,6 +1,5 @@
-// The licence verification feature: QR check and routing, with the plain modules the screens share,
-// and the scanner and lookup screens.
-import './pageHook';
+// The licence verification: QR check, routing, converters, status rules and texts, as plain modules.
+import './exposeToPage';
 
 export { decodeQrcode, decodeQrcodeAwait } from './decode';
 export { processQrcode, processQrcodeForScanner, CARD_ROUTES } from './routing';
@@ -10,7 +9,3 @@ export * from './converters';
 export * from './statusRules';
 export * from './licenceTexts';
 export type * from './types';
-export { QRCodeScannerScreen } from './scanner/QRCodeScannerScreen';
-export { QRCodeScannerComponent } from './scanner/QRCodeScannerComponent';
-export { LoadingOverlay } from './scanner/LoadingOverlay';
-export { LicenseSelectorScreen } from './lookup/LicenseSelectorScreen';

@@ -2,13 +2,13 @@
 // dates, licence number trimming and masking, and the repair of a saved-licences map.
 import { Map as ImmutableMap } from 'immutable';
 
+import { APP_TYPE } from '@/core/buildSettings';
 import {
-  APP_TYPE,
   ARM_LICENCE_TYPES,
   DOWNLOADED_LICENCES_LIST_INITIAL_VALUE,
   type DownloadedLicencesMap,
-} from '@/app/constants';
-import { englishDayOfMonth } from '@/app/helpers';
+} from '@/core/licenceTypes';
+import { englishDayOfMonth } from '@/core/text';
 
 import { ENGLISH_MONTHS, readDay } from './dates';
 

@@ -1,7 +1,7 @@
 // The QR check: key entry by version, RSA signature over `d`, AES decryption, content parse.
 import { List, Map as ImmutableMap } from 'immutable';
 
-import { ARMS, ARM_LICENCE_TYPES } from '@/app/constants';
+import { ARMS, ARM_LICENCE_TYPES } from '@/core/licenceTypes';
 import type { VerifySignature } from '@/platform/rsa';
 import { publicKeyPem } from '@/platform/rsa/pem';
 

@@ -2,7 +2,7 @@
 // after the server's live status.
 import { fromJS, isImmutable, type Map as ImmutableMap } from 'immutable';
 
-import { APP_TYPE } from '@/app/constants';
+import { APP_TYPE } from '@/core/buildSettings';
 import i18n from '@/i18n';
 import { verifySignature } from '@/platform/rsa';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';

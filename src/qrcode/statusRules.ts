@@ -1,5 +1,5 @@
 // Status words and colours of a licence, shared by every card, detail view and record list.
-import { Colors, TypeBackgroundColors, TypeTextColors } from '@/app/constants';
+import { Colors, TypeBackgroundColors, TypeTextColors } from '@/theme/statusColors';
 
 import { DATE_PATTERN, longDateEn, longDateZh } from './dates';
 import { isExpiry, isPending, isValid } from './validity';

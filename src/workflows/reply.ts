@@ -1,8 +1,8 @@
 import { fromJS, List, Map } from 'immutable';
 
 import { responseBody, Timeout } from '@/api';
-import { requestConfig } from '@/app/constants';
-import { BUSY_SERVER_CODE } from '@/app/constants';
+import { requestConfig } from '@/core/buildSettings';
+import { BUSY_SERVER_CODE } from '@/core/buildSettings';
 
 /** Failure whose message is the HTTP status, as the dialogs expect it ("503" for a busy server). */
 export function assertStatus200(response: Response): void {

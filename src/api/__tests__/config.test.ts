@@ -1,4 +1,4 @@
-import { buildApiConfig, type ApiSettings } from '../config';
+import { buildApiConfig, type ApiSettings } from '@/core/environment';
 import { gatewayStatusUrl, gatewayUrl, publicUrl, rootUrl } from '../urls';
 
 const settings = (env: string): ApiSettings => ({

@@ -1,7 +1,7 @@
 jest.mock('@/i18n', () => ({ __esModule: true, default: { t: (key: string) => key } }));
 
 import { startLoopbackServer, useNodeFetch, type LoopbackServer } from '../__fixtures__/loopbackServer';
-import { buildApiConfig } from '../config';
+import { buildApiConfig } from '@/core/environment';
 import { createServerApi } from '../endpoints';
 import {
   formatReplyBlock,

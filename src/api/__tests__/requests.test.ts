@@ -2,7 +2,7 @@
 jest.mock('@/i18n', () => ({ __esModule: true, default: { t: (key: string) => key } }));
 
 import { startLoopbackServer, useNodeFetch, type LoopbackServer } from '../__fixtures__/loopbackServer';
-import { buildApiConfig, type ApiConfig } from '../config';
+import { buildApiConfig, type ApiConfig } from '@/core/environment';
 import { createServerApi, type ServerApi } from '../endpoints';
 import { get } from '../http';
 

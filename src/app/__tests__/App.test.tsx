@@ -6,8 +6,8 @@ import { makeApp } from '../App';
 
 // The edition is a build constant; here it is read through a getter so each case can set it.
 let mockAppType = 'public';
-jest.mock('../constants', () => {
-  const mocked = { ...jest.requireActual('../constants') };
+jest.mock('@/core/buildSettings', () => {
+  const mocked = { ...jest.requireActual('@/core/buildSettings') };
   Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
   return mocked;
 });

@@ -3,15 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { fromJS, List, type Map as ImmutableMap } from 'immutable';
-import { backendErrorCodeFilter } from '@/app/helpers';
-import { getTextSize } from '@/components/textSize';
+import { backendErrorCodeFilter } from '@/i18n/backendErrors';
+import { getTextSize } from '@/theme/textSize';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { LoadingOverlayWithCounter } from '@/components/overlays/LoadingOverlayWithCounter';
 import { fillText } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { getInstalledVersion } from '@/platform/deviceInfo';
 import { openURL } from '@/platform/openUrl';
-import { needRun } from '@/screens/settings/refreshRun';
+import { needRun } from '@/licences/refreshRun';
 import {
   check9hrScanDateTime,
   getDecryptionKeyList,

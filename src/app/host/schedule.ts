@@ -1,5 +1,5 @@
-import { UPDATE_INTERVAL } from '@/app/constants';
-import { localTimeTextToUnixSeconds, nowUnixSeconds } from '@/app/helpers';
+import { UPDATE_INTERVAL } from '@/core/buildSettings';
+import { localTimeTextToUnixSeconds, nowUnixSeconds } from '@/core/time';
 
 /** Slack so that an hourly tick that fires a little early still finds the run due. */
 export const RUN_SLACK_SECONDS = 30;

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ContactUsScreen, NotificationScreen, SettingsScreen } from '@/screens/settings';
 import { MyDrawer } from './MyDrawer';
 import { MyStacks } from './MyStacks';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/core/routeParams';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

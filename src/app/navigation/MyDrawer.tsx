@@ -6,10 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/assets/images';
-import { getTextSize } from '@/components/textSize';
+import { getTextSize } from '@/theme/textSize';
 import { setTabStatus } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';
-import type { StackRouteName } from './types';
+import type { StackRouteName } from '@/core/routeParams';
 import { drawerBackTarget } from './drawerBack';
 
 interface Entry {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { APP_TYPE } from '@/app/constants';
-import { ComponentGalleryScreen } from '@/components/testing/ComponentGalleryScreen';
+import { APP_TYPE } from '@/core/buildSettings';
+import { ComponentGalleryScreen } from '@/screens/gallery/ComponentGalleryScreen';
 import { STACK_ROUTES } from './routes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/core/routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Images } from '@/assets/images';
 import { setTabStatus } from '@/store/actions';
 import { selectTabState } from '@/store/selectors';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/core/routeParams';
 
 interface TabButton {
   state: 'Home' | 'Notification' | 'ContactUs' | 'Settings';

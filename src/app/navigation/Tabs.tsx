@@ -6,7 +6,7 @@ import { ContactUsScreen, NotificationScreen, SettingsScreen } from '@/screens/s
 import { selectTabState } from '@/store/selectors';
 import { DrawerNav } from './DrawerNav';
 import { MyTabs } from './MyTabs';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/core/routeParams';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -23,21 +23,24 @@ import {
   LMROLicencesDetailScreen,
   LMROLicencesScreen,
 } from '@/screens/armsApprovals';
+import { HomeScreen } from '@/screens/home';
+import { LicenseSelectorScreen } from '@/screens/lookup';
+import { LoginScreen_2, OfficeHomeScreen } from '@/screens/officer';
+import { QRCodeScannerScreen } from '@/screens/scanner';
 import {
   DownloadLicenceScreen,
-  HomeScreen,
+  ZRIDVerificationScreen,
+  ZRIDVerificationSuccessScreen,
+} from '@/screens/signIn';
+import {
   KeyfoldCancelScreen,
   KeyfoldFailScreen,
   KeyfoldFirstScreen,
   KeyfoldSuccessScreen,
   KeyfoldTimeoutScreen,
-  LoginScreen_2,
-  OfficeHomeScreen,
   SSOPublicScreen,
   SSOPublicVerificationSuccessScreen,
-  ZRIDVerificationScreen,
-  ZRIDVerificationSuccessScreen,
-} from '@/screens/home';
+} from '@/screens/signOn';
 import {
   LMMassageLincencesDetailScreen,
   LMMassageLincencesScreen,
@@ -57,7 +60,6 @@ import {
   LMTLLLicencesScreen,
 } from '@/screens/otherPermits';
 import { ImageZoomableViewerScreen, PDFViewerScreen, PdfViewerScreenForBase64 } from '@/components';
-import { LicenseSelectorScreen, QRCodeScannerScreen } from '@/qrcode';
 import { MyLicensingRecordListScreen, ScanHistoryListScreen } from '@/screens/records';
 import {
   EmploymentRecordScreen,
@@ -81,7 +83,7 @@ import {
   SettingsScreen,
   UsagePolicyScreen,
 } from '@/screens/settings';
-import type { StackRouteName } from './types';
+import type { StackRouteName } from '@/core/routeParams';
 
 /** The stack's routes in the order of registration, the same in both editions. */
 export const STACK_ROUTES: ReadonlyArray<readonly [StackRouteName, ComponentType]> = [

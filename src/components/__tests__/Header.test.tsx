@@ -4,7 +4,13 @@ import React from 'react';
 import { shareSheet } from '@/platform/share/fake';
 
 import { Header } from '../header/Header';
-import { BODY_SIZE, TEXT_SIZES, flatStyle, renderWithStore, useLanguage } from '../testing/renderWithStore';
+import {
+  BODY_SIZE,
+  TEXT_SIZES,
+  flatStyle,
+  renderWithStore,
+  useLanguage,
+} from '@/components/__fixtures__/renderWithStore';
 
 jest.mock('@/platform/share/shareSheet', () => require('@/platform/share/fake'));
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Images } from '@/assets/images';
 
 import { HomeMenuItem } from '../home/HomeMenuItem';
-import { BODY_SIZE, TEXT_SIZES, flatStyle, renderWithStore } from '../testing/renderWithStore';
+import { BODY_SIZE, TEXT_SIZES, flatStyle, renderWithStore } from '@/components/__fixtures__/renderWithStore';
 
 describe('HomeMenuItem', () => {
   it.each(TEXT_SIZES)('keeps the tile 158 by 178 and sizes only the title in %s', (size) => {

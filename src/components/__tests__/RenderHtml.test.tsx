@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RenderHtml } from '../html/RenderHtml';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@/components/__fixtures__/renderWithStore';
 
 // Only the renderer's HTML serialiser uses this ESM-only package; RenderHtml never calls it.
 jest.mock('stringify-entities', () => ({ stringifyEntities: (text: string) => text }));

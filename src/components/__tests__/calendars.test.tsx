@@ -3,7 +3,13 @@ import React from 'react';
 
 import { CustomCalendar } from '../calendar/CustomCalendar';
 import { CustomCalendar2 } from '../calendar/CustomCalendar2';
-import { BODY_SIZE, TEXT_SIZES, flatStyle, renderWithStore, useLanguage } from '../testing/renderWithStore';
+import {
+  BODY_SIZE,
+  TEXT_SIZES,
+  flatStyle,
+  renderWithStore,
+  useLanguage,
+} from '@/components/__fixtures__/renderWithStore';
 
 // The calendar hides its titles from the screen reader; the queries must look at them all the same.
 const HIDDEN = { includeHiddenElements: true };

@@ -11,7 +11,7 @@ import { ImageViewerForFile } from '../images/ImageViewerForFile';
 import { ImageZoomableViewer } from '../images/ImageZoomableViewer';
 import { ImageZoomableViewerForFile } from '../images/ImageZoomableViewerForFile';
 import { ImageZoomableViewerScreen } from '../images/ImageZoomableViewerScreen';
-import { makeStore, renderWithStore, useLanguage } from '../testing/renderWithStore';
+import { makeStore, renderWithStore, useLanguage } from '@/components/__fixtures__/renderWithStore';
 
 jest.mock('@/platform/files/documentDirectory', () => require('@/platform/files/fake'));
 jest.mock('@/platform/tiff/tiffConverter', () => require('@/platform/tiff/fake'));

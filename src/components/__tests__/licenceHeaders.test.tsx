@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LMLincencesHeader } from '../licence/LMLincencesHeader';
 import { LMOthersLicencesHeader } from '../licence/LMOthersLicencesHeader';
-import { BODY_SIZE, TEXT_SIZES, flatStyle, renderWithStore } from '../testing/renderWithStore';
+import { BODY_SIZE, TEXT_SIZES, flatStyle, renderWithStore } from '@/components/__fixtures__/renderWithStore';
 
 const props = {
   title: 'Massage Establishment Licence',

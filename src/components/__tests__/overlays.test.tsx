@@ -6,7 +6,7 @@ import { setLoading, setLoadingWithCounter } from '@/store/actions';
 
 import { LoadingOverlay } from '../overlays/LoadingOverlay';
 import { LoadingOverlayWithCounter } from '../overlays/LoadingOverlayWithCounter';
-import { makeStore, renderWithStore } from '../testing/renderWithStore';
+import { makeStore, renderWithStore } from '@/components/__fixtures__/renderWithStore';
 
 function Host() {
   return (

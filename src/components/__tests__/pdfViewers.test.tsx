@@ -8,7 +8,7 @@ import { getAttachmentFileSuccess } from '@/store/actions';
 
 import { PDFViewerScreen } from '../pdf/PDFViewerScreen';
 import { PdfViewerScreenForBase64 } from '../pdf/PdfViewerScreenForBase64';
-import { makeStore, renderWithStore, useLanguage } from '../testing/renderWithStore';
+import { makeStore, renderWithStore, useLanguage } from '@/components/__fixtures__/renderWithStore';
 
 jest.mock('@/platform/files/documentDirectory', () => require('@/platform/files/fake'));
 jest.mock('@/platform/share/shareSheet', () => require('@/platform/share/fake'));

@@ -1,4 +1,4 @@
-import { getTextSize } from '../textSize';
+import { getTextSize } from '@/theme/textSize';
 
 describe('getTextSize', () => {
   it.each([

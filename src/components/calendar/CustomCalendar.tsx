@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { selectTextSize } from '@/store/selectors';
 
-import { getTextSize } from '../textSize';
+import { getTextSize } from '@/theme/textSize';
 import { availableDayMarks, CUSTOM_CALENDAR_DAY_LIMIT } from './calendarMarks';
 import { MonthCalendar, type DayPressHandler } from './MonthCalendar';
 

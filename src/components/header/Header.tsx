@@ -18,8 +18,8 @@ import { Images } from '@/assets/images';
 import { shareSheet } from '@/platform/share';
 import { selectTextSize } from '@/store/selectors';
 
-import { getTextSize } from '../textSize';
-import { metrics } from '../theme';
+import { getTextSize } from '@/theme/textSize';
+import { metrics } from '@/theme';
 
 export type HeaderProps = {
   title?: string;

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { selectTextSize } from '@/store/selectors';
 
-import { getTextSize } from '../textSize';
+import { getTextSize } from '@/theme/textSize';
 
 export type HomeMenuItemProps = {
   title: string;

@@ -2,7 +2,7 @@ import type { RenderHTMLProps } from '@native-html/render';
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { onElement } from '@/store/helpers';
+import { onElement } from './hiddenElements';
 
 import { sanitizeHtml } from './sanitizeHtml';
 

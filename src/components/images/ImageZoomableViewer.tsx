@@ -5,7 +5,7 @@ import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { Images } from '@/assets/images';
 
-import { metrics } from '../theme';
+import { metrics } from '@/theme';
 import { isAcceptedImageUri } from './imageUri';
 import { ZoomableImage } from './ZoomableImage';
 

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { selectTextSize } from '@/store/selectors';
 
-import { getTextSize } from '../textSize';
-import { metrics } from '../theme';
+import { getTextSize } from '@/theme/textSize';
+import { metrics } from '@/theme';
 
 export type LMLincencesHeaderProps = {
   title?: string;

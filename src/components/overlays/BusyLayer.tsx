@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors, metrics } from '../theme';
+import { colors, metrics } from '@/theme';
 
 /** The dimmed layer shared by both busy overlays; it takes every touch on what it covers. */
 export function BusyLayer({ caption, testID }: { caption?: string; testID: string }) {

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { selectTextSize } from '@/store/selectors';
 
-import { getTextSize } from '../textSize';
-import { colors, metrics } from '../theme';
+import { getTextSize } from '@/theme/textSize';
+import { colors, metrics } from '@/theme';
 
 /** The full-width filled return button at the foot of the PDF viewers. */
 export function PdfReturnButton({ title, onPress }: { title: string; onPress: () => void }) {

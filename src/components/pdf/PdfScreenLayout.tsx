@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PdfView } from '@/platform/pdf';
 
 import { Header } from '../header/Header';
-import { metrics } from '../theme';
+import { metrics } from '@/theme';
 import { PdfReturnButton } from './PdfReturnButton';
 
 type Props = {

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { QR_CODE_WIDTH } from '@/app/constants';
+import { QR_CODE_WIDTH } from '@/theme/metrics';
 import { screenBrightness } from '@/platform/brightness';
 
 const ignore = () => undefined;

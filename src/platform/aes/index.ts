@@ -1,4 +1,4 @@
-// AES in ECB mode on 16-byte blocks, as the QR payload uses it (Base64 and UTF-8: @/platform/encoding).
+// AES in ECB mode on 16-byte blocks, as the QR payload uses it (Base64 and UTF-8: @/core/encoding).
 // @noble/ciphers is pure JavaScript and behaves the same on the phone, the web and Jest, so one
 // implementation serves every platform.
 export interface AesEcbCipher {

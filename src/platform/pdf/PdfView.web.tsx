@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { base64ToBytes } from '../encoding';
+import { base64ToBytes } from '@/core/encoding';
 import { pdfBase64Of, type PdfViewProps } from './index';
 import { PDFJS_WORKER_URL, pdfJsAssetOptions } from './assets';
 

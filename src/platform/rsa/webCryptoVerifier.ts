@@ -1,4 +1,4 @@
-import { base64ToBytes, utf8Encode } from '@/platform/encoding';
+import { base64ToBytes, utf8Encode } from '@/core/encoding';
 
 import type { VerifySignature } from './index';
 import { createKeyCache } from './keyCache';

@@ -1,7 +1,7 @@
 import { createCipheriv } from 'crypto';
 
 import cipher, { decryptor, encryptor } from '@/qrcode/cipher';
-import { aesEcbBase64 } from '@/qrcode/testing/licenceServer';
+import { aesEcbBase64 } from '@/__fixtures__/licenceServer';
 
 const KEY = 'abcdefghijklmnop';
 

@@ -5,7 +5,7 @@ import * as cipherModule from '@/qrcode/cipher';
 import { createQrDecoder, decodeQrcode, decodeQrcodeAwait } from '@/qrcode/decode';
 import { checkQrPayload, payloadFrom } from '@/qrcode/qrCheck';
 import { verifySignature } from '@/platform/rsa';
-import { aesEcbBase64, makePayload, makeServerKey, signText } from '@/qrcode/testing/licenceServer';
+import { aesEcbBase64, makePayload, makeServerKey, signText } from '@/__fixtures__/licenceServer';
 
 const server = makeServerKey();
 const second = makeServerKey('s'.repeat(32));

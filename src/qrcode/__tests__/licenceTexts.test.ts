@@ -4,7 +4,7 @@ import {
   ARM_LICENCE_TYPES,
   DOWNLOADED_LICENCES_LIST_INITIAL_VALUE,
   type DownloadedLicencesMap,
-} from '@/app/constants';
+} from '@/core/licenceTypes';
 import {
   addIfNotExistLicenceType,
   checkSocietyImportantMessage,

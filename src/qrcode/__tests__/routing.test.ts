@@ -5,7 +5,7 @@ import { SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT } from '@/store/actions/dialogs';
 import { VIEW_LICENCE_STATUS_FOR_CORVANE, VIEW_LICENCE_STATUS_FOR_QRCODE } from '@/store/actions/licence';
 import type { RequestCallback } from '@/store/actions/types';
 import { CARD_ROUTES, createQrRouting, type LMCardRouteParams, type QrProcess } from '@/qrcode/routing';
-import { makePayload, makeServerKey } from '@/qrcode/testing/licenceServer';
+import { makePayload, makeServerKey } from '@/__fixtures__/licenceServer';
 
 const server = makeServerKey();
 const keys = [server.entry];

@@ -1,4 +1,4 @@
-import { Colors, TypeBackgroundColors, TypeTextColors } from '@/app/constants';
+import { Colors, TypeBackgroundColors, TypeTextColors } from '@/theme/statusColors';
 import {
   colorProcessing,
   isExpiry,

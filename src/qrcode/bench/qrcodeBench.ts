@@ -4,7 +4,7 @@ import { createDecipheriv, createPublicKey, verify } from 'crypto';
 
 import { verifySignature } from '@/platform/rsa';
 import { decodeQrcodeAwait } from '@/qrcode/decode';
-import { makePayload, makeServerKey } from '@/qrcode/testing/licenceServer';
+import { makePayload, makeServerKey } from '@/__fixtures__/licenceServer';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2000);
 const WARMUP = 200;

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { apiConfig } from '@/api';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { apiConfig } from '@/core/environment';
+import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
 import { getTextSize, metrics } from '@/components';
 import { showAlert } from '@/platform/alert';
@@ -16,10 +16,15 @@ import { setAboutUsDialog, setTabStatus } from '@/store/actions';
 import { selectIsFirstTime, selectTextSize } from '@/store/selectors';
 
 import { askCameraPermission } from './cameraPermission';
-import { useLanguageStep, useMergedNotices, useStartupTimers, type StartupStep } from './firstScreenHooks';
-import { HomeTiles, pagerHeight, type HomeTile } from './HomeTiles';
-import { NoticePager } from './NoticePager';
-import { buildNoticePages } from './noticePages';
+import {
+  useLanguageStep,
+  useMergedNotices,
+  useStartupTimers,
+  type StartupStep,
+} from '@/components/hooks/startupSteps';
+import { HomeTiles, pagerHeight, type HomeTile } from '@/components/home/HomeTiles';
+import { NoticePager } from '@/components/notices/NoticePager';
+import { buildNoticePages } from '@/components/notices/noticePages';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

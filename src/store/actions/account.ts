@@ -1,4 +1,4 @@
-import { bare, withPayload } from './make';
+import { bare, withPayload } from './actionShapes';
 import type { OfficerEnvironment, RequestCallback } from './types';
 
 export const LOGIN = 'LOGIN' as const;

@@ -1,4 +1,4 @@
-import { bare, withPayload } from './make';
+import { bare, withPayload } from './actionShapes';
 
 export const SET_LOOADING = 'SET_LOOADING' as const;
 export const SET_ERROR_MESSAGE_DIALOG = 'SET_ERROR_MESSAGE_DIALOG' as const;

@@ -1,8 +1,8 @@
 import type { List } from 'immutable';
 
-import type { LicenceTypeCode } from '@/app/constants';
+import type { LicenceTypeCode } from '@/core/licenceTypes';
 
-import { bare, withPayload } from './make';
+import { bare, withPayload } from './actionShapes';
 import type { EmploymentKind, ImmutableRecord, RequestCallback } from './types';
 
 export const LOGIN_EMPLOYMENT = 'LOGIN_EMPLOYMENT' as const;

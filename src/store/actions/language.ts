@@ -1,4 +1,4 @@
-import { withPayload } from './make';
+import { withPayload } from './actionShapes';
 import type { AppLanguage, TextSize } from './types';
 
 export const SET_LANGUAGE = 'SET_LANGUAGE' as const;

@@ -1,8 +1,8 @@
 import type { List } from 'immutable';
 
-import type { LicenceTypeCode } from '@/app/constants';
+import type { LicenceTypeCode } from '@/core/licenceTypes';
 
-import { bare, withPayload } from './make';
+import { bare, withPayload } from './actionShapes';
 import type { LicenceStatusRequestItem, RequestCallback } from './types';
 
 // Request triples. The creators named like request functions only build the action; the workflow

@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import { bare, withPayload } from './make';
+import { bare, withPayload } from './actionShapes';
 import type { FileAttachmentMap, ImmutableRecord, TabStatus } from './types';
 
 export const GET_ATTACHMENT_FILE = 'GET_ATTACHMENT_FILE' as const;

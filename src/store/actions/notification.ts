@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import { withPayload } from './make';
+import { withPayload } from './actionShapes';
 import type { LocalNotificationMap } from './types';
 
 export const ADD_NOTIFICATION = 'ADD_NOTIFICATION' as const;

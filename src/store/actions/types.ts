@@ -1,14 +1,13 @@
 import type { List, Map, MapOf } from 'immutable';
 
-import type { LicenceTypeCode } from '@/app/constants';
+import type { AppLanguage, LicenceStatusRequestItem, OfficerEnvironment, TextSize } from '@/core/types';
+
+export type { AppLanguage, LicenceStatusRequestItem, OfficerEnvironment, TextSize };
 
 /** Answered once by the workflow that takes a request: success, then whatever the request yields. */
 export type RequestCallback = (success: boolean, ...results: unknown[]) => void;
 
-export type AppLanguage = 'en' | 'zh' | 'cn';
-export type TextSize = 'Small' | 'Normal' | 'Large';
 export type TabStatus = 'Home' | 'Notification' | 'ContactUs' | 'Settings' | 'Hide' | 'Show';
-export type OfficerEnvironment = 'prod' | 'dev';
 export type EmploymentKind = 'Commencement' | 'Termination';
 
 export type NoticeType = 'app_notice' | 'important_notice' | 'system_notice';
@@ -49,8 +48,6 @@ export type FileAttachment = {
 export type FileAttachmentMap = MapOf<FileAttachment>;
 
 export type AttachmentRef = { uuid: string; type: string; token: string; page: string };
-
-export type LicenceStatusRequestItem = { type: LicenceTypeCode; no: string; v: string | number };
 
 /** One scan-history entry of the JSON text `scannedLicences`. */
 export type ScanHistoryItem = {

@@ -1,6 +1,6 @@
 import type { List, Map } from 'immutable';
 
-import { bare, withPayload } from './make';
+import { bare, withPayload } from './actionShapes';
 import type { ImmutableRecord, RequestCallback } from './types';
 
 export const GET_DECRYPTION_KEY_LIST = 'GET_DECRYPTION_KEY_LIST' as const;

@@ -1,7 +1,7 @@
 import { List, Map, OrderedSet, type MapOf } from 'immutable';
 
-import type { LicenceTypeCode } from '@/app/constants';
-import { localTimeTextToUnixSeconds, nowLocalTimeText, nowUnixSeconds } from '@/store/helpers/time';
+import type { LicenceTypeCode } from '@/core/licenceTypes';
+import { localTimeTextToUnixSeconds, nowLocalTimeText, nowUnixSeconds } from '@/core/time';
 import {
   ADD_NINETY_DAYS_EXPIRY_REMINDER,
   ADD_SCAN_DATE,

@@ -1,6 +1,6 @@
 import { List, OrderedSet, type Map } from 'immutable';
 
-import { nowLocalTimeText } from '@/store/helpers/time';
+import { nowLocalTimeText } from '@/core/time';
 import type { TimeEntryMap } from '@/store/actions';
 import { emptyCallback, type RootState, type SliceName, type SliceShapes } from '@/store/reducers';
 

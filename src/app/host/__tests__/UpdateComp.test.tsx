@@ -22,8 +22,8 @@ import { fromJS } from 'immutable';
 import i18n from '@/i18n';
 import { UpdateComp } from '../UpdateComp';
 
-jest.mock('@/screens/settings/refreshRun', () => ({ needRun: jest.fn() }));
-const { needRun } = jest.requireMock('@/screens/settings/refreshRun') as { needRun: jest.Mock };
+jest.mock('@/licences/refreshRun', () => ({ needRun: jest.fn() }));
+const { needRun } = jest.requireMock('@/licences/refreshRun') as { needRun: jest.Mock };
 
 type Persisted = RootState & { _persist?: { version: number; rehydrated: boolean } };
 

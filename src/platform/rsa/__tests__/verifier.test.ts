@@ -4,7 +4,7 @@ import { verifySignature, type VerifySignature } from '@/platform/rsa';
 import { createForgeVerifier } from '@/platform/rsa/forgeVerifier';
 import { publicKeyPem } from '@/platform/rsa/pem';
 import { createWebCryptoVerifier } from '@/platform/rsa/webCryptoVerifier';
-import { makeServerKey, signText } from '@/qrcode/testing/licenceServer';
+import { makeServerKey, signText } from '@/__fixtures__/licenceServer';
 
 const server = makeServerKey();
 const wrappedServer = makeServerKey('k'.repeat(16), true);

@@ -3,7 +3,7 @@ import { fromJS } from 'immutable';
 import React from 'react';
 import { AppState } from 'react-native';
 
-import { apiConfig } from '@/api';
+import { apiConfig } from '@/core/environment';
 import i18n from '@/i18n';
 import { exitApp as exitAppNow } from '@/platform/appExit';
 import { showAlert } from '@/platform/alert';
@@ -20,13 +20,13 @@ import {
 import { askCameraPermission } from '../cameraPermission';
 import { preferredLanguageTag } from '../deviceLanguage';
 import { HomeScreen } from '../HomeScreen';
-import { LoginScreen_2 } from '../LoginScreen_2';
-import { OfficeHomeScreen } from '../OfficeHomeScreen';
-import { makeRecordingStore, mockNavigation, renderScreen } from '../testing/screenHarness';
+import { LoginScreen_2 } from '@/screens/officer/LoginScreen_2';
+import { OfficeHomeScreen } from '@/screens/officer/OfficeHomeScreen';
+import { makeRecordingStore, mockNavigation, renderScreen } from '@/screens/__fixtures__/screenHarness';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../testing/screenHarness').mockNavigation,
+  useNavigation: () => jest.requireActual('@/screens/__fixtures__/screenHarness').mockNavigation,
 }));
 jest.mock('../cameraPermission', () => ({ askCameraPermission: jest.fn() }));
 jest.mock('../deviceLanguage', () => ({ preferredLanguageTag: jest.fn(() => 'en-GB') }));

@@ -1,7 +1,7 @@
 import i18n from '@/i18n';
 
-import { applyAppLanguage } from '../appLanguage';
-import { loginFailureMessage, normaliseCredentials } from '../officerAccount';
+import { applyAppLanguage } from '@/i18n/appLanguage';
+import { loginFailureMessage, normaliseCredentials } from '@/screens/officer/officerAccount';
 
 describe('the officer account as stored', () => {
   test.each([

@@ -1,0 +1,73 @@
+// Steps that the first screen of each edition (and, for the notices, both homes) run.
+import { List, Map } from 'immutable';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { setLanguage, setNotifications, type LocalNotification } from '@/store/actions';
+import type { RootState } from '@/store/reducers';
+import { selectLanguage, selectLocalNotifications, selectNotificationList } from '@/store/selectors';
+
+import { applyAppLanguage } from '@/i18n/appLanguage';
+import { preferredLanguageTag } from '@/screens/home/deviceLanguage';
+import { restoredDialogsOf, resetRestoredDialogs } from '@/store/restoredDialogs';
+import { mergeSystemNotices, plainServerNotices } from '@/licences/systemNotices';
+
+/** Applies the stored language, or chooses and stores the device's; again whenever the stored one changes. */
+export function useLanguageStep(): void {
+  const dispatch = useDispatch();
+  const stored = useSelector(selectLanguage);
+  useEffect(() => {
+    const chosen = applyAppLanguage(stored, preferredLanguageTag);
+    if (chosen) dispatch(setLanguage(chosen));
+  }, [stored, dispatch]);
+}
+
+export interface StartupStep {
+  delay: number;
+  /** busy: only the busy overlays; dialogs: the overlays and the global dialogs. */
+  reset?: 'busy' | 'dialogs';
+  run?: () => void;
+}
+
+/**
+ * Timers started once on mount and never cancelled (they fire after the screen has been left too).
+ * Their resets close only what the stored state brought back from the previous run.
+ */
+export function useStartupTimers(steps: readonly StartupStep[]): void {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    restoredDialogsOf(store);
+    steps.forEach((step) => {
+      setTimeout(() => {
+        step.run?.();
+        if (step.reset) resetRestoredDialogs(store, step.reset === 'busy');
+      }, step.delay);
+    });
+    // Once per mount, by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * Keeps the stored notice list merged with the server's system notices, on mount and whenever the
+ * language, the server list or the stored list changes; gives the merged list, newest first.
+ */
+export function useMergedNotices(): LocalNotification[] {
+  const dispatch = useDispatch();
+  const { t, i18n } = useTranslation();
+  const stored = useSelector(selectLocalNotifications);
+  const serverList = useSelector(selectNotificationList);
+  const language = i18n.language;
+  const merged = useMemo(
+    () =>
+      mergeSystemNotices(stored, plainServerNotices(serverList), t('notification_messages:system_notice')),
+    // t follows the language
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stored, serverList, language],
+  );
+  useEffect(() => {
+    dispatch(setNotifications(List(merged.map((notice) => Map(notice)))));
+  }, [merged, dispatch]);
+  return merged;
+}

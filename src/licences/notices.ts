@@ -1,0 +1,89 @@
+// The app notice added for each downloaded licence.
+import dayjs from 'dayjs';
+
+import { maxOfRandomNumberForNotificationMessage } from '@/core/buildSettings';
+import {
+  getMessageTypeEN,
+  getMessageTypeSC,
+  getMessageTypeTC,
+  showNecessayPartOnly,
+} from '@/qrcode/licenceTexts';
+import type { LocalNotification } from '@/store/actions';
+import { LOCAL_TIME_FORMAT, parseJsonArray } from '@/store/helpers';
+
+import type { NoticeKind } from '@/licences/licenceDocument';
+
+/** The identity-card branch and the sign-on branch word their Chinese notices slightly differently. */
+export type DownloadBranch = 'zrid' | 'sso';
+
+type Messages = Pick<LocalNotification, 'messageEN' | 'messageTC' | 'messageSC'>;
+
+export function noticeMessages(
+  kind: NoticeKind,
+  branch: DownloadBranch,
+  type: string,
+  licenceNo: string,
+  day: string,
+): Messages {
+  const no = showNecessayPartOnly(licenceNo) ?? '';
+  const en = getMessageTypeEN(type);
+  const tc = getMessageTypeTC(type);
+  const sc = getMessageTypeSC(type);
+  if (kind === 'downloaded') {
+    return {
+      messageEN: `Successfully downloaded ${en}(${no}) on ${day}`,
+      messageTC: branch === 'zrid' ? `成功在 ${day}下載${tc}(${no})` : `成功在 ${day} 下載 ${tc} (${no})`,
+      messageSC: `成功在 ${day} 下载 ${sc} (${no})`,
+    };
+  }
+  return {
+    messageEN: `Successfully updated ${en}(${no}) on ${day}`,
+    messageTC: branch === 'zrid' ? `成功在 ${day} 更新${tc} (${no})` : `成功在 ${day} 更新 ${tc} (${no})`,
+    messageSC: `成功在 ${day} 更新${sc} (${no})`,
+  };
+}
+
+/** Draws a notice id (compact local time, then 0 to 9999) until it is none of the taken ones. */
+export function makeNoticeId(
+  now: Date,
+  taken: ReadonlySet<string>,
+  random: () => number = Math.random,
+): string {
+  const stamp = dayjs(now).format('YYYYMMDDHHmmss');
+  const draw = () => `${stamp}${Math.floor(random() * maxOfRandomNumberForNotificationMessage)}`;
+  let id = draw();
+  for (let attempt = 0; taken.has(id) && attempt < 100; attempt += 1) id = draw();
+  // A source that keeps repeating itself still must not give a clashing id.
+  for (let n = 0; taken.has(id); n += 1) id = `${stamp}${n}`;
+  return id;
+}
+
+export function buildAppNotice(
+  kind: NoticeKind,
+  branch: DownloadBranch,
+  type: string,
+  licenceNo: string,
+  now: Date,
+  id: string,
+): LocalNotification {
+  return {
+    id,
+    type: 'app_notice',
+    readed: false,
+    titleEN: 'App Notice',
+    titleTC: '應用通知',
+    titleSC: '应用通知',
+    ...noticeMessages(kind, branch, type, licenceNo, dayjs(now).format('YYYY-MM-DD')),
+    date: dayjs(now).format(LOCAL_TIME_FORMAT),
+  };
+}
+
+/** The ids of a stored notice list (its JSON text); text that does not parse has none. */
+export function noticeIds(notificationsText: string | null | undefined): Set<string> {
+  const ids = new Set<string>();
+  parseJsonArray(notificationsText).forEach((n) => {
+    const id = n !== null && typeof n === 'object' ? (n as { id?: unknown }).id : undefined;
+    if (typeof id === 'string') ids.add(id);
+  });
+  return ids;
+}

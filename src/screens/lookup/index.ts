@@ -1,0 +1,1 @@
+export { LicenseSelectorScreen } from './LicenseSelectorScreen';

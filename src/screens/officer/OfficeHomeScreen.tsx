@@ -1,0 +1,232 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootStackParamList } from '@/core/routeParams';
+import { Images } from '@/assets/images';
+import { getTextSize, metrics } from '@/components';
+import { exitApp as exitAppNow } from '@/platform/appExit';
+import { getInstalledVersion } from '@/platform/deviceInfo';
+import {
+  callLoginApi,
+  exitApp,
+  login,
+  setErrorMessageDialogWithContent,
+  setSession,
+  type OfficerEnvironment,
+} from '@/store/actions';
+import { selectEnvironment, selectPassword, selectTextSize, selectUsername } from '@/store/selectors';
+
+import { askCameraPermission } from '@/screens/home/cameraPermission';
+import { useMergedNotices } from '@/components/hooks/startupSteps';
+import { HomeTiles, pagerHeight, type HomeTile } from '@/components/home/HomeTiles';
+import { NoticePager } from '@/components/notices/NoticePager';
+import { buildNoticePages } from '@/components/notices/noticePages';
+import { loginFailureMessage } from './officerAccount';
+import { flushStoredState } from '@/store/persistence/flushStoredState';
+import { homeColors } from '@/theme/pageColors';
+import { UsagePolicyGate } from './UsagePolicyGate';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function OfficeHomeScreen() {
+  const { t, i18n } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const textSize = useSelector(selectTextSize);
+  const username = useSelector(selectUsername) ?? '';
+  const password = useSelector(selectPassword) ?? '';
+  const environment = useSelector(selectEnvironment);
+  const { width } = useWindowDimensions();
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [version, setVersion] = useState('');
+  const loggingOut = useRef(false);
+  const language = i18n.language;
+
+  useEffect(() => {
+    let live = true;
+    getInstalledVersion()
+      .then((v) => live && setVersion(`${v.version} (Build ${v.buildNumber})`))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const merged = useMergedNotices();
+
+  useEffect(() => {
+    // Logging out clears the password: that change is no reason to log in again.
+    if (loggingOut.current) return;
+    dispatch(
+      callLoginApi(
+        username,
+        password,
+        environment as OfficerEnvironment,
+        (success: boolean, code?: unknown) => {
+          if (success || loggingOut.current) return;
+          setFailure(loginFailureMessage(t('error:login_failed'), i18n.language, code));
+        },
+      ),
+    );
+    // t and i18n are read when the answer comes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [username, password, environment, dispatch]);
+
+  const pages = useMemo(() => buildNoticePages(merged, language, false), [merged, language]);
+
+  const scan = async () => {
+    if (await askCameraPermission()) navigation.navigate('QRCodeScanner');
+    else dispatch(setErrorMessageDialogWithContent(true, t('general:permission_denied')));
+  };
+
+  // The stored password and gateway session go before the app ends; every start opens the login anyway.
+  const logout = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    dispatch(login(username, '', environment as OfficerEnvironment));
+    dispatch(setSession(''));
+    await flushStoredState(dispatch);
+    dispatch(exitApp());
+  };
+
+  const body = getTextSize(textSize);
+  const tiles: HomeTile[] = [
+    {
+      title: t('home:scan_to_authenticate'),
+      image: Images.scanToAuthenticateIcon,
+      bgColor: 'rgb(252,229,189)',
+      onPress: () => void scan(),
+    },
+    {
+      title: t('home:my_scan_history'),
+      image: Images.myLicenseRecordIcon,
+      bgColor: 'rgb(185,233,243)',
+      onPress: () => navigation.navigate('ScanHistoryList'),
+    },
+    {
+      title: t('home:search_licence'),
+      image: Images.searchLicence,
+      bgColor: 'rgb(202,233,222)',
+      onPress: () => navigation.navigate('permitOrLicenceSelector'),
+    },
+    {
+      title: t('settings:title'),
+      image: Images.settingHP,
+      bgColor: 'rgb(255,224,230)',
+      onPress: () => navigation.navigate('Settings'),
+    },
+  ];
+
+  return (
+    <View style={styles.root} testID="screen-OfficeHomeScreen">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Image
+          source={Images.homeBackground}
+          style={[styles.background, { width, height: width }]}
+          resizeMode="cover"
+        />
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('home:whats_new')}
+        </Text>
+        <NoticePager pages={pages} fontSize={body} speakNewsDate={false} height={pagerHeight(width)} />
+        <View style={styles.panel}>
+          <HomeTiles tiles={tiles} />
+          <Pressable
+            onPress={() => void logout()}
+            style={styles.logout}
+            accessibilityRole="button"
+            accessibilityLabel={t('general:logout')}
+            testID="office-logout"
+          >
+            <Text style={[styles.logoutText, { fontSize: body }]}>{t('general:logout')}</Text>
+          </Pressable>
+          <Text style={styles.version} testID="office-version">
+            {version}
+          </Text>
+        </View>
+      </ScrollView>
+      {failure !== undefined ? (
+        <View style={styles.failureLayer} testID="login-failure">
+          <View style={styles.failureBox}>
+            <Text style={[styles.failureText, { fontSize: body }]} testID="login-failure-message">
+              {failure}
+            </Text>
+            <Pressable
+              onPress={() => {
+                setFailure(undefined);
+                exitAppNow();
+              }}
+              style={styles.failureButton}
+              accessibilityRole="button"
+              accessibilityLabel={t('general:ok2')}
+              testID="login-failure-ok"
+            >
+              <Text style={[styles.failureButtonText, { fontSize: body }]}>{t('general:ok2')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      <UsagePolicyGate />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  heading: {
+    fontSize: 24,
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    paddingTop: 64,
+    paddingHorizontal: metrics.H_PADDING_2X,
+    marginBottom: metrics.V_PADDING,
+  },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: metrics.V_PADDING,
+    paddingTop: metrics.V_PADDING_2X,
+    paddingBottom: metrics.V_PADDING_2X,
+  },
+  logout: {
+    marginHorizontal: metrics.H_PADDING_2X,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: homeColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { color: homeColors.accent, fontWeight: 'bold' },
+  version: {
+    alignSelf: 'flex-end',
+    color: '#9E9E9E',
+    fontSize: 12,
+    marginTop: metrics.V_PADDING,
+    marginRight: metrics.H_PADDING_2X,
+  },
+  failureLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: metrics.H_PADDING_2X,
+  },
+  failureBox: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: metrics.H_PADDING_2X },
+  failureText: { color: homeColors.text, textAlign: 'center', marginBottom: metrics.V_PADDING_2X },
+  failureButton: {
+    alignSelf: 'center',
+    paddingHorizontal: metrics.H_PADDING_2X,
+    paddingVertical: metrics.V_PADDING_HALF,
+  },
+  failureButtonText: { color: homeColors.accent, fontWeight: 'bold' },
+});

@@ -1,0 +1,1 @@
+export { QRCodeScannerScreen } from './QRCodeScannerScreen';

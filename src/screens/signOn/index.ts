@@ -1,0 +1,12 @@
+// Download through the sign-on service: its result pages and the download that follows the return.
+export {
+  EFailType,
+  KeyfoldCancelScreen,
+  KeyfoldFailComponent,
+  KeyfoldFailScreen,
+  KeyfoldFirstScreen,
+  KeyfoldSuccessScreen,
+  KeyfoldTimeoutScreen,
+} from './keyfold';
+export { SSOPublicScreen } from './SSOPublicScreen';
+export { SSOPublicVerificationSuccessScreen } from './SSOPublicVerificationSuccessScreen';

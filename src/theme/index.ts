@@ -1,0 +1,11 @@
+export { metrics, QR_CODE_WIDTH } from './metrics';
+export type { Metrics } from './metrics';
+export { colors } from './colors';
+export type { Colors } from './colors';
+export { fonts } from './fonts';
+export type { Fonts } from './fonts';
+export { Colors as StatusColors, TypeBackgroundColors, TypeTextColors } from './statusColors';
+export type { StatusColorSet } from './statusColors';
+export { getTextSize } from './textSize';
+export type { TextSizeStyleKey } from './textSize';
+export { homeColors, SHEET_TOP } from './pageColors';
