@@ -1,5 +1,5 @@
 import i18n from '@/i18n';
-import { bytesToBase64 } from '@/platform/encoding';
+import { bytesToBase64 } from '@/core/encoding';
 
 import { ARMS, ARM_LICENCE_TYPES, type LicenceTypeCode } from './constants';
 

@@ -1,6 +1,6 @@
 // AES-ECB cipher of the QR payload's `d`, keyed by the key list entry's `aesKey` text.
 import { aesEcb } from '@/platform/aes';
-import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/platform/encoding';
+import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/core/encoding';
 
 // PKCS #7 pad bytes are 1 to 16; the payload's readers strip those values wherever they stand.
 // eslint-disable-next-line no-control-regex

@@ -1,6 +1,6 @@
-import type { DocumentDirectory } from './index';
+import type { DocumentDirectory } from './types';
 import { assertBareFileName } from './names';
-import { utf8ToBase64 } from '../encoding';
+import { utf8ToBase64 } from '@/core/encoding';
 import { idbDelete, idbGet, idbKeys, idbPut } from '../idb';
 
 // The browser has no file system for the app: files are kept in IndexedDB, per origin.

@@ -1,6 +1,6 @@
-import type { DocumentDirectory } from './index';
+import type { DocumentDirectory } from './types';
 import { assertBareFileName } from './names';
-import { utf8ToBase64 } from '../encoding';
+import { utf8ToBase64 } from '@/core/encoding';
 
 /** An in-memory document directory for tests and for Node. */
 export function createMemoryDirectory(): DocumentDirectory & { files: Map<string, string> } {

@@ -4,9 +4,9 @@ import 'node-forge/lib/asn1';
 import 'node-forge/lib/jsbn';
 import 'node-forge/lib/rsa';
 
-import { base64ToBytes, utf8Encode } from '@/platform/encoding';
+import { base64ToBytes, utf8Encode } from '@/core/encoding';
 
-import type { VerifySignature } from './index';
+import type { VerifySignature } from './types';
 import { createKeyCache } from './keyCache';
 import { pemToDer } from './pem';
 

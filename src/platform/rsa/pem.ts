@@ -1,4 +1,4 @@
-import { base64ToBytes } from '@/platform/encoding';
+import { base64ToBytes } from '@/core/encoding';
 
 const BEGIN = '-----BEGIN PUBLIC KEY-----';
 const END = '-----END PUBLIC KEY-----';

@@ -1,6 +1,6 @@
-import type { SecureCredentialStore } from './index';
+import type { SecureCredentialStore } from './types';
 import { idbGet, idbPut } from '../idb';
-import { utf8Decode, utf8Encode } from '../encoding';
+import { utf8Decode, utf8Encode } from '@/core/encoding';
 
 // The browser has no credential store. The nearest thing: the secret is wrapped with a
 // non-extractable AES-GCM key kept in IndexedDB, so the key material itself can never be read

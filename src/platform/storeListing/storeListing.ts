@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
+import type { StoreListingUrl } from './types';
 
-// The store pages are deployment settings; the web build offers the Android listing.
+// Android, the web build (which offers the Android listing) and Node: the Play listing.
+// The store pages are deployment settings.
 const ANDROID_STORE_URL =
   process.env.EXPO_PUBLIC_STORE_URL_ANDROID ??
   'https://play.google.com/store/apps/details?id=org.example.lumit';
-const IOS_STORE_URL = process.env.EXPO_PUBLIC_STORE_URL_IOS ?? 'https://apps.apple.com/app/id0000000000';
 
-export const storePageUrl = (): string => (Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL);
+export const storeListingUrl: StoreListingUrl = () => ANDROID_STORE_URL;

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '../encoding';
+import { base64ToBytes, bytesToBase64 } from '@/core/encoding';
 import { decodeTiff } from './decodeTiff';
 import { encodePng } from './encodePng';
 

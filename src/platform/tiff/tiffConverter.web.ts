@@ -1,5 +1,5 @@
-import type { TiffConverter } from './index';
-import { base64ToBytes } from '../encoding';
+import type { TiffConverter } from './types';
+import { base64ToBytes } from '@/core/encoding';
 import { decodeTiff } from './decodeTiff';
 
 // Browsers other than Safari draw no TIFF: decode with utif2 and let the canvas write the PNG.

@@ -2,7 +2,7 @@
 // the check's results, and nothing that differs from a signed original in `d`, in the decoded
 // signature bytes or in its key entry may pass.
 import { verifySignature } from '@/platform/rsa';
-import { base64ToBytes } from '@/platform/encoding';
+import { base64ToBytes } from '@/core/encoding';
 import { decodeQrcodeAwait } from '@/qrcode/decode';
 import { checkQrPayload, keyEntryFor, payloadFrom } from '@/qrcode/qrCheck';
 import { makePayload, makeServerKey } from '@/qrcode/testing/licenceServer';

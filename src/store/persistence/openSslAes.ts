@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
-import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/platform/encoding';
+import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/core/encoding';
 import { randomBytes } from '@/platform/random';
 
 // OpenSSL's salted format, as `openssl enc -aes-256-cbc -md md5 -salt -base64 -A` writes it:

@@ -1,7 +1,7 @@
 import { unzlibSync } from 'fflate';
 import * as UTIF from 'utif2';
 
-import { base64ToBytes, bytesToBase64 } from '../../encoding';
+import { base64ToBytes, bytesToBase64 } from '@/core/encoding';
 import { convertTiffBase64ToPngInJs } from '../convertInJs';
 
 // A 3 x 2 picture with distinct pixels, so a swapped row or channel shows.
