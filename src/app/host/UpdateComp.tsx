@@ -11,6 +11,7 @@ import { fillText } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { getInstalledVersion } from '@/platform/deviceInfo';
 import { openURL } from '@/platform/openUrl';
+import { storeListingUrl } from '@/platform/storeListing';
 import { needRun } from '@/licences/refreshRun';
 import {
   check9hrScanDateTime,
@@ -62,7 +63,6 @@ import { DialogBox, DialogText } from './HostDialogs';
 import { dialogToShow } from './dialogPriority';
 import { computeReturnOverlay, type ReturnOverlayValues } from './returnOverlay';
 import { isRunDue, periodicCheckUpdate } from './schedule';
-import { storePageUrl } from './storePage';
 
 const noop = () => {};
 
@@ -280,7 +280,7 @@ export function UpdateComp({ style, children }: Props) {
             {
               label: t('general:update'),
               onPress: () => {
-                void openURL(storePageUrl());
+                void openURL(storeListingUrl());
                 dispatch(setUpdateMessageDialog(false));
               },
             },

@@ -4,12 +4,12 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { preferredLanguageTag } from '@/platform/deviceLanguage';
 import { setLanguage, setNotifications, type LocalNotification } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
 import { selectLanguage, selectLocalNotifications, selectNotificationList } from '@/store/selectors';
 
 import { applyAppLanguage } from '@/i18n/appLanguage';
-import { preferredLanguageTag } from '@/screens/home/deviceLanguage';
 import { restoredDialogsOf, resetRestoredDialogs } from '@/store/restoredDialogs';
 import { mergeSystemNotices, plainServerNotices } from '@/licences/systemNotices';
 

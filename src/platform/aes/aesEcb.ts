@@ -1,6 +1,6 @@
 import { ecb } from '@noble/ciphers/aes.js';
 
-import type { AesEcbCipher } from './index';
+import type { AesEcbCipher } from './types';
 
 const BLOCK = 16;
 

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { AlertButton } from './index';
+import type { AlertButton } from './types';
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);

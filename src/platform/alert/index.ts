@@ -1,7 +1,2 @@
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
+export type { AlertButton } from './types';
 export { showAlert, AlertHost } from './alert';

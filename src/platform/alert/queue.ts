@@ -1,4 +1,4 @@
-import type { AlertButton } from './index';
+import type { AlertButton } from './types';
 
 export interface PendingAlert {
   id: number;

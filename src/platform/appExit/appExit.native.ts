@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
+import type { ExitApp } from './types';
 
-export function exitApp(): void {
+export const exitApp: ExitApp = () => {
   BackHandler.exitApp();
-}
+};

@@ -1,2 +1,4 @@
+import type { ExitApp } from './types';
+
 // Node and Jest: nothing to leave.
-export function exitApp(): void {}
+export const exitApp: ExitApp = () => {};

@@ -1,1 +1,2 @@
+export type { ExitApp } from './types';
 export { exitApp } from './appExit';

@@ -1,4 +1,4 @@
-import type { ScreenBrightness } from './index';
+import type { ScreenBrightness } from './types';
 
 type Deferred = { resolve: (level: number) => void; reject: (error: Error) => void };
 

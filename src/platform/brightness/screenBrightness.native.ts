@@ -1,5 +1,5 @@
 import * as Brightness from 'expo-brightness';
-import type { ScreenBrightness } from './index';
+import type { ScreenBrightness } from './types';
 
 // expo-brightness reads and sets the screen on iOS and the app's window on Android, which is
 // exactly the pair of operations wanted: no system setting, no permission.

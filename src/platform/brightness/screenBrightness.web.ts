@@ -1,4 +1,4 @@
-import type { ScreenBrightness } from './index';
+import type { ScreenBrightness } from './types';
 
 // A web page cannot change the screen's brightness: report full brightness and change nothing.
 export const screenBrightness: ScreenBrightness = {

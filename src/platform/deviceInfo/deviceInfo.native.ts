@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import type { InstalledVersion } from './index';
+import type { InstalledVersion } from './types';
 
 export async function getInstalledVersion(): Promise<InstalledVersion> {
   return {

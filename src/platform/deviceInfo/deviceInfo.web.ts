@@ -1,4 +1,4 @@
-import type { InstalledVersion } from './index';
+import type { InstalledVersion } from './types';
 
 // Node, Jest and the browser: the version the build was made with.
 export async function getInstalledVersion(): Promise<InstalledVersion> {

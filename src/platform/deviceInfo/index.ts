@@ -1,6 +1,2 @@
-export interface InstalledVersion {
-  version: string;
-  buildNumber: string;
-}
-
+export type { InstalledVersion } from './types';
 export { getInstalledVersion } from './deviceInfo';

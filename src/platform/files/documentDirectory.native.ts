@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import type { DocumentDirectory } from './index';
+import type { DocumentDirectory } from './types';
 import { assertBareFileName } from './names';
 
 function fileOf(name: string): File {

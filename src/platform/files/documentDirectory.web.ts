@@ -1,4 +1,4 @@
-import type { DocumentDirectory } from './index';
+import type { DocumentDirectory } from './types';
 import { assertBareFileName } from './names';
 import { utf8ToBase64 } from '@/core/encoding';
 import { idbDelete, idbGet, idbKeys, idbPut } from '../idb';

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './index';
+import type { KeyValueStorage } from './types';
 
 export function createMemoryStorage(): KeyValueStorage & {
   data: Map<string, string>;

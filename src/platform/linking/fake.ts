@@ -1,5 +1,5 @@
 // In-memory links for tests: `emit` delivers a link to the live listeners, `opened` lists the addresses.
-import type { LinkListener, LinkSubscription } from './index';
+import type { LinkListener, LinkSubscription } from './types';
 
 const listeners = new Set<LinkListener>();
 export const opened: string[] = [];

@@ -1,9 +1,4 @@
-/** One registered link listener; `remove` ends it. */
-export interface LinkSubscription {
-  remove(): void;
-}
-
-export type LinkListener = (url: string) => void;
+export type { LinkListener, LinkSubscription } from './types';
 
 /**
  * Incoming links: on the phone the app link and the custom scheme; in the browser the sign-on return

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { LinkListener, LinkSubscription } from './index';
+import type { LinkListener, LinkSubscription } from './types';
 
 export function addLinkListener(listener: LinkListener): LinkSubscription {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

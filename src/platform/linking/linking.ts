@@ -1,5 +1,5 @@
 // Node and Jest: no links arrive and nothing opens.
-import type { LinkListener, LinkSubscription } from './index';
+import type { LinkListener, LinkSubscription } from './types';
 
 export function addLinkListener(_listener: LinkListener): LinkSubscription {
   return { remove: () => undefined };

@@ -3,7 +3,7 @@
 // app's own origin) posts its address on a same-origin channel and closes once this side has answered;
 // the address arrives here as a link event.
 import { SIGN_ON_RETURN_CHANNEL } from './channel';
-import type { LinkListener, LinkSubscription } from './index';
+import type { LinkListener, LinkSubscription } from './types';
 
 export function addLinkListener(listener: LinkListener): LinkSubscription {
   if (typeof BroadcastChannel === 'undefined') return { remove: () => undefined };

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pdfBase64Of, type PdfViewProps } from './index';
+import { pdfBase64Of } from './source';
+import type { PdfViewProps } from './types';
 
 type PdfComponent = typeof import('react-native-pdf').default;
 

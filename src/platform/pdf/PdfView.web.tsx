@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { base64ToBytes } from '@/core/encoding';
-import { pdfBase64Of, type PdfViewProps } from './index';
+import { pdfBase64Of } from './source';
+import type { PdfViewProps } from './types';
 import { PDFJS_WORKER_URL, pdfJsAssetOptions } from './assets';
 
 type PdfJs = typeof import('pdfjs-dist');

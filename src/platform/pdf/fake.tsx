@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { pdfBase64Of, type PdfViewProps } from './index';
+import { pdfBase64Of } from './source';
+import type { PdfViewProps } from './types';
 
 /** Stands in for the PDF view in tests: shows whether it holds a document and how long its body is. */
 export function PdfView({ source, style }: PdfViewProps) {

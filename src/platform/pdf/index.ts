@@ -1,17 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
-export type PdfViewProps = {
-  /** The document as "data:application/pdf;base64,…"; the empty text shows no document. */
-  source: string;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** Pages of the document as a data URI's Base64 body; null when the text is no PDF data URI. */
-export function pdfBase64Of(source: string): string | null {
-  const match = /^data:application\/pdf(?:;[a-z0-9=.+-]+)*;base64,/i.exec(source);
-  if (!match) return null;
-  const body = source.slice(source.indexOf(',') + 1).trim();
-  return body.length > 0 ? body : null;
-}
-
+export type { PdfViewProps } from './types';
+export { pdfBase64Of } from './source';
 export { PdfView } from './PdfView';

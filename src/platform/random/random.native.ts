@@ -1,5 +1,6 @@
 import * as Crypto from 'expo-crypto';
+import type { RandomSource } from './types';
 import { uuidFromBytes } from './uuid';
 
-export const randomBytes = (length: number): Uint8Array => Crypto.getRandomBytes(length);
-export const randomUUID = (): string => uuidFromBytes(randomBytes(16));
+export const randomBytes: RandomSource['randomBytes'] = (length) => Crypto.getRandomBytes(length);
+export const randomUUID: RandomSource['randomUUID'] = () => uuidFromBytes(randomBytes(16));

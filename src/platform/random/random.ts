@@ -1,8 +1,8 @@
 // Node and the browser: the global Web Crypto.
+import type { RandomSource } from './types';
 import { uuidFromBytes } from './uuid';
 
-export function randomBytes(length: number): Uint8Array {
-  return globalThis.crypto.getRandomValues(new Uint8Array(length));
-}
+export const randomBytes: RandomSource['randomBytes'] = (length) =>
+  globalThis.crypto.getRandomValues(new Uint8Array(length));
 
-export const randomUUID = (): string => uuidFromBytes(randomBytes(16));
+export const randomUUID: RandomSource['randomUUID'] = () => uuidFromBytes(randomBytes(16));

@@ -1,4 +1,4 @@
-import type { VerifySignature } from './index';
+import type { VerifySignature } from './types';
 
 /** A verifier for tests that answers the same way every time, or fails with the given error. */
 export function createFakeVerifier(answer: boolean | Error): VerifySignature & { calls: number } {

@@ -6,7 +6,7 @@ import 'node-forge/lib/rsa';
 
 import { base64ToBytes, utf8Encode } from '@/core/encoding';
 
-import type { VerifySignature } from './index';
+import type { VerifySignature } from './types';
 import { createKeyCache } from './keyCache';
 import { pemToDer } from './pem';
 

@@ -1,4 +1,4 @@
-import type { VerifySignature } from './index';
+import type { VerifySignature } from './types';
 import { createForgeVerifier } from './forgeVerifier';
 import { createWebCryptoVerifier } from './webCryptoVerifier';
 

@@ -1,6 +1,6 @@
 import { base64ToBytes, utf8Encode } from '@/core/encoding';
 
-import type { VerifySignature } from './index';
+import type { VerifySignature } from './types';
 import { createKeyCache } from './keyCache';
 import { pemToDer } from './pem';
 

@@ -1,4 +1,4 @@
-import type { SecureCredentialStore } from './index';
+import type { SecureCredentialStore } from './types';
 
 export function createMemoryCredentialStore(): SecureCredentialStore & {
   entries: Map<string, { username: string; password: string }>;

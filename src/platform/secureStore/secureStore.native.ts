@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecureCredentialStore } from './index';
+import type { SecureCredentialStore } from './types';
 
 // Readable after the first unlock, on this device only: background work can still read it,
 // while a locked phone does not give it up and a backup never carries it to another device.

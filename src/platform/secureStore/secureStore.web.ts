@@ -1,4 +1,4 @@
-import type { SecureCredentialStore } from './index';
+import type { SecureCredentialStore } from './types';
 import { idbGet, idbPut } from '../idb';
 import { utf8Decode, utf8Encode } from '@/core/encoding';
 

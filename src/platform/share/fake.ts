@@ -1,4 +1,4 @@
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './types';
 
 /** Records what was shared; `failNext` makes the next call reject. */
 export function createFakeShareSheet() {

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './types';
 import { extensionFor, parseDataUri } from './dataUri';
 
 // The share sheets take files, not data URIs: a data URI is written to a cache file first.

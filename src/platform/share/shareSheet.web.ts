@@ -1,4 +1,4 @@
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './types';
 import { extensionFor, parseDataUri } from './dataUri';
 
 function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {

@@ -1,4 +1,4 @@
-import type { TiffConverter } from './index';
+import type { TiffConverter } from './types';
 
 /** A converter that answers a fixed PNG body (or fails), and records what it was given. */
 export function createFakeTiffConverter(options: { imageViewNeedsPng?: boolean; answer?: string } = {}) {

@@ -1,4 +1,4 @@
-import type { TiffConverter } from './index';
+import type { TiffConverter } from './types';
 import { convertTiffBase64ToPngInJs } from './convertInJs';
 
 // iOS draws TIFF pictures itself; the conversion is still available to callers that want a PNG.

@@ -1,4 +1,4 @@
-import type { TiffConverter } from './index';
+import type { TiffConverter } from './types';
 import { convertTiffBase64ToPngInJs } from './convertInJs';
 
 // Android's image view draws no TIFF: convert in JavaScript, as the phone has no decoder to call.

@@ -1,4 +1,4 @@
-import type { TiffConverter } from './index';
+import type { TiffConverter } from './types';
 import { base64ToBytes } from '@/core/encoding';
 import { decodeTiff } from './decodeTiff';
 

@@ -11,11 +11,11 @@ import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
 import { getTextSize, metrics } from '@/components';
 import { showAlert } from '@/platform/alert';
+import { askCameraPermission } from '@/platform/camera';
 import { openURL } from '@/platform/openUrl';
 import { setAboutUsDialog, setTabStatus } from '@/store/actions';
 import { selectIsFirstTime, selectTextSize } from '@/store/selectors';
 
-import { askCameraPermission } from './cameraPermission';
 import {
   useLanguageStep,
   useMergedNotices,

@@ -8,7 +8,6 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
 import { getTextSize, metrics } from '@/components';
+import { keyboardAvoidingBehavior } from '@/platform/keyboard';
 import { login } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';
 
@@ -69,7 +69,7 @@ export function LoginScreen_2() {
       {keyboardShown ? null : (
         <Image source={Images.login_background} style={styles.background} resizeMode="cover" />
       )}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.top}>
             {keyboardShown ? null : (

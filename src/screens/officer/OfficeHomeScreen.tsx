@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
 import { getTextSize, metrics } from '@/components';
 import { exitApp as exitAppNow } from '@/platform/appExit';
+import { askCameraPermission } from '@/platform/camera';
 import { getInstalledVersion } from '@/platform/deviceInfo';
 import {
   callLoginApi,
@@ -21,7 +22,6 @@ import {
 } from '@/store/actions';
 import { selectEnvironment, selectPassword, selectTextSize, selectUsername } from '@/store/selectors';
 
-import { askCameraPermission } from '@/screens/home/cameraPermission';
 import { useMergedNotices } from '@/components/hooks/startupSteps';
 import { HomeTiles, pagerHeight, type HomeTile } from '@/components/home/HomeTiles';
 import { NoticePager } from '@/components/notices/NoticePager';

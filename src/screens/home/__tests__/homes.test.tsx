@@ -7,6 +7,8 @@ import { apiConfig } from '@/core/environment';
 import i18n from '@/i18n';
 import { exitApp as exitAppNow } from '@/platform/appExit';
 import { showAlert } from '@/platform/alert';
+import { askCameraPermission } from '@/platform/camera';
+import { preferredLanguageTag } from '@/platform/deviceLanguage';
 import { openURL } from '@/platform/openUrl';
 import {
   getNotificationListSuccess,
@@ -17,8 +19,6 @@ import {
   setSession,
 } from '@/store/actions';
 
-import { askCameraPermission } from '../cameraPermission';
-import { preferredLanguageTag } from '../deviceLanguage';
 import { HomeScreen } from '../HomeScreen';
 import { LoginScreen_2 } from '@/screens/officer/LoginScreen_2';
 import { OfficeHomeScreen } from '@/screens/officer/OfficeHomeScreen';
@@ -28,8 +28,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('@/screens/__fixtures__/screenHarness').mockNavigation,
 }));
-jest.mock('../cameraPermission', () => ({ askCameraPermission: jest.fn() }));
-jest.mock('../deviceLanguage', () => ({ preferredLanguageTag: jest.fn(() => 'en-GB') }));
+jest.mock('@/platform/camera', () => ({ askCameraPermission: jest.fn() }));
+jest.mock('@/platform/deviceLanguage', () => ({ preferredLanguageTag: jest.fn(() => 'en-GB') }));
 jest.mock('@/platform/openUrl', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));

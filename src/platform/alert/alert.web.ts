@@ -1,9 +1,0 @@
-// Node, Jest and the browser share the in-app alert: react-native-web's Alert shows nothing.
-import type { AlertButton } from './index';
-import { enqueueAlert } from './queue';
-
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  enqueueAlert(title, message, buttons);
-}
-
-export { AlertModal as AlertHost } from './AlertModal';

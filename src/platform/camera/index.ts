@@ -1,0 +1,2 @@
+export type { AskCameraPermission } from './types';
+export { askCameraPermission } from './cameraPermission';

@@ -1,0 +1,4 @@
+export interface InstalledVersion {
+  version: string;
+  buildNumber: string;
+}

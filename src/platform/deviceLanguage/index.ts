@@ -1,0 +1,2 @@
+export type { PreferredLanguageTag } from './types';
+export { preferredLanguageTag } from './deviceLanguage';

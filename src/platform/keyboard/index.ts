@@ -1,0 +1,2 @@
+export type { KeyboardAvoidingBehavior } from './types';
+export { keyboardAvoidingBehavior } from './keyboardAvoiding';

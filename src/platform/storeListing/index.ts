@@ -1,0 +1,2 @@
+export type { StoreListingUrl } from './types';
+export { storeListingUrl } from './storeListing';
