@@ -40,9 +40,6 @@ export const LICENCE_TYPE_CODES = [
 ] as const;
 export type LicenceTypeCode = (typeof LICENCE_TYPE_CODES)[number];
 
-/** The failure message (HTTP status as text) that means the server is busy. */
-export const BUSY_SERVER_CODE = '503';
-
 /** Seconds between automatic refresh runs. */
 export const UPDATE_INTERVAL = 3600;
 

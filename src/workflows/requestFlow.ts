@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { ServerApi } from '@/api';
+import { failureOf, isBusy, RequestFailureError, type RequestFailure, type ServerApi } from '@/api';
 import {
   setBusyMessageDialog,
   setErrorMessageDialog,
@@ -17,7 +17,6 @@ import {
   assertStatus200,
   backendErrorCode,
   envelopeOf,
-  isBusyFailure,
   readReply,
   type ImmutableMap,
 } from './reply';
@@ -67,6 +66,12 @@ export function* readOfficerAccount(): SagaIterator<OfficerAccount> {
 
 const NO_ACCOUNT: OfficerAccount = { username: '', password: '', environment: undefined };
 
+/** The dialog a failure shows: the server's refusal text, the busy dialog (503) or the error dialog. */
+export function failureDialog(failure: RequestFailure): AppAction {
+  if (failure.kind === 'rejected') return setErrorMessageDialogWithContent(true, failure.code);
+  return isBusy(failure) ? setBusyMessageDialog(true) : setErrorMessageDialog(true);
+}
+
 /**
  * The request workflow pattern: busy flag, request, status 200, envelope, success or failure action,
  * dialog, one answer to the callback, busy flag cleared. No failure escapes it.
@@ -96,17 +101,13 @@ export function requestWorkflow<P extends RequestPayload>(flow: RequestFlow<P>) 
           answered = true;
           answer(true, ...results);
         } else {
-          yield put(flow.failure());
-          if (dialogs) yield put(setErrorMessageDialogWithContent(true, backendErrorCode(reply)));
-          answered = true;
-          answer(false);
+          throw new RequestFailureError({ kind: 'rejected', code: backendErrorCode(reply) });
         }
       } catch (error) {
         // The callback's own failures never reach here; a failure after it answered changes nothing for it.
         if (!answered) {
           yield put(flow.failure());
-          if (dialogs)
-            yield put(isBusyFailure(error) ? setBusyMessageDialog(true) : setErrorMessageDialog(true));
+          if (dialogs) yield put(failureDialog(failureOf(error)));
           answer(false);
         }
       }
