@@ -78,6 +78,17 @@ export function requireData(reply: ImmutableMap): ImmutableMap {
   return data;
 }
 
+/**
+ * The envelope of a 200 reply whose `result` is "true". Anything else fails with its request
+ * failure: `server` (status), `timeout` or `bad-data` (body), `rejected` (the server's "DATA(code)").
+ */
+export async function acceptedEnvelope(response: Response): Promise<ImmutableMap> {
+  assertStatus200(response);
+  const { ok, reply } = envelopeOf(await readReply(response));
+  if (!ok) throw new RequestFailureError({ kind: 'rejected', code: backendErrorCode(reply) });
+  return reply;
+}
+
 export type Answer = (success: boolean, ...results: unknown[]) => void;
 
 /**
