@@ -1,5 +1,6 @@
 import { requestConfig } from '@/core/buildSettings';
 
+import { asRequestFailure } from './failure';
 import { debugLine, request, resp, type HeaderObject } from './logger';
 import { withQuery, type QueryParams } from './query';
 import { Timeout } from './timeout';
@@ -12,11 +13,14 @@ function errorText(error: unknown): string {
 }
 
 // The HTTP request against its time limit. The loser of the race is neither cancelled nor
-// awaited: a late reply is dropped, and the timer is cleared whichever side won.
+// awaited: a late reply is dropped, and the timer is cleared whichever side won. Fails with a
+// `RequestFailureError`: `timeout`, or `cannot-connect` with the client's own text.
 async function send(url: string, init: RequestInit, limitMs: number): Promise<Response> {
   const timeout = new Timeout({ seconds: limitMs });
   try {
     return await Promise.race([fetch(url, init), timeout.start]);
+  } catch (error) {
+    throw asRequestFailure(error);
   } finally {
     timeout.clear();
   }

@@ -1,6 +1,8 @@
+import { RequestFailureError } from './failure';
+
 const DEFAULT_DELAY_MS = 10000;
 
-export const TIMEOUT_MESSAGE = 'Request Timeout';
+export { TIMEOUT_MESSAGE } from './failure';
 
 /** A time limit raced against a request: each read of `start` arms a timer, `clear` cancels it. */
 export class Timeout {
@@ -12,14 +14,14 @@ export class Timeout {
     this.timeout = options.seconds ? options.seconds : DEFAULT_DELAY_MS;
   }
 
-  /** A promise that never resolves and rejects with "Request Timeout" when the timer fires. */
+  /** A promise that never resolves and rejects with the `timeout` failure ("Request Timeout") when the timer fires. */
   get start(): Promise<never> {
     // One armed timer at a time, so a second read leaves none behind.
     this.clear();
     return new Promise<never>((_resolve, reject) => {
       this.timeoutID = setTimeout(() => {
         this.timeoutID = undefined;
-        reject(new Error(TIMEOUT_MESSAGE));
+        reject(new RequestFailureError({ kind: 'timeout' }));
       }, this.timeout);
     });
   }

@@ -9,9 +9,6 @@ export type ServerEnvironment = 'MOCK' | 'DEV' | 'PROD' | 'QA';
 export const APP_TYPE: string = process.env.EXPO_PUBLIC_APP_TYPE ?? 'public';
 export const ENV: string = process.env.EXPO_PUBLIC_ENV ?? 'PROD';
 
-/** The failure message (HTTP status as text) that means the server is busy. */
-export const BUSY_SERVER_CODE = '503';
-
 /** Seconds between automatic refresh runs. */
 export const UPDATE_INTERVAL = 3600;
 

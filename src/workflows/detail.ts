@@ -4,7 +4,7 @@ import { List, Map } from 'immutable';
 
 import * as A from '@/store/actions';
 
-import { isMap, ReplyShapeError, requireData, type ImmutableMap } from './reply';
+import { badData, isMap, requireData, type ImmutableMap } from './reply';
 import { requestWorkflow, type Payload } from './requestFlow';
 
 const STATUS_FIELDS = ['status', 'statusStart', 'statusEnd', 'remarkEn', 'remarkCn'] as const;
@@ -25,7 +25,7 @@ export function isCompleteRef(ref: unknown): ref is ImmutableMap {
 
 function detailOf(data: ImmutableMap): ImmutableMap {
   const detail = data.get('detail');
-  if (!isMap(detail)) throw new ReplyShapeError('Reply without detail');
+  if (!isMap(detail)) throw badData('Reply without detail');
   return detail;
 }
 

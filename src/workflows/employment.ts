@@ -3,11 +3,12 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { failureOf } from '@/api';
 import * as A from '@/store/actions';
 
 import { workflowDeps } from './deps';
-import { answerOnce, assertStatus200, isBusyFailure, isList, isMap, readReply, requireData } from './reply';
-import { requestWorkflow, type Payload } from './requestFlow';
+import { answerOnce, assertStatus200, isList, isMap, readReply, requireData } from './reply';
+import { failureDialog, requestWorkflow, type Payload } from './requestFlow';
 
 export const handleCompanyLogin = requestWorkflow<Payload<typeof A.loginEmployment>>({
   variant: 'full',
@@ -93,7 +94,7 @@ export function* handleCompanyEnquiry(action: ReturnType<typeof A.companyNameEnq
   } catch (error) {
     answer(false);
     yield put(A.companyNameEnquiryFail());
-    yield put(isBusyFailure(error) ? A.setBusyMessageDialog(true) : A.setErrorMessageDialog(true));
+    yield put(failureDialog(failureOf(error)));
     return;
   }
   if (isList(reply) || isMap(reply)) {

@@ -3,11 +3,11 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { fromJS } from 'immutable';
 
-import { responseBody } from '@/api';
+import { failureOf, failureText, RequestFailureError, responseBody } from '@/api';
 import * as A from '@/store/actions';
 
 import { workflowDeps } from './deps';
-import { answerOnce, isMap, messageOf, readJson } from './reply';
+import { answerOnce, assertStatus200, badData, isMap, readJson } from './reply';
 
 type Parsed = { ok: true; value: unknown } | { ok: false; error: unknown };
 
@@ -21,7 +21,8 @@ async function parseBody(response: Response): Promise<Parsed> {
 
 /**
  * Callback: true alone when signed in and the session stored; false alone when the gateway answered
- * 200 without success; false and a failure text for anything else.
+ * 200 without success; false and the failure's text for anything else (a status, with the bare
+ * number the gateway sent as its body: "401 7").
  */
 export function* handleCallLoginApi(action: ReturnType<typeof A.callLoginApi>): SagaIterator<void> {
   const p = action.payload;
@@ -33,8 +34,8 @@ export function* handleCallLoginApi(action: ReturnType<typeof A.callLoginApi>): 
     const body: Parsed = yield call(parseBody, response);
     if (body.ok) responseBody(body.value);
     if (response.status !== 200) {
-      const suffix = body.ok && typeof body.value === 'number' ? ` ${body.value}` : '';
-      throw new Error(`${response.status}${suffix}`);
+      const detail = body.ok && typeof body.value === 'number' ? String(body.value) : undefined;
+      throw new RequestFailureError({ kind: 'server', status: response.status, detail });
     }
     if (!body.ok) throw body.error;
     const reply: unknown = fromJS(body.value);
@@ -44,10 +45,10 @@ export function* handleCallLoginApi(action: ReturnType<typeof A.callLoginApi>): 
     } else {
       yield put(A.callLoginApiSuccess());
       const statusResponse: Response = yield call(api.getSessionStatus, p.username, p.environment);
-      if (statusResponse.status !== 200) throw new Error(String(statusResponse.status));
+      assertStatus200(statusResponse);
       const status: unknown = yield call(readJson, statusResponse);
       if (status === null || typeof status !== 'object' || Array.isArray(status)) {
-        throw new Error('Session status reply is not an object');
+        throw badData('Session status reply is not an object');
       }
       responseBody(status);
       const session = (status as Record<string, unknown>).ULPC;
@@ -58,7 +59,7 @@ export function* handleCallLoginApi(action: ReturnType<typeof A.callLoginApi>): 
     }
   } catch (error) {
     yield put(A.callLoginApiFail());
-    answer(false, messageOf(error));
+    answer(false, failureText(failureOf(error)));
   } finally {
     yield put(A.setLoading(false));
   }

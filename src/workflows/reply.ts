@@ -1,17 +1,22 @@
 import { fromJS, List, Map } from 'immutable';
 
-import { responseBody, Timeout } from '@/api';
+import { RequestFailureError, responseBody, Timeout } from '@/api';
 import { requestConfig } from '@/core/buildSettings';
-import { BUSY_SERVER_CODE } from '@/core/buildSettings';
 
-/** Failure whose message is the HTTP status, as the dialogs expect it ("503" for a busy server). */
+/** Any status but 200 fails as a `server` failure with that status (503: the server is busy). */
 export function assertStatus200(response: Response): void {
-  if (response.status !== 200) throw new Error(String(response.status));
+  if (response.status !== 200) throw new RequestFailureError({ kind: 'server', status: response.status });
+}
+
+/** A reply that lacks what its reader needs. */
+export function badData(reason: string): RequestFailureError {
+  return new RequestFailureError({ kind: 'bad-data', reason });
 }
 
 /**
  * The body parsed as JSON. Reading has the request limit too, so a reply whose body stalls
- * fails instead of holding the workflow (and the busy overlay) forever.
+ * fails (`timeout`) instead of holding the workflow (and the busy overlay) forever; a body that is
+ * not JSON fails as `bad-data` with the parser's text.
  */
 export async function readJson(response: Response): Promise<unknown> {
   const timeout = new Timeout({ seconds: requestConfig.networkTimeOut });
@@ -21,7 +26,11 @@ export async function readJson(response: Response): Promise<unknown> {
   } finally {
     timeout.clear();
   }
-  return JSON.parse(text);
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw badData(messageOf(error));
+  }
 }
 
 /** Parses, logs and converts a reply into immutable values. */
@@ -41,15 +50,10 @@ export function isList(value: unknown): value is List<unknown> {
   return List.isList(value);
 }
 
+/** The text of any error, for the logs. */
 export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
-
-export function isBusyFailure(error: unknown): boolean {
-  return messageOf(error) === BUSY_SERVER_CODE;
-}
-
-export class ReplyShapeError extends Error {}
 
 /** Text of one part of a refusal: a text or number as it is, anything else as nothing. */
 function part(value: unknown): string {
@@ -63,15 +67,26 @@ export function backendErrorCode(reply: ImmutableMap): string {
 
 /** The envelope, which must be an object; `result` must be the text "true" to succeed. */
 export function envelopeOf(reply: unknown): { ok: boolean; reply: ImmutableMap } {
-  if (!isMap(reply)) throw new ReplyShapeError('Reply is not an envelope');
+  if (!isMap(reply)) throw badData('Reply is not an envelope');
   return { ok: reply.get('result') === 'true', reply };
 }
 
 /** `data` of a success reply, where a workflow reads a field of it. */
 export function requireData(reply: ImmutableMap): ImmutableMap {
   const data = reply.get('data');
-  if (!isMap(data)) throw new ReplyShapeError('Reply without data');
+  if (!isMap(data)) throw badData('Reply without data');
   return data;
+}
+
+/**
+ * The envelope of a 200 reply whose `result` is "true". Anything else fails with its request
+ * failure: `server` (status), `timeout` or `bad-data` (body), `rejected` (the server's "DATA(code)").
+ */
+export async function acceptedEnvelope(response: Response): Promise<ImmutableMap> {
+  assertStatus200(response);
+  const { ok, reply } = envelopeOf(await readReply(response));
+  if (!ok) throw new RequestFailureError({ kind: 'rejected', code: backendErrorCode(reply) });
+  return reply;
 }
 
 export type Answer = (success: boolean, ...results: unknown[]) => void;

@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { ServerApi } from '@/api';
+import { failureOf, isBusy, type RequestFailure, type ServerApi } from '@/api';
 import {
   setBusyMessageDialog,
   setErrorMessageDialog,
@@ -12,15 +12,7 @@ import {
 import { selectEnvironment, selectPassword, selectUsername } from '@/store/selectors';
 
 import { workflowDeps } from './deps';
-import {
-  answerOnce,
-  assertStatus200,
-  backendErrorCode,
-  envelopeOf,
-  isBusyFailure,
-  readReply,
-  type ImmutableMap,
-} from './reply';
+import { acceptedEnvelope, answerOnce, type ImmutableMap } from './reply';
 
 /** The payload of the action a creator builds. */
 export type Payload<F extends (...args: never[]) => { payload: unknown }> = ReturnType<F>['payload'];
@@ -67,9 +59,15 @@ export function* readOfficerAccount(): SagaIterator<OfficerAccount> {
 
 const NO_ACCOUNT: OfficerAccount = { username: '', password: '', environment: undefined };
 
+/** The dialog a failure shows: the server's refusal text, the busy dialog (503) or the error dialog. */
+export function failureDialog(failure: RequestFailure): AppAction {
+  if (failure.kind === 'rejected') return setErrorMessageDialogWithContent(true, failure.code);
+  return isBusy(failure) ? setBusyMessageDialog(true) : setErrorMessageDialog(true);
+}
+
 /**
  * The request workflow pattern: busy flag, request, status 200, envelope, success or failure action,
- * dialog, one answer to the callback, busy flag cleared. No failure escapes it.
+ * the failure's dialog (by its kind), one answer to the callback, busy flag cleared. No failure escapes it.
  */
 export function requestWorkflow<P extends RequestPayload>(flow: RequestFlow<P>) {
   const busy = flow.variant === 'full';
@@ -85,28 +83,18 @@ export function requestWorkflow<P extends RequestPayload>(flow: RequestFlow<P>) 
         const account: OfficerAccount = flow.officer ? yield* readOfficerAccount() : NO_ACCOUNT;
         if (busy) yield put(setLoading(true));
         const response: Response = yield call(flow.request, api, payload, account);
-        assertStatus200(response);
-        const parsed: unknown = yield call(readReply, response);
-        const { ok, reply } = envelopeOf(parsed);
-        if (ok) {
-          const results = flow.results ? flow.results(reply, payload) : [];
-          for (const a of flow.before ? flow.before(reply, payload) : []) yield put(a);
-          yield put(flow.success(payload));
-          for (const a of flow.after ? flow.after(reply, payload) : []) yield put(a);
-          answered = true;
-          answer(true, ...results);
-        } else {
-          yield put(flow.failure());
-          if (dialogs) yield put(setErrorMessageDialogWithContent(true, backendErrorCode(reply)));
-          answered = true;
-          answer(false);
-        }
+        const reply: ImmutableMap = yield call(acceptedEnvelope, response);
+        const results = flow.results ? flow.results(reply, payload) : [];
+        for (const a of flow.before ? flow.before(reply, payload) : []) yield put(a);
+        yield put(flow.success(payload));
+        for (const a of flow.after ? flow.after(reply, payload) : []) yield put(a);
+        answered = true;
+        answer(true, ...results);
       } catch (error) {
         // The callback's own failures never reach here; a failure after it answered changes nothing for it.
         if (!answered) {
           yield put(flow.failure());
-          if (dialogs)
-            yield put(isBusyFailure(error) ? setBusyMessageDialog(true) : setErrorMessageDialog(true));
+          if (dialogs) yield put(failureDialog(failureOf(error)));
           answer(false);
         }
       }

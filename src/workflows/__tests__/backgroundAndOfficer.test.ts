@@ -2,6 +2,7 @@ jest.mock('@/i18n', () => ({ __esModule: true, default: { t: (key: string) => ke
 
 import { fromJS, List, Map } from 'immutable';
 
+import { RequestFailureError } from '@/api';
 import * as A from '@/store/actions';
 
 import {
@@ -72,7 +73,7 @@ describe('background updates', () => {
     ['a bare number', { body: 5 }],
     ['HTTP 503', { status: 503, body: {} }],
     ['a malformed body', { raw: '{"key' }],
-    ['a time-out', new Error('Request Timeout')],
+    ['a time-out', new RequestFailureError({ kind: 'timeout' })],
   ])(
     'update times, %s: failure action and callback(false), silently; stored times kept',
     async (_n, reply) => {
@@ -194,7 +195,13 @@ describe('officer login', () => {
     ['401 with a bare number', { status: 401, body: 7 }, undefined, '401 7', [A.CALL_LOGIN_FAIL]],
     ['401 with an object', { status: 401, body: { e: 1 } }, undefined, '401', [A.CALL_LOGIN_FAIL]],
     ['401 with an HTML page', { status: 401, raw: '<html>' }, undefined, '401', [A.CALL_LOGIN_FAIL]],
-    ['a time-out', new Error('Request Timeout'), undefined, 'Request Timeout', [A.CALL_LOGIN_FAIL]],
+    [
+      'a time-out',
+      new RequestFailureError({ kind: 'timeout' }),
+      undefined,
+      'Request Timeout',
+      [A.CALL_LOGIN_FAIL],
+    ],
     [
       'a session status of 500',
       { body: { Success: true } },

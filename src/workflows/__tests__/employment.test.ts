@@ -2,6 +2,7 @@ jest.mock('@/i18n', () => ({ __esModule: true, default: { t: (key: string) => ke
 
 import { fromJS, List, Map } from 'immutable';
 
+import { RequestFailureError } from '@/api';
 import * as A from '@/store/actions';
 
 import {
@@ -67,7 +68,7 @@ describe('employment history (silent)', () => {
     ['result "false" with a data object', { body: { result: 'false', data: { record: [] } } }],
     ['result "true" without data', ok()],
     ['HTTP 503', { status: 503, body: {} }],
-    ['a time-out', new Error('Request Timeout')],
+    ['a time-out', new RequestFailureError({ kind: 'timeout' })],
   ])('%s: failure action and callback(false), no dialog, the shown history kept', async (_n, reply) => {
     fake.handle(() => reply);
     const callback = jest.fn();

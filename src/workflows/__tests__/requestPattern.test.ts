@@ -2,6 +2,7 @@ jest.mock('@/i18n', () => ({ __esModule: true, default: { t: (key: string) => ke
 
 import { List, Map } from 'immutable';
 
+import { RequestFailureError } from '@/api';
 import * as A from '@/store/actions';
 
 import {
@@ -86,7 +87,7 @@ describe('the request workflow pattern (full variant)', () => {
     ['JSON null', { body: null }, { network: true }],
     ['a bare list', { body: [1] }, { network: true }],
     ['a transport failure', new TypeError('Network request failed'), { network: true }],
-    ['a time-out', new Error('Request Timeout'), { network: true }],
+    ['a time-out', new RequestFailureError({ kind: 'timeout' }), { network: true }],
   ])('%s: failure action, its dialog, callback(false), busy flag cleared', async (_name, reply, dialog) => {
     fake.handle(() => reply);
     const callback = jest.fn();
@@ -194,7 +195,7 @@ describe('variants', () => {
     for (const reply of [
       refused('RECORD_NOT_FOUND', 101),
       { status: 503, body: {} },
-      new Error('Request Timeout'),
+      new RequestFailureError({ kind: 'timeout' }),
     ]) {
       h.actions.length = 0;
       fake.handle(() => reply);
