@@ -60,6 +60,8 @@ module.exports = {
   settings: {
     'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    // Flow sources of the native packages are not ours to parse.
+    'import/ignore': ['node_modules'],
   },
   extends: [
     'eslint:recommended',
