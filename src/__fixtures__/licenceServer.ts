@@ -3,7 +3,7 @@
 // checked against an independent implementation.
 import { createCipheriv, generateKeyPairSync, sign, type KeyObject } from 'crypto';
 
-import type { DecryptionKeyEntry } from '@/qrcode/types';
+import type { DecryptionKeyEntry } from '@/core/types';
 
 export type ServerKey = { entry: DecryptionKeyEntry; privateKey: KeyObject };
 

@@ -8,3 +8,6 @@ export type OfficerEnvironment = 'prod' | 'dev';
 
 /** One licence asked about in a status request. */
 export type LicenceStatusRequestItem = { type: LicenceTypeCode; no: string; v: string | number };
+
+/** One entry of the server's key list: the RSA public key and the AES key of one key version. */
+export type DecryptionKeyEntry = { key: string; aesKey: string };

@@ -1,8 +1,14 @@
 import type { List, Map, MapOf } from 'immutable';
 
-import type { AppLanguage, LicenceStatusRequestItem, OfficerEnvironment, TextSize } from '@/core/types';
+import type {
+  AppLanguage,
+  DecryptionKeyEntry,
+  LicenceStatusRequestItem,
+  OfficerEnvironment,
+  TextSize,
+} from '@/core/types';
 
-export type { AppLanguage, LicenceStatusRequestItem, OfficerEnvironment, TextSize };
+export type { AppLanguage, DecryptionKeyEntry, LicenceStatusRequestItem, OfficerEnvironment, TextSize };
 
 /** Answered once by the workflow that takes a request: success, then whatever the request yields. */
 export type RequestCallback = (success: boolean, ...results: unknown[]) => void;
@@ -33,8 +39,6 @@ export type ServerNotice = {
   textZh: string;
   date: string;
 };
-
-export type DecryptionKeyEntry = { key: string; aesKey: string };
 
 export type FileAttachment = {
   uuid: string;
