@@ -1,16 +1,8 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Images } from '@/assets/images';
+import { AppDialog } from '@/components';
 
 interface Props {
   fontSize: number;
@@ -33,59 +25,47 @@ export function ConsentDialog({ fontSize, covered, onAccept }: Props) {
   ] as const;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.dim}>
-        <View style={[styles.box, { height: height * 0.8 }]} testID="consent-dialog">
-          <ScrollView style={styles.scroll}>
-            <Text style={[styles.body, text]}>
-              {sections.map(([heading, body], index) => (
-                <Text key={heading}>
-                  {index > 0 ? '\n\n' : ''}
-                  <Text style={styles.bold}>{t(heading)}</Text>
-                  {'\n'}
-                  {t(body)}
-                </Text>
-              ))}
+    <AppDialog
+      testID="consent-dialog"
+      announce={false}
+      fontSize={fontSize}
+      cardStyle={[styles.card, { height: height * 0.8 }]}
+      buttons={[{ label: t('general:ok2'), testID: 'consent-ok', disabled: !ticked, onPress: onAccept }]}
+      above={covered ? <View style={styles.cover} testID="consent-cover" /> : null}
+    >
+      <ScrollView style={styles.scroll}>
+        <Text style={[styles.body, text]}>
+          {sections.map(([heading, body], index) => (
+            <Text key={heading}>
+              {index > 0 ? '\n\n' : ''}
+              <Text style={styles.bold}>{t(heading)}</Text>
+              {'\n'}
+              {t(body)}
             </Text>
-          </ScrollView>
-          <Pressable
-            testID="consent-agree"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            style={styles.agreeRow}
-            onPress={() => setTicked((value) => !value)}
-          >
-            <Image source={ticked ? Images.agree : Images.un_agree} style={styles.tick} />
-            <Text style={[styles.bold, styles.agreeText, text]}>{t('about:agree')}</Text>
-          </Pressable>
-          <Pressable
-            testID="consent-ok"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ticked }}
-            style={[styles.button, { backgroundColor: ticked ? 'rgb(74,91,198)' : '#a7a6a7' }]}
-            onPress={() => {
-              if (ticked) onAccept();
-            }}
-          >
-            <Text style={[styles.buttonText, text]}>{t('general:ok2')}</Text>
-          </Pressable>
-        </View>
-        {covered ? <View style={styles.cover} testID="consent-cover" /> : null}
-      </View>
-    </Modal>
+          ))}
+        </Text>
+      </ScrollView>
+      <Pressable
+        testID="consent-agree"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        style={styles.agreeRow}
+        onPress={() => setTicked((value) => !value)}
+      >
+        <Image source={ticked ? Images.agree : Images.un_agree} style={styles.tick} />
+        <Text style={[styles.bold, styles.agreeText, text]}>{t('about:agree')}</Text>
+      </Pressable>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  card: { padding: 16 },
   scroll: { flex: 1, marginBottom: 12 },
   body: { color: '#000', textAlign: 'justify' },
   bold: { fontWeight: 'bold' },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   tick: { width: 30, height: 30, marginRight: 10 },
   agreeText: { flex: 1, color: '#000' },
-  button: { borderRadius: 22, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
 });

@@ -18,6 +18,13 @@ const KIT_NAMES = [
   'PDFViewerScreen',
   'PdfViewerScreenForBase64',
   'ImageZoomableViewerScreen',
+  'AppDialog',
+  'DialogTitle',
+  'DialogMessage',
+  'DialogButton',
+  'DialogButtons',
+  'AlertHost',
+  'PageButton',
 ] as const;
 
 describe('component index', () => {

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { metrics } from '@/components';
-
-import { homeColors } from '@/theme/pageColors';
+import { homeColors, metrics } from '@/theme';
 
 export interface PageButtonProps {
   label: string;

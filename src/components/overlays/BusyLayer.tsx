@@ -18,7 +18,7 @@ export function BusyLayer({ caption, testID }: { caption?: string; testID: strin
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.dim,
     opacity: 0.5,
     alignItems: 'center',
     justifyContent: 'center',

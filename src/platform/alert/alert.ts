@@ -5,5 +5,3 @@ import { enqueueAlert } from './queue';
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   enqueueAlert(title, message, buttons);
 }
-
-export { AlertModal as AlertHost } from './AlertModal';

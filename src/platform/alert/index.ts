@@ -1,2 +1,3 @@
 export type { AlertButton } from './types';
-export { showAlert, AlertHost } from './alert';
+export { showAlert } from './alert';
+export { dismissAlert, subscribeAlerts, type PendingAlert } from './queue';

@@ -186,7 +186,7 @@ export function SearchForm({
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.dim,
     justifyContent: 'center',
     paddingHorizontal: metrics.H_PADDING_2X,
   },

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
-import { getTextSize, metrics } from '@/components';
+import { AppDialog, DialogMessage, getTextSize, metrics } from '@/components';
 import { exitApp as exitAppNow } from '@/platform/appExit';
 import { askCameraPermission } from '@/platform/camera';
 import { getInstalledVersion } from '@/platform/deviceInfo';
@@ -151,27 +151,31 @@ export function OfficeHomeScreen() {
           </Text>
         </View>
       </ScrollView>
-      {failure !== undefined ? (
-        <View style={styles.failureLayer} testID="login-failure">
-          <View style={styles.failureBox}>
-            <Text style={[styles.failureText, { fontSize: body }]} testID="login-failure-message">
-              {failure}
-            </Text>
-            <Pressable
-              onPress={() => {
-                setFailure(undefined);
-                exitAppNow();
-              }}
-              style={styles.failureButton}
-              accessibilityRole="button"
-              accessibilityLabel={t('general:ok2')}
-              testID="login-failure-ok"
-            >
-              <Text style={[styles.failureButtonText, { fontSize: body }]}>{t('general:ok2')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      ) : null}
+      <AppDialog
+        presentation="layer"
+        visible={failure !== undefined}
+        size="inset"
+        announce={false}
+        backdropTestID="login-failure"
+        fontSize={body}
+        buttonLayout="centre"
+        buttons={[
+          {
+            label: t('general:ok2'),
+            look: 'text',
+            testID: 'login-failure-ok',
+            style: styles.failureButton,
+            onPress: () => {
+              setFailure(undefined);
+              exitAppNow();
+            },
+          },
+        ]}
+      >
+        <DialogMessage style={[styles.failureText, { fontSize: body }]} testID="login-failure-message">
+          {failure}
+        </DialogMessage>
+      </AppDialog>
       <UsagePolicyGate />
     </View>
   );
@@ -215,18 +219,6 @@ const styles = StyleSheet.create({
     marginTop: metrics.V_PADDING,
     marginRight: metrics.H_PADDING_2X,
   },
-  failureLayer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: metrics.H_PADDING_2X,
-  },
-  failureBox: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: metrics.H_PADDING_2X },
-  failureText: { color: homeColors.text, textAlign: 'center', marginBottom: metrics.V_PADDING_2X },
-  failureButton: {
-    alignSelf: 'center',
-    paddingHorizontal: metrics.H_PADDING_2X,
-    paddingVertical: metrics.V_PADDING_HALF,
-  },
-  failureButtonText: { color: homeColors.accent, fontWeight: 'bold' },
+  failureText: { color: homeColors.text, marginBottom: metrics.V_PADDING_2X },
+  failureButton: { paddingHorizontal: metrics.H_PADDING_2X, paddingVertical: metrics.V_PADDING_HALF },
 });

@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/camera', () => ({ askCameraPermission: jest.fn() }));
 jest.mock('@/platform/deviceLanguage', () => ({ preferredLanguageTag: jest.fn(() => 'en-GB') }));
 jest.mock('@/platform/openUrl', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const notice = (id: string, date: string) => ({

@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => jest.requireActual('@/screens/__fixtures__/screenHarness').mockNavigation,
 }));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The test builds' sign-on return address.
 const RETURN = 'https://www.licensing.example.invalid/testapp/openapp';

@@ -1,0 +1,126 @@
+import React, { type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, metrics } from '@/theme';
+import { DialogButton, DialogButtons, type DialogButtonProps, type DialogButtonsProps } from './DialogButton';
+
+export type DialogButtonSpec = Omit<DialogButtonProps, 'fontSize'>;
+
+export interface AppDialogProps {
+  /** modal: a window over the whole app; layer: a dimmed layer over the view it is drawn in. */
+  presentation?: 'modal' | 'layer';
+  visible?: boolean;
+  animation?: 'fade' | 'none';
+  /** The phone's back button; by default it leaves the dialog open. */
+  onRequestClose?: () => void;
+  /**
+   * compact: a small centred card, as for an alert; wide: 90% of the width; full: the whole width;
+   * inset: the width within a margin, never taller than 85% of it.
+   */
+  size?: 'compact' | 'wide' | 'full' | 'inset';
+  title?: string;
+  message?: string;
+  /** The size of the message and of the button labels. */
+  fontSize: number;
+  titleFontSize?: number;
+  buttons?: readonly DialogButtonSpec[];
+  buttonLayout?: DialogButtonsProps['layout'];
+  /** Read out as an alert when it opens. */
+  announce?: boolean;
+  testID?: string;
+  backdropTestID?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the card and the dimming alike. */
+  above?: ReactNode;
+  /** Own content, between the message and the buttons. */
+  children?: ReactNode;
+}
+
+/** A white card on the dimmed app: a title, a message or own content, and a row of buttons. */
+export function AppDialog({
+  presentation = 'modal',
+  visible = true,
+  animation = 'fade',
+  onRequestClose = () => undefined,
+  size = 'wide',
+  title,
+  message,
+  fontSize,
+  titleFontSize = fontSize,
+  buttons,
+  buttonLayout,
+  announce = true,
+  testID,
+  backdropTestID,
+  cardStyle,
+  above,
+  children,
+}: AppDialogProps) {
+  const backdrop = (
+    <View style={[styles.dim, size === 'inset' ? styles.inset : styles.centred]} testID={backdropTestID}>
+      <View
+        style={[styles.card, cardSizes[size], cardStyle]}
+        testID={testID}
+        accessibilityRole={announce ? 'alert' : undefined}
+      >
+        {title !== undefined ? <DialogTitle style={{ fontSize: titleFontSize }}>{title}</DialogTitle> : null}
+        {message !== undefined ? <DialogMessage style={{ fontSize }}>{message}</DialogMessage> : null}
+        {children}
+        {buttons?.length ? (
+          <DialogButtons layout={buttonLayout}>
+            {buttons.map((button, index) => (
+              <DialogButton key={index} {...button} fontSize={fontSize} />
+            ))}
+          </DialogButtons>
+        ) : null}
+      </View>
+      {above}
+    </View>
+  );
+  if (presentation === 'layer')
+    return visible ? <View style={StyleSheet.absoluteFill}>{backdrop}</View> : null;
+  return (
+    <Modal transparent visible={visible} animationType={animation} onRequestClose={onRequestClose}>
+      {backdrop}
+    </Modal>
+  );
+}
+
+interface DialogTextProps {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function DialogTitle({ children, style, ...rest }: DialogTextProps) {
+  return (
+    <Text style={[styles.text, styles.title, style]} {...rest}>
+      {children}
+    </Text>
+  );
+}
+
+export function DialogMessage({ children, style, ...rest }: DialogTextProps) {
+  return (
+    <Text style={[styles.text, style]} {...rest}>
+      {children}
+    </Text>
+  );
+}
+
+const cardSizes = StyleSheet.create({
+  compact: { width: '80%', maxWidth: 420, borderRadius: 10 },
+  wide: { width: '90%' },
+  full: { width: '100%' },
+  inset: { padding: metrics.H_PADDING_2X, maxHeight: '85%' },
+});
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: colors.dim, justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  inset: { padding: metrics.H_PADDING_2X },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  text: { color: '#000', marginBottom: 16, textAlign: 'center' },
+  title: { fontWeight: 'bold' },
+});

@@ -1,0 +1,91 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, metrics } from '@/theme';
+
+export interface DialogButtonProps {
+  label: string;
+  onPress(): void;
+  /** filled: the accent pill; muted: a grey pill, for the way out; text: accent words without a fill. */
+  look?: 'filled' | 'muted' | 'text';
+  /** Greyed, and a press does nothing. */
+  disabled?: boolean;
+  fontSize: number;
+  testID?: string;
+  /** The words a screen reader says, where they differ from the label. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const MUTED_FILL = '#9E9E9E';
+const DISABLED_FILL = '#a7a6a7';
+
+/** One button of a dialog's button row. */
+export function DialogButton({
+  label,
+  onPress,
+  look = 'filled',
+  disabled = false,
+  fontSize,
+  testID,
+  accessibilityLabel = label,
+  style,
+}: DialogButtonProps) {
+  const pill = look !== 'text';
+  const fill = disabled ? DISABLED_FILL : look === 'muted' ? MUTED_FILL : colors.enabledButtonBackground;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      style={[pill ? [styles.pill, { backgroundColor: fill }] : styles.words, style]}
+      onPress={() => {
+        if (!disabled) onPress();
+      }}
+    >
+      <Text style={[pill ? styles.pillLabel : styles.wordsLabel, { fontSize }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface DialogButtonsProps {
+  /** fill: pills share the width; end: gathered at the right; centre: gathered in the middle. */
+  layout?: 'fill' | 'end' | 'centre';
+  children: ReactNode;
+}
+
+/** The row of buttons under a dialog's text. */
+export function DialogButtons({ layout = 'fill', children }: DialogButtonsProps) {
+  const buttons = React.Children.toArray(children);
+  const apart = layout === 'fill' && buttons.length > 1;
+  return (
+    <View style={[styles.row, layout === 'end' && styles.end, layout === 'centre' && styles.centre]}>
+      {layout === 'fill'
+        ? buttons.map((button, index) => (
+            <View key={index} style={[styles.share, apart && styles.apart]}>
+              {button}
+            </View>
+          ))
+        : buttons}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  end: { justifyContent: 'flex-end', flexWrap: 'wrap' },
+  centre: { justifyContent: 'center' },
+  share: { flex: 1 },
+  apart: { marginHorizontal: metrics.H_PADDING_HALF },
+  pill: {
+    borderRadius: 22,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: metrics.H_PADDING,
+  },
+  pillLabel: { color: '#fff', fontWeight: 'bold' },
+  words: { paddingVertical: 8, paddingHorizontal: 14 },
+  wordsLabel: { color: colors.enabledButtonBackground, fontWeight: 'bold' },
+});
