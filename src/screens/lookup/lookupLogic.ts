@@ -2,6 +2,7 @@
 // without rendering.
 import { isImmutable, type List } from 'immutable';
 
+import { toPlain } from '@/core/immutable';
 import { ARM_LICENCE_TYPES, type ArmLicenceTypeCode, type LicenceTypeCode } from '@/core/licenceTypes';
 import { textKey, type TextKey } from '@/i18n/keys';
 import type { RequestCallback } from '@/store/actions/types';
@@ -116,7 +117,7 @@ export function qrTextOf(reply: unknown): string | undefined {
   const qr = memberOf(reply, 'qr');
   if (qr === undefined || qr === null) return undefined;
   try {
-    return JSON.stringify(isImmutable(qr) ? qr.toJS() : qr);
+    return JSON.stringify(toPlain(qr));
   } catch {
     return undefined;
   }
