@@ -8,7 +8,7 @@ describe('translation keys', () => {
 
   it('fails the type-check for a key the English table lacks, and shows its key part if forced', () => {
     // @ts-expect-error a misspelt key of a namespace the table has
-    const misspelt: TextKey = 'error:unknown_eror';
+    expect(i18n.t('error:unknown_eror', { lng: 'en' })).toBe('unknown_eror');
     // @ts-expect-error a namespace the table lacks
     const noNamespace: TextKey = 'errors:unknown_error';
     // @ts-expect-error a row that only the Chinese tables hold
@@ -17,7 +17,6 @@ describe('translation keys', () => {
     // @ts-expect-error the helper takes only a namespace that exists
     textKey('errors', 'unknown_error');
 
-    expect(i18n.t(misspelt, { lng: 'en' })).toBe('unknown_eror');
     expect(i18n.t(noNamespace, { lng: 'en' })).toBe('unknown_error');
     expect(i18n.t(chineseOnly, { lng: 'zh' })).not.toBe('dl');
     expect(i18n.t(written, { lng: 'en' })).toBe('System Error, Please retry');
