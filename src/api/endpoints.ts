@@ -1,3 +1,4 @@
+import { toPlain } from '@/core/immutable';
 import { encodeStrict } from '@/core/text';
 
 import { apiConfig, type ApiConfig } from '@/core/environment';
@@ -6,15 +7,6 @@ import { get, postJson, postJsonWithShortTimeout, type RequestHeaders } from './
 import { gatewayStatusUrl, gatewayUrl, publicUrl, rootUrl } from './urls';
 
 export type { LicenceStatusRequestItem };
-
-type Plain = { toJS(): unknown };
-
-// Records handed on from earlier replies are immutable values; the body carries their plain form.
-function plain(value: unknown): unknown {
-  return value !== null && typeof value === 'object' && typeof (value as Plain).toJS === 'function'
-    ? (value as Plain).toJS()
-    : value;
-}
 
 // HTTP Basic credentials. A character beyond U+00FF fails here instead of being cut to its low byte.
 function basicAuthorization(username: string, password: string): RequestHeaders {
@@ -51,7 +43,7 @@ export function createServerApi(config: ApiConfig) {
       postJson(pub('/licence/detail/verify'), { type, no, zrid }, {}),
 
     viewLicenceStatus: (licences: readonly LicenceStatusRequestItem[]) =>
-      postJsonWithShortTimeout(pub('/licencelist/status'), { licences: plain(licences) }, {}),
+      postJsonWithShortTimeout(pub('/licencelist/status'), { licences: toPlain(licences) }, {}),
 
     getAttachmentFile: (type: string, uuid: string, token: string, page: unknown) =>
       postJson(pub('/attachment'), { type, uuid, token, page }, {}),
@@ -101,14 +93,14 @@ export function createServerApi(config: ApiConfig) {
           id,
           address,
           phone,
-          sign: plain(sign),
-          chop: plain(chop),
+          sign: toPlain(sign),
+          chop: toPlain(chop),
         },
         {},
       ),
 
     submitEmploymentNotice: (type: string, no: string, zrid: string, record: unknown) =>
-      postJson(pub('/spp/employment/notice'), { type, no, zrid, record: plain(record) }, {}),
+      postJson(pub('/spp/employment/notice'), { type, no, zrid, record: toPlain(record) }, {}),
 
     // The third parameter is the name, the fourth the identity-card number; the body lists zrid first.
     nonCompanyRequestSms: (type: string, no: string, name: string, zrid: string, phone: string) =>
@@ -163,7 +155,7 @@ export function createServerApi(config: ApiConfig) {
       const url = gatewayUrl(config, word, '/licencelist/status/officer', false);
       return postJsonWithShortTimeout(
         url,
-        { licences: plain(licences), cn },
+        { licences: toPlain(licences), cn },
         basicAuthorization(cn, password),
       );
     },

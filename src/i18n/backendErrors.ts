@@ -1,7 +1,8 @@
 import i18n from './index';
+import type { TextKey } from './keys';
 
 /** Server failure texts ("data(code)") with a translation of their own. */
-export const BACKEND_ERROR_KEYS: Readonly<Record<string, string>> = Object.freeze({
+export const BACKEND_ERROR_KEYS: Readonly<Record<string, TextKey>> = Object.freeze({
   'RECORD_NOT_FOUND(101)': 'error:record_not_found_101',
   'ZRID_NOT_MATCH(104)': 'error:zrid_not_match_104',
   'LICTYPE_OR_LICNO_NOT_MATCH(105)': 'error:lictype_or_licno_not_match_105',
@@ -17,7 +18,7 @@ export const BACKEND_ERROR_KEYS: Readonly<Record<string, string>> = Object.freez
   'OTP_NOT_MATCH(115)': 'error:otp_not_match_115',
 });
 
-export type Translator = { t: (key: string) => string };
+export type Translator = { t: (key: TextKey) => string };
 
 const sharedTranslator: Translator = { t: (key) => String(i18n.t(key)) };
 

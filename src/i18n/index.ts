@@ -45,5 +45,6 @@ void i18n
 export default i18n;
 
 export * from './fill';
+export * from './keys';
 export * from './languages';
 export { NAMESPACES, type NamespaceName, type ResourceTable, type TextTable } from './namespaces';

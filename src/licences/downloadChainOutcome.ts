@@ -2,6 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { setErrorMessageDialogWithContent, setOkMessageDialog } from '@/store/actions';
 
+import type { TextKey } from '@/i18n/keys';
+
 import type { ChainOutcome } from '@/licences/downloadChainStore';
 
 /**
@@ -11,7 +13,7 @@ import type { ChainOutcome } from '@/licences/downloadChainStore';
  */
 export function chainOutcome(
   dispatch: Dispatch,
-  t: (key: string) => string,
+  t: (key: TextKey) => string,
   openSuccess: () => void,
 ): ChainOutcome {
   return {

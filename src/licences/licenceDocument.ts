@@ -1,11 +1,12 @@
 // The saved-licences document: parsing its JSON text, and merging one downloaded licence into it.
-import { fromJS, isImmutable, isKeyed, List, Map as ImmutableMap, type Collection } from 'immutable';
+import { fromJS, isKeyed, List, Map as ImmutableMap, type Collection } from 'immutable';
 
 import {
   DOWNLOADED_LICENCES_LIST_INITIAL_VALUE,
   type DownloadedLicencesMap,
   type LicenceListsEntry,
 } from '@/core/licenceTypes';
+import { toPlain } from '@/core/immutable';
 import { addIfNotExistLicenceType } from '@/qrcode/licenceTexts';
 
 /** One element of a licence-list reply, kept as the server sends it. */
@@ -26,11 +27,6 @@ const BASIC_RECORD_FIELDS = [
   'secure',
   'qr',
 ] as const;
-
-/** A plain value of a workflow result, which may come as immutable collections. */
-export function toPlain(value: unknown): unknown {
-  return isImmutable(value) ? (value as Collection<unknown, unknown>).toJS() : value;
-}
 
 /** A plain object, or nothing when the value is not one. */
 export function toPlainRecord(value: unknown): Record<string, unknown> | undefined {

@@ -1,5 +1,6 @@
 // Brings the stored notice list in line with the server's system notices (the homes' pagers and the
 // notification screen show the result).
+import { toPlain } from '@/core/immutable';
 import type { LocalNotification, ServerNotice } from '@/store/actions';
 import { parseJsonArray } from '@/store/helpers';
 
@@ -17,13 +18,9 @@ const field = (notice: unknown, key: string): unknown =>
 /** A server notice as a plain record (the store keeps the list as immutable maps). */
 export function plainServerNotices(list: Iterable<unknown> | null | undefined): ServerNotice[] {
   if (!list) return [];
-  return Array.from(list, (n) => {
-    const plain =
-      n !== null && typeof n === 'object' && typeof (n as { toJS?: unknown }).toJS === 'function'
-        ? (n as { toJS: () => unknown }).toJS()
-        : n;
-    return plain as ServerNotice;
-  }).filter((n) => n !== null && typeof n === 'object');
+  return Array.from(list, (n) => toPlain(n) as ServerNotice).filter(
+    (n) => n !== null && typeof n === 'object',
+  );
 }
 
 /** Seconds-level sort key of "YYYY-MM-DD HH:mm:ss" (hours read as they stand); unreadable gives none. */

@@ -1,8 +1,9 @@
 // Opens the card of a verified licence: at once with the caller's status (a stored `secure` value), or
 // after the server's live status.
-import { fromJS, isImmutable, type Map as ImmutableMap } from 'immutable';
+import { fromJS, type Map as ImmutableMap } from 'immutable';
 
 import { APP_TYPE } from '@/core/buildSettings';
+import { toPlain } from '@/core/immutable';
 import i18n from '@/i18n';
 import { verifySignature } from '@/platform/rsa';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
@@ -101,7 +102,7 @@ function openCard(
 /** The reply element of this licence; a reply without one is no answer for it. */
 function entryFor(reply: unknown, t: string, ln: unknown): LicenceStatusReplyItem | undefined {
   // The workflows hand replies on as immutable values; plain lists serve as well.
-  const licences = isImmutable(reply) ? (reply.toJS() as unknown) : reply;
+  const licences = toPlain(reply);
   if (!Array.isArray(licences)) return undefined;
   return licences.find(
     (item): item is LicenceStatusReplyItem =>

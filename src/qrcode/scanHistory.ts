@@ -1,11 +1,12 @@
 // The decoded-licence callback of the scanner and the lookup: one scan-history entry per decoded licence.
-import i18n from '@/i18n';
+import i18n, { textKey } from '@/i18n';
 import { addScanDate } from '@/store/actions/licence';
 
 import type { DecodedLicenceCallback, QrDispatch } from './routing';
 
 /** The translated name a scan-history entry carries for a licence type. */
-export const scanHistoryName = (type: string): string => i18n.t(`licence_category:${type.toLowerCase()}`);
+export const scanHistoryName = (type: string): string =>
+  i18n.t(textKey('licence_category', type.toLowerCase()));
 
 export function scanHistoryRecorder(dispatch: QrDispatch, before?: () => void): DecodedLicenceCallback {
   return (type, licenceNumber) => {

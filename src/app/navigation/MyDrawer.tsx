@@ -10,12 +10,13 @@ import { getTextSize } from '@/theme/textSize';
 import { setTabStatus } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';
 import type { StackRouteName } from '@/core/routeParams';
+import type { TextKey } from '@/i18n';
 import { drawerBackTarget } from './drawerBack';
 
 interface Entry {
   icon: ImageSourcePropType;
-  label: string;
-  accessibility: string;
+  label: TextKey;
+  accessibility: TextKey;
   route: StackRouteName;
   tabState: 'Home' | 'Notification' | 'ContactUs' | 'Settings';
   testID: string;

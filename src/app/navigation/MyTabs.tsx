@@ -6,13 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { Images } from '@/assets/images';
 import { setTabStatus } from '@/store/actions';
 import { selectTabState } from '@/store/selectors';
+import type { TextKey } from '@/i18n';
 import type { DrawerParamList } from '@/core/routeParams';
 
 interface TabButton {
   state: 'Home' | 'Notification' | 'ContactUs' | 'Settings';
   on: ImageSourcePropType;
   off: ImageSourcePropType;
-  label: string;
+  label: TextKey;
   /** The drawer route the button opens; Home opens the stack's "Home". */
   drawerRoute: keyof DrawerParamList;
   testID: string;

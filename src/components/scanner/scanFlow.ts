@@ -1,6 +1,7 @@
 // What the scanner screen does with a read: the screen only wires these steps to the store, the dialogs
 // and the camera, so they are tested without rendering.
 import type { List } from 'immutable';
+import type { TextKey } from '@/i18n';
 
 import type { DecodedLicenceCallback } from '@/qrcode/routing';
 import type { QrProcessResult } from '@/qrcode/types';
@@ -42,7 +43,7 @@ export type ScanFlowDeps = {
   showMessageThen: (text: string, then: () => void) => void;
   /** The platform's plain alert with one OK button. */
   showAlert: (text: string) => void;
-  translate: (key: string) => string;
+  translate: (key: TextKey) => string;
   keyList: () => List<unknown> | undefined;
   /** The scanner's routing with the screen's navigation, status, origin and dispatch bound. */
   process: (

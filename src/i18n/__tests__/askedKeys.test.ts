@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import i18n, { resources, type AppLanguage } from '@/i18n';
+import i18n, { resources, type AppLanguage, type TextKey } from '@/i18n';
 
 import { ASKED_KEYS, HELD_BY_NO_TABLE } from '../__fixtures__/askedKeys';
 
@@ -73,7 +73,8 @@ describe('every key the code asks for', () => {
     for (const key of HELD_BY_NO_TABLE) {
       for (const lng of ['en', 'zh', 'cn'] as const) {
         expect(held(lng, key)).toBe(false);
-        expect(i18n.t(key, { lng })).toBe(key.slice(key.indexOf(':') + 1));
+        // Held by no table, so by no type either: the point is what a stray key shows.
+        expect(i18n.t(key as TextKey, { lng })).toBe(key.slice(key.indexOf(':') + 1));
       }
     }
   });

@@ -3,7 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import i18n, { fillText, LANGUAGE_NAMES, languageForChoice, languageFromDeviceTag } from '@/i18n';
+import i18n, {
+  fillText,
+  LANGUAGE_NAMES,
+  languageForChoice,
+  languageFromDeviceTag,
+  type TextKey,
+} from '@/i18n';
 
 afterEach(async () => {
   await i18n.changeLanguage('zh');
@@ -35,7 +41,8 @@ describe('translation set-up', () => {
     ['en', 'employment:14day', i18n.t('employment:14day', { lng: 'zh' })],
   ] as const)('in %s, %s gives %j', async (lng, key, expected) => {
     await i18n.changeLanguage(lng);
-    expect(i18n.t(key)).toBe(expected);
+    // Some rows are keys no English row holds, so the table is wider than the key type.
+    expect(i18n.t(key as TextKey)).toBe(expected);
   });
 
   it('in traditional Chinese shows the key part, not another language, for an English-only key', () => {

@@ -2,7 +2,9 @@
 // without rendering.
 import { isImmutable, type List } from 'immutable';
 
+import { toPlain } from '@/core/immutable';
 import { ARM_LICENCE_TYPES, type ArmLicenceTypeCode, type LicenceTypeCode } from '@/core/licenceTypes';
+import { textKey, type TextKey } from '@/i18n/keys';
 import type { RequestCallback } from '@/store/actions/types';
 
 import type { DecodedLicenceCallback } from '@/qrcode/routing';
@@ -11,7 +13,7 @@ import type { QrProcessResult } from '@/qrcode/types';
 export type LookupFamily = 'ARMS' | 'MAS' | 'PMI' | 'PAW' | 'TLL' | 'POE' | 'SPP' | 'SOC';
 
 /** The family tiles, in the order shown (two to a row). */
-export const LOOKUP_FAMILIES: ReadonlyArray<{ code: LookupFamily; titleKey: string }> = [
+export const LOOKUP_FAMILIES: ReadonlyArray<{ code: LookupFamily; titleKey: TextKey }> = [
   { code: 'ARMS', titleKey: 'download_licence:arms_licence' },
   { code: 'MAS', titleKey: 'download_licence:massage_establishment_licence' },
   { code: 'PMI', titleKey: 'download_licence:play_musical_instrument_permit_in_public_street_or_road' },
@@ -25,7 +27,7 @@ export const LOOKUP_FAMILIES: ReadonlyArray<{ code: LookupFamily; titleKey: stri
 /** The arms sub-types of the pop-up menu, in its order. */
 export const ARMS_SUB_TYPES: readonly ArmLicenceTypeCode[] = ARM_LICENCE_TYPES;
 
-export const subTypeLabelKey = (code: string): string => `licence_category:${code.toLowerCase()}`;
+export const subTypeLabelKey = (code: string): TextKey => textKey('licence_category', code.toLowerCase());
 
 export type LookupForm = {
   shown: boolean;
@@ -68,7 +70,7 @@ export const chooseSubType = (
 ): LookupForm => ({ ...form, subType, subTypeLabel: subType ? label : '' });
 
 /** The message key of the first field that fails, in the order the form checks them; none when all pass. */
-export function validationMessage(form: LookupForm): string | undefined {
+export function validationMessage(form: LookupForm): TextKey | undefined {
   // Blanks count as filled: nothing is trimmed.
   if (form.name.length === 0) return 'search_licence:no_name_hint';
   if (!form.family) return 'search_licence:licence_category_hint';
@@ -115,7 +117,7 @@ export function qrTextOf(reply: unknown): string | undefined {
   const qr = memberOf(reply, 'qr');
   if (qr === undefined || qr === null) return undefined;
   try {
-    return JSON.stringify(isImmutable(qr) ? qr.toJS() : qr);
+    return JSON.stringify(toPlain(qr));
   } catch {
     return undefined;
   }
@@ -134,10 +136,10 @@ export type LookupReplyDeps = {
     onDecoded: DecodedLicenceCallback,
   ) => Promise<QrProcessResult>;
   recordScan: DecodedLicenceCallback;
-  showMessage: (key: string) => void;
+  showMessage: (key: TextKey) => void;
 };
 
-const RESULT_MESSAGES: Partial<Record<QrProcessResult, string>> = {
+const RESULT_MESSAGES: Partial<Record<QrProcessResult, TextKey>> = {
   'no public key': 'error:no_public_key',
   'decryption error': 'error:decryption_error',
   error: 'error:unknown_error',

@@ -4,13 +4,14 @@ import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppDialog, DialogTitle, getTextSize, metrics } from '@/components';
+import type { TextKey } from '@/i18n';
 import { exitApp } from '@/platform/appExit';
 import { setIsUsagePolicyVisible } from '@/store/actions';
 import { selectIsUsagePolicyVisible, selectTextSize } from '@/store/selectors';
 
 import { homeColors } from '@/theme/pageColors';
 
-const UNDERTAKINGS = [
+const UNDERTAKINGS: readonly TextKey[] = [
   'about:office_about_1',
   'about:office_about_2',
   'about:office_about_3',
@@ -37,9 +38,12 @@ export function UsagePolicyGate() {
   }, [dispatch]);
 
   // Screen readers get the long form of a text where English has one.
-  const spoken = (key: string) => {
-    const full = `${key}_full`;
-    return i18n.language === 'en' && i18n.exists(full) ? t(full) : t(key);
+  const spoken = (key: TextKey) => {
+    // Not every text has a long form; `exists` says which.
+    const full = `${key}_full` as TextKey;
+    // A plain boolean: as a guard, `exists` would narrow `full` to a type `t` cannot read.
+    const hasFull: boolean = i18n.language === 'en' && i18n.exists(full);
+    return hasFull ? t(full) : t(key);
   };
 
   return (

@@ -10,6 +10,7 @@ import { apiConfig } from '@/core/environment';
 import type { LicenceTypeCode } from '@/core/licenceTypes';
 import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
+import type { TextKey } from '@/i18n';
 import { Header, metrics } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { addLinkListener, openSignOn } from '@/platform/linking';
@@ -36,7 +37,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The eight licence families, in screen order. */
 export const LICENCE_FAMILY_TILES: ReadonlyArray<{
-  titleKey: string;
+  titleKey: TextKey;
   type: LicenceTypeCode;
   image: keyof typeof Images;
 }> = [

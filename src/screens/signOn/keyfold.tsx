@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from
 
 import { Images } from '@/assets/images';
 import { metrics } from '@/components';
+import type { TextKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
 import { ColouredPage } from '@/components/pages/ColouredPage';
@@ -16,7 +17,7 @@ export enum EFailType {
   cancel = 'Cancel',
 }
 
-const FAIL_KEYS: Readonly<Record<string, string>> = {
+const FAIL_KEYS: Readonly<Record<string, TextKey>> = {
   [EFailType.fail]: 'keyfold:fail',
   [EFailType.timeout]: 'keyfold:timeout',
   [EFailType.cancel]: 'keyfold:cancel',

@@ -1,4 +1,4 @@
-import { isImmutable } from 'immutable';
+import { toPlain } from '@/core/immutable';
 
 /**
  * The array held by a JSON text of a slice. An empty text, no value, text that does not parse and
@@ -17,5 +17,5 @@ export function parseJsonArray(text: unknown): unknown[] {
 /** Compact JSON text of a value, immutable collections taken as their plain form; no value gives "". */
 export function toJsonText(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return JSON.stringify(isImmutable(value) ? value.toJS() : value) ?? '';
+  return JSON.stringify(toPlain(value)) ?? '';
 }

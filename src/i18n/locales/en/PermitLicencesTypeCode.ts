@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const permitLicencesTypeCode: TextTable = {
+const permitLicencesTypeCode = {
   ARMS: 'Arms',
   POE: 'Lion/ Dragon/ Unicorn Dance',
   MAS: 'Massage',
@@ -9,6 +9,6 @@ const permitLicencesTypeCode: TextTable = {
   SPP: 'Security Personnel Permit',
   SOC: 'Society',
   TLL: 'Temporary Liquor Licence',
-};
+} satisfies TextTable;
 
 export default permitLicencesTypeCode;

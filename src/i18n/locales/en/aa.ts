@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 import { CHAPTER, EN } from '../facts';
 
-const aa: TextTable = {
+const aa = {
   title: 'Approval of Agent',
   granted_part1: `Pursuant to section 12A of the ${EN.statute.arms} (Cap. ${CHAPTER.arms}),`,
   granted_part1_full: `Pursuant to section 12A of the ${EN.statute.arms} (Chapter ${CHAPTER.arms}),`,
@@ -19,6 +19,6 @@ const aa: TextTable = {
     `${EN.jurisdiction} Identity Card No. {{zrid}}, is hereby approved as an agent of {{licensee}} (the licensee) ` +
     'to assist in dealing in arms and/or ammunition under the Dealer’s Licence of the {{companyName}}. ' +
     `This approval is valid from {{fromDate}} until it is withdrawn by the ${EN.head};\nAND SUBJECT TO THE CONDITIONS.`,
-};
+} satisfies TextTable;
 
 export default aa;

@@ -14,7 +14,7 @@ const privacy = (cap: string): string =>
 const undertakingOnData = (cap: string): string =>
   `I will handle any personal data obtained through this system in accordance with the six Data Protection Principles of the ${EN.statute.privacy} (${cap} ${CHAPTER.privacy}).`;
 
-const about: TextTable = {
+const about = {
   about_us: [
     `${EN.product} is the mobile app of the ${EN.authority} for the holders of its licences and permits and for everyone who needs to check them. With it you can download your Arms Licence, Massage Establishment Licence, Pawnbrokers Licence, Playing Musical Instrument Permit in Public Street or Road, Lion/ Dragon/ Unicorn Dance Permit, Societies Registration, Security Personnel Permit and Temporary Liquor Licence, keep them on your phone, show them with their QR codes, and verify a licence or permit by scanning its QR code.`,
     `The app is free of charge. Downloading and using it consumes mobile data: any data charges, and any roaming charges when you use it outside ${EN.jurisdiction}, are borne by you.`,
@@ -44,6 +44,6 @@ const about: TextTable = {
     'We have incorporated appropriate accessibility feature in this app. If you still encounter difficulties in using this app, please contact us via email',
   a_disclaimer_email: EMAIL.accessibility,
   a_disclaimer_title: 'Accessibility Statement',
-};
+} satisfies TextTable;
 
 export default about;

@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const accessibility: TextTable = {
+const accessibility = {
   home: 'Home',
   notification: 'Notification',
   contact_us: 'Contact Us',
@@ -22,6 +22,6 @@ const accessibility: TextTable = {
   camera: 'Camera',
   calendar: 'Calendar',
   download_page_zrid: 'ZRID Card Number or Other Identity Document Number',
-};
+} satisfies TextTable;
 
 export default accessibility;

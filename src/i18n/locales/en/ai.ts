@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 import { CHAPTER, EN } from '../facts';
 
-const ai: TextTable = {
+const ai = {
   title1: 'Authorization of Arms Instructor (Firearms)',
   title2: 'Authorization of Arms Instructor (Spear Gun)',
   granted_part1: `Pursuant to section 12(2) of the ${EN.statute.arms} (Cap. ${CHAPTER.arms}),`,
@@ -13,6 +13,6 @@ const ai: TextTable = {
   to: 'to',
   granted_part4: ', both dates inclusive; \nAND SUBJECT TO THE CONDITIONS.',
   rule: `${EN.statute.arms}\n(Cap ${CHAPTER.arms})\n${EN.authority}`,
-};
+} satisfies TextTable;
 
 export default ai;

@@ -3,7 +3,7 @@ import { CHAPTER, EN } from '../facts';
 
 const ordinance = (cap: string): string => `${EN.statute.arms}\n(${cap} ${CHAPTER.arms})\n${EN.authority}`;
 
-const armLicences: TextTable = {
+const armLicences = {
   title: 'Arms Licence',
   licence_for_possession_individual: 'Licence for Possession (Individual)',
   licence_for_possession_shooting_club: 'Licence for Possession (Shooting Club)',
@@ -81,6 +81,6 @@ const armLicences: TextTable = {
   expiration_date: 'Expiry Date',
   company_name: 'Company Name',
   first_issue_date: 'Date of First Issue',
-};
+} satisfies TextTable;
 
 export default armLicences;

@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 import { EMAIL, EN, PHONE } from '../facts';
 
-const contactUs: TextTable = {
+const contactUs = {
   title: 'Contact Us',
   corvane_licensing_office: EN.licensingOffice,
   corvane_licensing_office_tel: PHONE.office,
@@ -31,6 +31,6 @@ const contactUs: TextTable = {
   security_personnel_permit_section_address: EN.address,
   security_personnel_permit_section_email: EMAIL.security,
   security_personnel_permit_section_fax: PHONE.securityFax,
-};
+} satisfies TextTable;
 
 export default contactUs;

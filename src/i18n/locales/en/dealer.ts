@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 
-const dealer: TextTable = {
+const dealer = {
   expire_statement: 'THIS LICENCE EXPIRES ON',
-};
+} satisfies TextTable;
 
 export default dealer;

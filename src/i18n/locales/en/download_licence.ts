@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const downloadLicence: TextTable = {
+const downloadLicence = {
   title: 'Download My Licence',
   arms_licence: 'Arms Licence',
   massage_establishment_licence: 'Massage Establishment Licence',
@@ -15,6 +15,6 @@ const downloadLicence: TextTable = {
   please_select_to_verify_and_download_your_licence_tbd: 'Please choose the method for identity verification',
   by_keyfold: 'By "Keyfold"',
   by_zrid: 'ZRID Card No./\nOther Identity Document No.',
-};
+} satisfies TextTable;
 
 export default downloadLicence;

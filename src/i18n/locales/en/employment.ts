@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 import { EMPLOYMENT_14_DAY_ZH } from '../zh/employment';
 
-const employment: TextTable = {
+const employment = {
   employment_record_title: 'Add employment record',
   company_name: 'Employer Name',
   signature_of_employer: 'SIGNATURE OF EMPLOYER',
@@ -25,6 +25,6 @@ const employment: TextTable = {
   data_preview: 'Preview details',
   // The statutory note is shown in traditional Chinese in the English UI too.
   '14day': EMPLOYMENT_14_DAY_ZH,
-};
+} satisfies TextTable;
 
 export default employment;

@@ -8,7 +8,7 @@ const reminder = (cap: string): string =>
   `${EN.head} of the names of the employer and the employee and of the date of commencement or ` +
   'termination of the employment within 14 days after that date.';
 
-const employmentSummary: TextTable = {
+const employmentSummary = {
   record_summary: 'Record Summary',
   submit_notice_and_save_as_pdf: 'Submit Notice and Save as PDF',
   back_to_permit_details: 'Back to Licence Details',
@@ -18,6 +18,6 @@ const employmentSummary: TextTable = {
   reminder_content: reminder('Cap.'),
   reminder_content_full: reminder('Chapter'),
   confirm_to_leave: 'Confirm to leave',
-};
+} satisfies TextTable;
 
 export default employmentSummary;

@@ -4,7 +4,7 @@ import { CHAPTER, EN } from '../facts';
 const penalty = (cap: string): string =>
   `A holder of this Exemption who fails to comply with any of its terms or conditions commits an offence under section 23(2) of the ${EN.statute.arms} (${cap} ${CHAPTER.arms}) and is liable to a fine of $10000 and to imprisonment for 6 months.`;
 
-const ep: TextTable = {
+const ep = {
   title: 'Exemption',
   granted_part1: `In exercise of the powers conferred on me by section 4(3) of the ${EN.statute.arms} (Cap. ${CHAPTER.arms}), I hereby exempt`,
   granted_part1_full: `In exercise of the powers conferred on me by section 4(3) of the ${EN.statute.arms} (Chapter ${CHAPTER.arms}), I hereby exempt`,
@@ -18,6 +18,6 @@ const ep: TextTable = {
   granted_part4_full: penalty('Chapter'),
   rule: `${EN.statute.arms}\n(Cap ${CHAPTER.arms})\n${EN.authority}`,
   statement: 'subject to the conditions set out in this Exemption.',
-};
+} satisfies TextTable;
 
 export default ep;

@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 import { EN } from '../facts';
 
-const error: TextTable = {
+const error = {
   decryption_error: 'Decryption error',
   unknown_error: 'System Error, Please retry',
   no_public_key: 'No public key found',
@@ -36,6 +36,6 @@ const error: TextTable = {
   one_c: 'Filter with at least one category',
   server_busy: 'System is busy, please retry later',
   sso_logon_local_error: `Please complete the ${EN.signOn} for identity verification.`,
-};
+} satisfies TextTable;
 
 export default error;

@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const filter: TextTable = {
+const filter = {
   period: 'EXPIRY DATE',
   date_range: 'EFFECTIVE PERIOD',
   to: 'To',
@@ -17,6 +17,6 @@ const filter: TextTable = {
   enddate_3_month_range: 'Expiry Date in future 3 months',
   enddate_1_month_range: 'Expiry Date in future 1 month',
   enddate_all_years_range: 'All',
-};
+} satisfies TextTable;
 
 export default filter;

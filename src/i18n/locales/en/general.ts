@@ -10,7 +10,7 @@ const usagePolicy = (cap: string): string =>
   'I understand that any violation of the above will render me liable to criminal prosecution or ' +
   'disciplinary action.';
 
-const general: TextTable = {
+const general = {
   from: 'From',
   to: 'To',
   back: 'Back',
@@ -70,6 +70,6 @@ const general: TextTable = {
   reference_number: 'Reference Number',
   number: 'Number',
   id_number: 'ID CARD OR PASSPORT Number',
-};
+} satisfies TextTable;
 
 export default general;

@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const home: TextTable = {
+const home = {
   title: 'Home',
   whats_new: "What's New",
   scan_to_authenticate: 'Scan to Authenticate',
@@ -9,6 +9,6 @@ const home: TextTable = {
   my_licensing_record: 'My Licence',
   online_application: 'Online Application',
   search_licence: 'Search Licence',
-};
+} satisfies TextTable;
 
 export default home;

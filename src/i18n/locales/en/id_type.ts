@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 import { EN } from '../facts';
 
-const idType: TextTable = {
+const idType = {
   ID: 'ZR Identity Card No.',
   ID_FULL: 'ZR Identity Card Number',
   BC: 'Birth Certificate No.',
@@ -26,6 +26,6 @@ const idType: TextTable = {
   VIE_FULL: 'Vietnamese Refugee Card Number',
   VPM: `Visit Permit for Residents of ${EN.neighbour} No.`,
   VPM_FULL: `Visit Permit for Residents of ${EN.neighbour} Number`,
-};
+} satisfies TextTable;
 
 export default idType;

@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 
-const keyList: TextTable = {
+const keyList = {
   no_public_key: 'No public key found',
-};
+} satisfies TextTable;
 
 export default keyList;

@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const keyfold: TextTable = {
+const keyfold = {
   title: 'Keyfold Authentication',
   keyfold_form_filling: '"Keyfold" Form Filling',
   continue: 'Continue',
@@ -17,6 +17,6 @@ const keyfold: TextTable = {
   successful_message_second_part: 'My Licence',
   go_to_my_licensing_record: 'Go to My Licence',
   download_other_permits: 'Download Other Licence',
-};
+} satisfies TextTable;
 
 export default keyfold;

@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 
-const licence: TextTable = {
+const licence = {
   expired_on: 'Expired on {{date}}',
-};
+} satisfies TextTable;
 
 export default licence;

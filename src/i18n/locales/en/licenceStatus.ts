@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const licenceStatus: TextTable = {
+const licenceStatus = {
   valid: 'Valid',
   expired: 'Expired on {{date}}',
   suspended: 'Suspended on {{date}}',
@@ -11,6 +11,6 @@ const licenceStatus: TextTable = {
   closed: 'Closed on {{date}}',
   'ceased to exist': 'Ceased to exist',
   dissolved: 'Dissolved',
-};
+} satisfies TextTable;
 
 export default licenceStatus;

@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const licenceCategory: TextTable = {
+const licenceCategory = {
   arms: 'Arms',
   poe: 'Lion/ Dragon/ Unicorn Dance Permit',
   mas: 'Massage Establishment Licence',
@@ -24,6 +24,6 @@ const licenceCategory: TextTable = {
   ai2: 'Authorization of Arms Instructor (Spear Gun)',
   ro: 'Approval of Range Officer',
   ep: 'Exemption',
-};
+} satisfies TextTable;
 
 export default licenceCategory;

@@ -24,11 +24,11 @@ const withoutProfessors = (audit: string, hours: string): string =>
   `${audit} ${slot('no')} ${BR}\n${holder} is hereby licensed to possess arms and/or ammunition listed in Arms / Ammunition, ` +
   `${movement(hours)},\n${BR}\n${closing}`;
 
-const llp: TextTable = {
+const llp = {
   statementProfessors: withProfessors('Audit No.:', 'hrs.', SPAN),
   statementProfessors_full: withProfessors('Audit Number:', 'hours', PLAIN),
   statementNoP: withoutProfessors('Audit No.:', 'hrs.'),
   statementNoP_full: withoutProfessors('Audit Number:', 'hours'),
-};
+} satisfies TextTable;
 
 export default llp;

@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const login: TextTable = {
+const login = {
   login_title: 'Log in with Company Account',
   username: 'Username',
   password: 'Password',
@@ -12,6 +12,6 @@ const login: TextTable = {
   password_hint: 'Please enter password',
   please_press_me: 'Please press me',
   non_company: 'Non Company Input',
-};
+} satisfies TextTable;
 
 export default login;

@@ -4,7 +4,7 @@ import { CHAPTER, EN } from '../facts';
 const statement = (no: string, cap: string): string =>
   `Conditions of Licence (${no} {{audit_no}})\n${EN.statute.massage} (${cap} ${CHAPTER.massage})`;
 
-const massageLicences: TextTable = {
+const massageLicences = {
   title: 'Massage Establishment Licence',
   view_detail: 'View Details',
   massage_title: 'Massage Establishment Licence',
@@ -35,6 +35,6 @@ const massageLicences: TextTable = {
   massage_establishment_licence: 'Massage Establishment Licence',
   licence_statement: statement('Licence No.', 'Cap.'),
   licence_statement_full: statement('Licence Number', 'Chapter'),
-};
+} satisfies TextTable;
 
 export default massageLicences;

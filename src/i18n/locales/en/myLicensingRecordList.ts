@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const myLicensingRecordList: TextTable = {
+const myLicensingRecordList = {
   title: 'My Licence',
   deleted_ok: 'Licence is deleted successfully.',
   delete_title: 'Delete Licence',
@@ -10,6 +10,6 @@ const myLicensingRecordList: TextTable = {
   invalidDateFormat: 'Invalid date format, Date Format is YYYY-MM-DD',
   optional: 'Optional',
   valid_date: 'Valid date',
-};
+} satisfies TextTable;
 
 export default myLicensingRecordList;

@@ -1,9 +1,9 @@
 import type { TextTable } from '../../namespaces';
 
-const nonCompany: TextTable = {
+const nonCompany = {
   zrid_title: 'ZRID (Optional)',
   phone_title: 'Phone Number',
   sms_only_title: 'Sms Verification',
-};
+} satisfies TextTable;
 
 export default nonCompany;

@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const notification: TextTable = {
+const notification = {
   title: 'Notification',
   system_security_update: 'System security update',
   content: 'Lorem Ipsum is simply dummy text',
@@ -10,6 +10,6 @@ const notification: TextTable = {
   delete_message: 'Delete Message',
   filter_title: 'Filter',
   all: 'All',
-};
+} satisfies TextTable;
 
 export default notification;

@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const officeLogin: TextTable = {
+const officeLogin = {
   term_here: 'Terms here '.repeat(9),
   zrcv_lumit: 'ZRCV\nLumit',
   eid: 'EID',
@@ -9,6 +9,6 @@ const officeLogin: TextTable = {
   password_hint: 'Please enter password',
   environment: 'Environment',
   environment_hint: 'Please select the environment',
-};
+} satisfies TextTable;
 
 export default officeLogin;

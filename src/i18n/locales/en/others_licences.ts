@@ -4,7 +4,7 @@ import { CHAPTER, EN } from '../facts';
 const heading = (section: string, title: string): string =>
   `${EN.statute.societies}\n(Section ${section}, Cap. ${CHAPTER.societies}, Laws of ${EN.jurisdiction})\n${title}`;
 
-const othersLicences: TextTable = {
+const othersLicences = {
   granted_this: 'Licence is granted to',
   for_period_from: 'for period from',
   to: 'to',
@@ -17,6 +17,6 @@ const othersLicences: TextTable = {
   granted_this_society2: ' of ',
   granted_this_society3: ` is registered under section 5A(1) of the ${EN.statute.societies}\nOn the `,
   sign: 'Society registered on {{date}}',
-};
+} satisfies TextTable;
 
 export default othersLicences;

@@ -8,7 +8,7 @@ const suspension = (cap: string): string =>
 const rule = (cap: string): string =>
   `${EN.statute.summaryOffences}\n(Section 4(15), ${cap} ${CHAPTER.summaryOffences})`;
 
-const pmi: TextTable = {
+const pmi = {
   title: 'Playing Musical Instrument Permit in Public Street or Road',
   granted_part1: 'Permission is hereby granted to',
   granted_part2: 'holder of',
@@ -42,6 +42,6 @@ const pmi: TextTable = {
   rule: rule('Cap.'),
   rule_full: rule('Chapter'),
   tab_detail: 'Permit Details',
-};
+} satisfies TextTable;
 
 export default pmi;

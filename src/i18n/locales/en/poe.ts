@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 import { CHAPTER, EN } from '../facts';
 
-const poe: TextTable = {
+const poe = {
   title: 'Lion/Dragon/Unicorn Dance Permit',
   long_title:
     'Permit to Organise or Participate in a Lion/Dragon/Unicorn Dance and Attendant Martial Arts Display',
@@ -13,6 +13,6 @@ const poe: TextTable = {
   name: 'Name',
   rule: `${EN.statute.summaryOffences}\n(Section 4C, Cap. ${CHAPTER.summaryOffences}, Laws of ${EN.jurisdiction})`,
   permit_no: 'Permit No.',
-};
+} satisfies TextTable;
 
 export default poe;

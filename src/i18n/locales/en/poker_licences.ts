@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 import { CHAPTER, EN } from '../facts';
 
-const pokerLicences: TextTable = {
+const pokerLicences = {
   view_detail: 'View Details',
   pawn_broker_title: 'Pawnbrokers Licence',
   id_verification: 'Identity Verification',
@@ -33,6 +33,6 @@ const pokerLicences: TextTable = {
     'THIS LICENCE is subject to the conditions prescribed in regulation 9 of the Pawnbrokers Regulations.',
   effectiveDate: 'THIS LICENCE shall, unless it is earlier cancelled, cease to have effect on',
   invalid: '',
-};
+} satisfies TextTable;
 
 export default pokerLicences;

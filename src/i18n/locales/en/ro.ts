@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 import { CHAPTER, EN } from '../facts';
 
-const ro: TextTable = {
+const ro = {
   title: 'Approval of Range Officer',
   granted_part1: `Pursuant to section 46C(1) of the ${EN.statute.arms} (Cap. ${CHAPTER.arms}),`,
   granted_part1_full: `Pursuant to section 46C(1) of the ${EN.statute.arms} (Chapter ${CHAPTER.arms}),`,
@@ -12,6 +12,6 @@ const ro: TextTable = {
   to: 'To',
   granted_part4: ', both dates inclusive; \nAND SUBJECT TO THE CONDITIONS.',
   rule: `${EN.statute.arms}\n(Cap ${CHAPTER.arms})\n${EN.authority}`,
-};
+} satisfies TextTable;
 
 export default ro;

@@ -1,8 +1,8 @@
 import type { TextTable } from '../../namespaces';
 
-const scanHistoryList: TextTable = {
+const scanHistoryList = {
   title: 'Inspection Records',
   scan_date: 'Inspected Date and Time:\n{{scanned_date}}',
-};
+} satisfies TextTable;
 
 export default scanHistoryList;

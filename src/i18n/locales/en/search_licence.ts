@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const searchLicence: TextTable = {
+const searchLicence = {
   title: 'Search Licence / Permit',
   licence_category: 'Licence Category',
   licence_category_hint: 'Please select licence / permit category',
@@ -10,6 +10,6 @@ const searchLicence: TextTable = {
   name: 'Name of Licence / Permit Holder',
   name_hint: '(e.g. WONG Ka Yan / 王家欣)',
   no_name_hint: 'Please input the name of licence / permit holder',
-};
+} satisfies TextTable;
 
 export default searchLicence;

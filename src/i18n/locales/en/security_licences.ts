@@ -21,7 +21,7 @@ const conditions = [
   `Note: a registered medical practitioner is a person registered as a medical practitioner under the Laws of ${EN.jurisdiction}.`,
 ].join('\n');
 
-const securityLicences: TextTable = {
+const securityLicences = {
   view_detail: 'View Details',
   fill_in_details: 'Fill in Details of Employment\n in Security Work',
   security_title: 'Security Personnel Permit',
@@ -71,6 +71,6 @@ const securityLicences: TextTable = {
   category: 'Security Work\nCategory',
   valid_period: 'Validity Period of Permit',
   submit_time: 'Confirmation Notice submitted to Corvane Licensing Office as of {{date}}',
-};
+} satisfies TextTable;
 
 export default securityLicences;

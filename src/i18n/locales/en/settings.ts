@@ -1,6 +1,6 @@
 import type { TextTable } from '../../namespaces';
 
-const settings: TextTable = {
+const settings = {
   title: 'Settings',
   daily_update: 'Daily Update',
   language: 'Language',
@@ -16,6 +16,6 @@ const settings: TextTable = {
   message_translation: 'Are you sure to switch to {{language}}',
   message_textSize: 'Are you sure to choose {{textSize}}',
   message_update: 'Proceed with system update?',
-};
+} satisfies TextTable;
 
 export default settings;

@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 
-const sms: TextTable = {
+const sms = {
   resend_ok_message: 'Resend SMS Code',
-};
+} satisfies TextTable;
 
 export default sms;

@@ -3,7 +3,7 @@ import { EN } from '../facts';
 
 const signature = `This certificate is signed by\n${EN.societiesOfficer}, ${EN.authority}`;
 
-const soc: TextTable = {
+const soc = {
   name_chi: 'Name of society (Chinese)',
   name_eng: 'Name of society (English)',
   address_chi: 'Address of society (Chinese)',
@@ -15,6 +15,6 @@ const soc: TextTable = {
   empty_string: signature,
   search_name: 'Name of the Society/ Branch',
   search_no: 'Society Registration Number',
-};
+} satisfies TextTable;
 
 export default soc;

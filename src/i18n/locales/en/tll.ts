@@ -4,7 +4,7 @@ import { CHAPTER, EN } from '../facts';
 const grant =
   'Licence is hereby granted to the person, for the period, and at the place specified above to sell intoxicating liquors retail for consumption at the said place subject to the conditions as stated';
 
-const tll: TextTable = {
+const tll = {
   title: 'Temporary Liquor Licence',
   rule: `${EN.statute.dutiable}\n(Cap. ${CHAPTER.dutiable})`,
   address: 'Address',
@@ -19,6 +19,6 @@ const tll: TextTable = {
   date: 'Date',
   allowed_time: 'Permitted Date/Time of Selling Liquor',
   licence_no: 'Licence No.',
-};
+} satisfies TextTable;
 
 export default tll;

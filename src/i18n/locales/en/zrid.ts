@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 
-const zrid: TextTable = {
+const zrid = {
   wrong_message: 'Incorrect ZRID Number.',
-};
+} satisfies TextTable;
 
 export default zrid;

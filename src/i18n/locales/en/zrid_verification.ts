@@ -1,7 +1,7 @@
 import type { TextTable } from '../../namespaces';
 import { EN } from '../facts';
 
-const zridVerification: TextTable = {
+const zridVerification = {
   title: 'Identity Verification',
   please_enter_zrid: 'ZRID Card Number / Other Identity Document Number',
   sms_hint:
@@ -16,6 +16,6 @@ const zridVerification: TextTable = {
   sso_public_title: EN.signOn,
   zrid_no: 'ZRID No.',
   captcha_hint: 'please input CAPTCHA Text here.',
-};
+} satisfies TextTable;
 
 export default zridVerification;
