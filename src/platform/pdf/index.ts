@@ -14,4 +14,14 @@ export function pdfBase64Of(source: string): string | null {
   return body.length > 0 ? body : null;
 }
 
+/** Where the phone's PDF view keeps the decoded copies it shows from: bare names in one folder. */
+export interface PdfCopyFolder {
+  /** Writes the bytes of the Base64 text under the name and returns the copy's file URI. */
+  write(name: string, base64: string): string;
+  /** Removing a copy that is not there is not an error. */
+  remove(name: string): void;
+  list(): string[];
+}
+
 export { PdfView } from './PdfView';
+export { openPdfCopy, removePdfCopies, type PdfCopy } from './viewCopies';
