@@ -16,7 +16,22 @@ if (!(ENVS as readonly string[]).includes(env)) {
   throw new Error(`EXPO_PUBLIC_ENV must be one of ${ENVS.join(', ')}`);
 }
 
-const appLinkHost = process.env.LUMIT_APP_LINK_HOST ?? 'licensing.example.invalid';
+// The sign-on returns to these paths on the public web host, the same setting the app builds its
+// return addresses from; each path opens the app through its own app link.
+const publicWebHost = new URL(
+  process.env.EXPO_PUBLIC_PUBLIC_WEB_HOST ?? 'https://www.licensing.example.invalid',
+);
+const SIGN_ON_RETURN_PATHS = ['/app/openapp', '/testapp/openapp'];
+const appLinkData = (path: string) => ({
+  scheme: publicWebHost.protocol.replace(/:$/, ''),
+  host: publicWebHost.hostname,
+  ...(publicWebHost.port ? { port: publicWebHost.port } : {}),
+  path,
+});
+
+// One text on iOS for both uses of the camera: the scanner and the employment notice's photos.
+const CAMERA_TEXT =
+  'The camera is used to scan the QR code of a licence and to take the photos of an employment notice.';
 
 const config: ExpoConfig = {
   name: 'zrcv_lumit',
@@ -29,22 +44,27 @@ const config: ExpoConfig = {
     package: appType === 'corvane' ? 'org.example.lumit.officer' : 'org.example.lumit',
     versionCode: 1,
     permissions: ['android.permission.CAMERA'],
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
-    intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: [{ scheme: 'https', host: appLinkHost, pathPrefix: '/app/openapp' }],
-        category: ['BROWSABLE', 'DEFAULT'],
-      },
+    // Asked for by the template or by plugins, used by nothing: the brightness is the app's own
+    // window's, and nothing draws over other apps, vibrates or records sound.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_SETTINGS',
+      'android.permission.VIBRATE',
     ],
+    intentFilters: SIGN_ON_RETURN_PATHS.map((path) => ({
+      action: 'VIEW',
+      autoVerify: true,
+      data: [appLinkData(path)],
+      category: ['BROWSABLE', 'DEFAULT'],
+    })),
   },
   ios: {
     bundleIdentifier: appType === 'corvane' ? 'org.example.lumit.officer' : 'org.example.lumit',
     buildNumber: '1',
-    associatedDomains: [`applinks:${appLinkHost}`],
+    associatedDomains: [`applinks:${publicWebHost.host}`],
     infoPlist: {
-      NSCameraUsageDescription: 'The camera is used to scan the QR code of a licence.',
+      NSCameraUsageDescription: CAMERA_TEXT,
     },
   },
   web: {
@@ -55,9 +75,18 @@ const config: ExpoConfig = {
   plugins: [
     [
       'expo-camera',
-      { cameraPermission: 'The camera is used to scan the QR code of a licence.', recordAudioAndroid: false },
+      { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
     ],
-    'expo-secure-store',
+    // The store keeps its secrets without biometrics: no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'A photo you choose is attached to the employment notice you send.',
+        cameraPermission: CAMERA_TEXT,
+        microphonePermission: false,
+      },
+    ],
     '@config-plugins/react-native-pdf',
   ],
   extra: { appType, env },

@@ -10,6 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/random/random', () => jest.requireActual('@/platform/random/random.ts'));
 jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/files/documentDirectory', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/pdf/copyFolder', () => jest.requireActual('@/platform/pdf/fakeCopyFolder'));
 jest.mock('@/platform/deviceInfo/deviceInfo', () =>
   jest.requireActual('@/platform/deviceInfo/deviceInfo.ts'),
 );

@@ -38,3 +38,21 @@ export function buildEnv(profileName, appType) {
     EXPO_PUBLIC_TEST_BRIDGE: profileName === 'test' ? '1' : '0',
   };
 }
+
+/** Each edition's output folder name and its EXPO_PUBLIC_APP_TYPE. */
+export const EDITIONS = [
+  { edition: 'public', appType: 'public' },
+  { edition: 'officer', appType: 'corvane' },
+];
+
+/**
+ * The web export of one edition. No --clear: each set of build settings has its own transform
+ * cache (metro.config.js), so a warm cache is safe to reuse.
+ */
+export function webExport(profileName, appType, outDir) {
+  return {
+    command: join(repoRoot, 'node_modules', '.bin', 'expo'),
+    args: ['export', '--platform', 'web', '--output-dir', outDir],
+    env: buildEnv(profileName, appType),
+  };
+}

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildEnv, repoRoot } from './build-env.mjs';
+import { EDITIONS, repoRoot, webExport } from './build-env.mjs';
 
 const args = process.argv.slice(2);
 const profile = args.includes('--profile') ? args[args.indexOf('--profile') + 1] : 'dev';
@@ -21,17 +21,10 @@ for (const step of ['copy-web-assets.mjs', 'copy-pdfjs.mjs']) {
   if (existsSync(join(repoRoot, 'scripts', step))) run(process.execPath, [join('scripts', step)]);
 }
 
-for (const [edition, appType] of [
-  ['public', 'public'],
-  ['officer', 'corvane'],
-]) {
+for (const { edition, appType } of EDITIONS) {
   const out = join('dist', edition);
   rmSync(join(repoRoot, out), { recursive: true, force: true });
-  // --clear: the build settings are inlined, so a cache made for the other edition must not be reused.
-  run(
-    join('node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
-    buildEnv(profile, appType),
-  );
+  const build = webExport(profile, appType, out);
+  run(build.command, build.args, build.env);
 }
 console.log(`Web builds of both editions written to dist/ (profile ${profile})`);

@@ -1,17 +1,11 @@
 // Finds the Chromium to drive: the CHROMIUM_PATH setting, else the one on PATH.
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { CHROMIUM, findProgram } from './test-programs.mjs';
 
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  const found = findProgram(CHROMIUM);
+  if (!found) throw new Error(CHROMIUM.missing);
+  return found;
 }
 
 export const QUIET_FLAGS = [

@@ -1,10 +1,12 @@
 // Runs every check of the project and ends with one line "N passed, N failed" summing all runners.
-// Steps: type-check, lint, Jest, the server's tests, the web builds, the browser tests and the phone
-// bundles with the generated Android project. A failing step does not stop the others.
+// Steps: the programs the tests call (installed where that is safe), type-check, lint, Jest, the
+// server's tests, the web builds, the browser tests, and the build set-up with the phone bundles and
+// the generated native projects. A failing step does not stop the others.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { repoRoot } from './build-env.mjs';
+import { CHROMIUM, ensurePrograms } from './test-programs.mjs';
 
 const reports = join(repoRoot, 'reports');
 rmSync(reports, { recursive: true, force: true });
@@ -80,6 +82,15 @@ const testFiles = (dir, pattern = /\.test\.(m?[jt]s)$/) =>
         .sort()
     : [];
 
+console.log('\n=== programs the tests call');
+const programs = ensurePrograms();
+const missingPrograms = Object.keys(programs).filter((name) => !programs[name]);
+console.log(`=== programs the tests call: ${missingPrograms.length ? 'FAILED' : 'ok'}`);
+if (missingPrograms.length) {
+  failedSteps.push(`programs (${missingPrograms.join(', ')})`);
+  tally.failed += 1;
+} else tally.passed += 1;
+
 check('type-check', bin('tsc'), ['--noEmit']);
 check('lint', 'npm', ['run', '--silent', 'lint']);
 
@@ -100,9 +111,10 @@ const built = step('web builds (test profile)', process.execPath, [
 ]);
 if (built) tally.passed += 1;
 else tally.failed += 1;
-if (built) tapRunner('browser tests (Chromium)', testFiles('e2e'), 'e2e.tap');
+if (!programs[CHROMIUM.name]) console.log(`\n=== browser tests (Chromium): not run. ${CHROMIUM.missing}`);
+else if (built) tapRunner('browser tests (Chromium)', testFiles('e2e'), 'e2e.tap');
 
-tapRunner('phone bundles and native project', testFiles('scripts/tests'), 'phone.tap');
+tapRunner('build set-up, phone bundles and native projects', testFiles('scripts/tests'), 'phone.tap');
 
 console.log(failedSteps.length ? `\nFailed steps: ${failedSteps.join(', ')}` : '\nAll steps passed.');
 const summary = `${tally.passed} passed, ${tally.failed} failed`;

@@ -1,14 +1,18 @@
 // The phone side, as far as a machine without the phone SDKs allows: both bundles compile to
-// Hermes bytecode, and the generated Android project carries the app's name, links and permissions.
+// Hermes bytecode, and the generated native projects carry the app's name, links and permissions.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import ts from 'typescript';
 import { buildEnv, repoRoot } from '../build-env.mjs';
 
 const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
+
+// A public web host of its own, so that links taken from anywhere but this setting show.
+const PUBLIC_WEB_HOST = 'https://www.returns.example';
 
 function run(args, cwd, env = {}) {
   const result = spawnSync(expo, args, {
@@ -25,6 +29,70 @@ const findFiles = (dir, pattern) =>
     .map(String)
     .filter((f) => pattern.test(f));
 
+/**
+ * The addresses the app accepts a sign-on return on, from the app's own function. Its module is found
+ * by its export and run on its own (its imports stubbed): the function needs none of them when it is
+ * given the host.
+ */
+function acceptedReturnAddresses(publicWebHost) {
+  const src = join(repoRoot, 'src');
+  const file = findFiles(src, /\.ts$/)
+    .map((f) => join(src, f))
+    .find((f) => /export function signOnReturnAddresses\b/.test(readFileSync(f, 'utf8')));
+  assert.ok(file, 'no module exports signOnReturnAddresses');
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = { exports: {} };
+  new Function('require', 'module', 'exports', outputText)(() => ({}), module, module.exports);
+  return module.exports.signOnReturnAddresses(publicWebHost);
+}
+
+const attributes = (text) =>
+  Object.fromEntries([...text.matchAll(/android:(\w+)="([^"]*)"/g)].map(([, name, value]) => [name, value]));
+
+function intentFilters(manifest) {
+  return [...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)].map(
+    ([, head, body]) => ({
+      autoVerify: attributes(head).autoVerify === 'true',
+      actions: [...body.matchAll(/<action android:name="([^"]+)"/g)].map((m) => m[1]),
+      categories: [...body.matchAll(/<category android:name="([^"]+)"/g)].map((m) => m[1]),
+      data: [...body.matchAll(/<data\b([^>]*)\/>/g)].map(([, a]) => attributes(a)),
+    }),
+  );
+}
+
+/** Whether Android hands a link to the address to the app through this filter (its data rules). */
+function filterOpens(filter, address) {
+  const url = new URL(address);
+  const of = (name) => filter.data.map((d) => d[name]).filter((v) => v !== undefined);
+  if (!filter.actions.includes('android.intent.action.VIEW')) return false;
+  for (const category of ['BROWSABLE', 'DEFAULT'])
+    if (!filter.categories.includes(`android.intent.category.${category}`)) return false;
+  if (!of('scheme').includes(url.protocol.replace(/:$/, ''))) return false;
+  // Without a host any address of the scheme matches; ports and paths count only under a host.
+  if (of('host').length === 0) return true;
+  if (!of('host').includes(url.hostname)) return false;
+  if (of('port').length > 0 && !of('port').includes(url.port)) return false;
+  const paths = filter.data.filter((d) => d.path || d.pathPrefix);
+  if (paths.length === 0) return true;
+  const path = url.pathname;
+  return paths.some((d) => d.path === path || (d.pathPrefix !== undefined && path.startsWith(d.pathPrefix)));
+}
+
+/** The permissions the manifest asks for (with the last Android version they apply to) and those it removes. */
+function permissions(manifest) {
+  const granted = [];
+  const removed = [];
+  for (const [, attrs] of manifest.matchAll(/<uses-permission\b([^>]*)\/>/g)) {
+    const { name, maxSdkVersion } = attributes(attrs);
+    const short = name.replace(/^android\.permission\./, '');
+    if (/tools:node="remove"/.test(attrs)) removed.push(short);
+    else granted.push(maxSdkVersion ? `${short} up to ${maxSdkVersion}` : short);
+  }
+  return { granted: granted.sort(), removed: removed.sort() };
+}
+
 for (const platform of ['android', 'ios']) {
   test(`the ${platform} bundle compiles to Hermes bytecode`, { timeout: 240_000 }, () => {
     const out = mkdtempSync(join(tmpdir(), `lumit-${platform}-`));
@@ -39,7 +107,7 @@ for (const platform of ['android', 'ios']) {
 }
 
 test(
-  'the generated Android project names the app, its links and the camera permission',
+  'the generated Android project names the app, opens every sign-on return and asks only what the app uses',
   { timeout: 240_000 },
   () => {
     const copy = mkdtempSync(join(tmpdir(), 'lumit-prebuild-'));
@@ -66,7 +134,9 @@ test(
       );
       assert.equal(pack.status, 0, pack.stderr);
       const template = join(copy, pack.stdout.trim().split('\n').pop());
-      run(['prebuild', '--platform', 'android', '--no-install', '--template', template], copy);
+      run(['prebuild', '--platform', 'android', '--no-install', '--template', template], copy, {
+        EXPO_PUBLIC_PUBLIC_WEB_HOST: PUBLIC_WEB_HOST,
+      });
 
       const manifest = readFileSync(
         join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
@@ -77,17 +147,51 @@ test(
         'utf8',
       );
       assert.match(strings, /<string name="app_name">zrcv_lumit<\/string>/);
-      assert.match(manifest, /android\.permission\.CAMERA/);
-      assert.match(manifest, /android:scheme="zrcv-lumit"/);
-      assert.match(
-        manifest,
-        /android:scheme="https" android:host="[^"]+" android:pathPrefix="\/app\/openapp"/,
+
+      const filters = intentFilters(manifest);
+      const returns = acceptedReturnAddresses(PUBLIC_WEB_HOST);
+      assert.ok(
+        returns.some((a) => a.startsWith(`${PUBLIC_WEB_HOST}/`)),
+        returns.join(', '),
       );
-      assert.match(manifest, /android:autoVerify="true"/);
-      assert.doesNotMatch(manifest, /android\.permission\.RECORD_AUDIO"\/>/);
+      for (const address of returns) {
+        const opening = filters.filter((f) => filterOpens(f, address));
+        assert.ok(opening.length > 0, `no intent filter opens ${address}`);
+        // A web address opens the app without a chooser only through a verified app link.
+        if (address.startsWith('https:'))
+          assert.ok(
+            opening.some((f) => f.autoVerify),
+            `the filter of ${address} is not a verified app link`,
+          );
+      }
+
+      // Camera for the scanner and the photo picker, storage (up to Android 12) where the picker
+      // keeps its pictures, the network; what the template and the plugins add beyond it is blocked.
+      assert.deepEqual(permissions(manifest), {
+        granted: ['CAMERA', 'INTERNET', 'READ_EXTERNAL_STORAGE up to 32', 'WRITE_EXTERNAL_STORAGE up to 32'],
+        removed: ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_SETTINGS'],
+      });
       assert.ok(existsSync(join(copy, 'android', 'app', 'build.gradle')));
     } finally {
       rmSync(copy, { recursive: true, force: true });
     }
   },
 );
+
+test('the iOS app links the sign-on returns of its web host and carries only the texts the app uses', () => {
+  const { stdout } = run(['config', '--type', 'introspect', '--json'], repoRoot, {
+    EXPO_PUBLIC_PUBLIC_WEB_HOST: PUBLIC_WEB_HOST,
+  });
+  const { ios } = JSON.parse(stdout);
+  const webHosts = acceptedReturnAddresses(PUBLIC_WEB_HOST)
+    .filter((address) => address.startsWith('https:'))
+    .map((address) => `applinks:${new URL(address).host}`);
+  assert.deepEqual(ios.entitlements['com.apple.developer.associated-domains'], [...new Set(webHosts)]);
+  // The scanner and the photo picker's camera, the picker's library; no Face ID, no microphone.
+  assert.deepEqual(
+    Object.keys(ios.infoPlist)
+      .filter((key) => key.endsWith('UsageDescription'))
+      .sort(),
+    ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'],
+  );
+});

@@ -1,6 +1,7 @@
 import type { List } from 'immutable';
 
 import { documentDirectory } from '@/platform/files';
+import { removePdfCopies } from '@/platform/pdf';
 import type { FileAttachmentMap } from '@/store/actions/types';
 
 /**
@@ -50,5 +51,7 @@ export function deleteFileAttachmentAndFile<L extends List<FileAttachmentMap> | 
       .filter((fileName) => !stillNamed.has(fileName)),
   );
   orphaned.forEach(startFileDeletion);
+  // The PDF view's decoded copies in the cache go with the files, also not waited for.
+  void Promise.resolve().then(removePdfCopies);
   return kept as L;
 }
