@@ -92,4 +92,12 @@ const config: ExpoConfig = {
   extra: { appType, env },
 };
 
+// The three languages the texts come in, declared to the phone, so that the system resolves the
+// app's language among them (rather than falling back to a development language) and offers the
+// holder a choice of language for the app.
+config.plugins = [
+  ...(config.plugins ?? []),
+  ['expo-localization', { supportedLocales: ['en', 'zh-Hant', 'zh-Hans'] }],
+];
+
 export default config;

@@ -1,8 +1,8 @@
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
-import { dialogText, openPage } from './qrcode-support';
+import { clearFaults, dialogText, EMPTY_STATUS_REPLY, openPage, setFault } from './qrcode-support';
 
 let stack: Stack;
 before(async () => {
@@ -11,6 +11,7 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
+afterEach(() => clearFaults(stack));
 
 type Sent = { path: string; body: unknown };
 
@@ -117,6 +118,22 @@ describe('the licence lookup in the browser', () => {
       assert.equal(await dialogText(lookup.page), "Incorrect Licence/ Permit Holder's name");
       assert.equal(await byTestId(lookup.page, 'screen-LMMassageLincencesScreen').count(), 0);
       assert.equal(lookup.sent.length, 1);
+    } finally {
+      await lookup.close();
+    }
+  });
+
+  test('says "System Error, Please retry" and opens nothing when the status reply holds no licence', async () => {
+    await setFault(stack, EMPTY_STATUS_REPLY);
+    const lookup = await lookupScreen();
+    try {
+      await search(lookup.page, 'PAW', 'leung mei ling', 'A002468');
+      assert.equal(await dialogText(lookup.page), 'System Error, Please retry');
+      assert.equal(await byTestId(lookup.page, 'screen-LMPawnBrokerLincencesScreen').count(), 0);
+      assert.deepEqual(
+        lookup.sent.map((request) => request.path),
+        ['/licence/basic/holder', '/licencelist/status'],
+      );
     } finally {
       await lookup.close();
     }

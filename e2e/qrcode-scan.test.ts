@@ -1,7 +1,16 @@
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
-import { cameraBrowser, dialogText, lookUp, openPage, type QrRecord } from './qrcode-support';
+import {
+  cameraBrowser,
+  clearFaults,
+  dialogText,
+  EMPTY_STATUS_REPLY,
+  lookUp,
+  openPage,
+  setFault,
+  type QrRecord,
+} from './qrcode-support';
 
 let stack: Stack;
 let mas: QrRecord;
@@ -12,6 +21,7 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
+afterEach(() => clearFaults(stack));
 
 /** The public edition on a phone whose camera shows the QR code of `text`, at the scanner. */
 async function scannerShowing(text: string) {
@@ -68,6 +78,41 @@ describe('the QR scanner in the browser', () => {
     try {
       assert.equal(await dialogText(scan.page), 'No public key found');
       assert.equal(scan.statusRequests.length, 0);
+    } finally {
+      await scan.close();
+    }
+  });
+
+  test('opens the card from the first element of the status reply, whatever number it carries', async () => {
+    const element = {
+      type: 'MAS',
+      no: 'A001234-X',
+      fromDt: '2024-01-01',
+      expiry: '2030-12-31',
+      status: 'Valid',
+    };
+    await setFault(stack, {
+      path: '/licencelist/status',
+      mode: 'accept',
+      data: JSON.stringify({ licences: [element] }),
+    });
+    const scan = await scannerShowing(JSON.stringify(mas));
+    try {
+      await byTestId(scan.page, 'screen-LMMassageLincencesScreen').waitFor({ timeout: 20_000 });
+    } finally {
+      await scan.close();
+    }
+  });
+
+  test('says "System Error, Please retry" and opens nothing when the status reply holds no licence', async () => {
+    await setFault(stack, EMPTY_STATUS_REPLY);
+    const scan = await scannerShowing(JSON.stringify(mas));
+    try {
+      const alert = scan.page.getByRole('alert').first();
+      await alert.waitFor({ timeout: 20_000 });
+      assert.equal((await alert.innerText()).trim().split('\n')[0], 'System Error, Please retry');
+      assert.ok(scan.statusRequests.length >= 1);
+      assert.equal(await byTestId(scan.page, 'screen-LMMassageLincencesScreen').count(), 0);
     } finally {
       await scan.close();
     }

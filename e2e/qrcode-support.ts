@@ -109,3 +109,20 @@ export async function dialogText(page: Page, testId = 'dialog-message'): Promise
   await dialog.waitFor({ timeout: 15_000 });
   return (await dialog.innerText()).trim().split('\n')[0];
 }
+
+/** Sets a fault rule of the local server (test mode); `clearFaults` lifts every rule. */
+export async function setFault(stack: Stack, rule: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${stack.server.origins.api}/__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!response.ok) throw new Error(`fault rule refused: ${await response.text()}`);
+}
+
+export async function clearFaults(stack: Stack): Promise<void> {
+  await fetch(`${stack.server.origins.api}/__test/faults`, { method: 'DELETE' });
+}
+
+/** A status reply that the server accepts but that holds no licence. */
+export const EMPTY_STATUS_REPLY = { path: '/licencelist/status', mode: 'accept', data: '{"licences":[]}' };

@@ -1,8 +1,10 @@
 // Fault injection, for tests only: a rule per endpoint path makes the server misbehave the way a real
-// one can (busy, an error status, a broken body, a refusal, an answer too late, a dropped connection).
+// one can (busy, an error status, a broken body, a refusal, an acceptance carrying nothing useful, an
+// answer too late, a dropped connection).
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { ok } from './envelope';
 
-export type FaultMode = 'status' | 'malformed' | 'refuse' | 'delay' | 'drop';
+export type FaultMode = 'status' | 'malformed' | 'refuse' | 'accept' | 'delay' | 'drop';
 
 export interface FaultRule {
   /** Endpoint path without the API prefix or the gateway's leading segments, e.g. "/licencelist/status". */
@@ -12,7 +14,8 @@ export interface FaultRule {
   method?: string;
   /** `status`: the HTTP status to answer (503 when absent). */
   status?: number;
-  /** `refuse`: the envelope's `data` and `code` (RECORD_NOT_FOUND, 101 when absent). */
+  /** `refuse`: the envelope's `data` and `code` (RECORD_NOT_FOUND, 101 when absent).
+   *  `accept`: the envelope's `data` as JSON text (required). */
   data?: string;
   code?: number;
   /** `delay`: milliseconds before the normal answer. */
@@ -21,7 +24,7 @@ export interface FaultRule {
   times?: number;
 }
 
-const MODES: readonly FaultMode[] = ['status', 'malformed', 'refuse', 'delay', 'drop'];
+const MODES: readonly FaultMode[] = ['status', 'malformed', 'refuse', 'accept', 'delay', 'drop'];
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
 export function parseFaultRule(raw: unknown): FaultRule | string {
@@ -58,6 +61,14 @@ export function parseFaultRule(raw: unknown): FaultRule | string {
     rule.data = r.data;
   }
   if (rule.mode === 'delay' && rule.delayMs === undefined) return '"delay" needs "delayMs"';
+  if (rule.mode === 'accept') {
+    if (rule.data === undefined) return '"accept" needs "data"';
+    try {
+      JSON.parse(rule.data);
+    } catch {
+      return '"data" of "accept" must be JSON text';
+    }
+  }
   return rule;
 }
 
@@ -143,6 +154,9 @@ export async function applyFault(
       reply
         .code(200)
         .send({ result: 'false', data: rule.data ?? 'RECORD_NOT_FOUND', code: rule.code ?? 101 });
+      return true;
+    case 'accept':
+      reply.code(200).send(ok(JSON.parse(rule.data ?? 'null')));
       return true;
     case 'status': {
       const status = rule.status ?? 503;

@@ -50,6 +50,15 @@ describe('fault injection', () => {
     assert.deepEqual(r, { result: 'false', data: 'HOLDERNAME_NOT_MATCH', code: 112 });
   });
 
+  it('accepts in the envelope with the chosen data, a server that answers with nothing useful', async () => {
+    await setFault({ path: '/licencelist/status', mode: 'accept', data: '{"licences":[]}' });
+    assert.deepEqual(await s.postJson('/licencelist/status', statusBody), {
+      result: 'true',
+      data: { licences: [] },
+      code: 200,
+    });
+  });
+
   it('answers late, then normally', async () => {
     await setFault({ path: '/lastupdate', mode: 'delay', delayMs: 150 });
     const t0 = Date.now();
@@ -95,6 +104,8 @@ describe('fault injection', () => {
       { path: 'keys', mode: 'status' },
       { path: '/keys', mode: 'explode' },
       { path: '/keys', mode: 'delay' },
+      { path: '/keys', mode: 'accept' },
+      { path: '/keys', mode: 'accept', data: '{"licences":' },
     ]) {
       assert.equal((await s.post('/__test/faults', rule)).status, 400);
     }

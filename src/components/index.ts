@@ -39,3 +39,7 @@ export type { DialogButtonProps, DialogButtonsProps } from './dialogs/DialogButt
 export { AlertHost } from './dialogs/AlertHost';
 export { PageButton } from './buttons/PageButton';
 export type { PageButtonProps } from './buttons/PageButton';
+
+export { QRCodeScannerComponent } from './scanner/QRCodeScannerComponent';
+export type { QRCodeScannerComponentProps } from './scanner/QRCodeScannerComponent';
+export { EFailType, KeyfoldFailComponent } from './keyfold/KeyfoldFailComponent';

@@ -99,18 +99,16 @@ function openCard(
   navigation.navigate(CARD_ROUTES[t], params);
 }
 
-/** The reply element of this licence; a reply without one is no answer for it. */
-function entryFor(reply: unknown, t: string, ln: unknown): LicenceStatusReplyItem | undefined {
+/**
+ * The answer to the one-item status request: its first element, whatever number it carries.
+ * Undefined when the reply is not a list or its first element is no record.
+ */
+function firstReplyItem(reply: unknown): LicenceStatusReplyItem | undefined {
   // The workflows hand replies on as immutable values; plain lists serve as well.
   const licences = toPlain(reply);
   if (!Array.isArray(licences)) return undefined;
-  return licences.find(
-    (item): item is LicenceStatusReplyItem =>
-      typeof item === 'object' &&
-      item !== null &&
-      (item as LicenceStatusReplyItem).no === ln &&
-      ((item as LicenceStatusReplyItem).type === undefined || (item as LicenceStatusReplyItem).type === t),
-  );
+  const first: unknown = licences[0];
+  return typeof first === 'object' && first !== null ? (first as LicenceStatusReplyItem) : undefined;
 }
 
 function safely(run: () => void): void {
@@ -183,10 +181,11 @@ export function createQrRouting(deps: QrRoutingDeps) {
     }
     const answer: RequestCallback = (success, licences) => {
       if (!success) return; // the workflow has shown its message
-      const entry = entryFor(licences, t, ln);
+      const entry = firstReplyItem(licences);
       safely(() => {
+        // The server answered, but with nothing to show: a system error, not a network one.
         if (entry) openCard(navigation, 'status', t, payload, content, caller, entry);
-        else dispatch(setErrorMessageDialogWithContent(true, i18n.t('error_message:network_error')));
+        else dispatch(setErrorMessageDialogWithContent(true, i18n.t('error:unknown_error')));
       });
     };
     try {
@@ -203,8 +202,8 @@ export function createQrRouting(deps: QrRoutingDeps) {
       new Promise<QrProcessResult>((resolve) => {
         const answer: RequestCallback = (success, licences) => {
           if (!success) return resolve('normal'); // the workflow has shown its message
-          const entry = entryFor(licences, t, ln);
-          if (!entry) return resolve('view status error');
+          const entry = firstReplyItem(licences);
+          if (!entry) return resolve('error');
           try {
             openCard(navigation, 'scanner', t, payload, content, caller, entry);
             resolve('normal');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 /**
@@ -10,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 export function placeholderScreen(name: string) {
   function Placeholder() {
     const navigation = useNavigation();
+    const { t } = useTranslation();
     return (
       <SafeAreaView style={styles.root} testID={`screen-${name}`}>
         <View style={styles.row}>
@@ -20,7 +22,7 @@ export function placeholderScreen(name: string) {
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="menu"
+            accessibilityLabel={t('accessibility:menu')}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             style={styles.button}
           >

@@ -135,6 +135,8 @@ export class RestoredDialogs {
   private restoredSeen = false;
   private last: Slice;
   private readonly changed = new Set<string>();
+  /** The resets asked for before the stored state was back (true: the overlays only). */
+  private owed: boolean | undefined;
 
   constructor(private readonly store: Store<RootState>) {
     this.observe();
@@ -149,6 +151,8 @@ export class RestoredDialogs {
       this.restoredSeen = true;
       this.restored = slice;
       this.last = slice;
+      // A read that waited for the storage can land after the start-up resets: they apply now.
+      if (this.owed !== undefined) this.resets(this.owed).forEach((action) => this.store.dispatch(action));
       return;
     }
     if (slice === this.last) return;
@@ -163,7 +167,10 @@ export class RestoredDialogs {
    * restored. Each is given once: its reset counts as a change.
    */
   resets(busyOnly: boolean): AppAction[] {
-    if (!this.restoredSeen) return [];
+    if (!this.restoredSeen) {
+      this.owed = (this.owed ?? true) && busyOnly;
+      return [];
+    }
     const current = this.store.getState().dialogs as unknown as Slice;
     const actions: AppAction[] = [];
     for (const w of WATCHED) {

@@ -20,5 +20,6 @@ export const metrics = {
 
 export type Metrics = typeof metrics;
 
-// Read once at load: a later rotation keeps the first width.
-export const QR_CODE_WIDTH = Dimensions.get('window').width * 0.8;
+// The whole screen's width, not the window's (split screen, navigation bar); read once at load, so
+// a later rotation keeps the first width.
+export const QR_CODE_WIDTH = Dimensions.get('screen').width * 0.8;

@@ -2,6 +2,7 @@ import { List, OrderedSet, type Map as ImmutableMap } from 'immutable';
 import type { Store } from 'redux';
 import { createAppStore } from '../createStore';
 import {
+  DEFAULT_SERVICE,
   EncryptedStateStorage,
   resetPassphraseCacheForTests,
 } from '@/store/persistence/EncryptedStateStorage';
@@ -37,14 +38,39 @@ function restored(store: Store<RootState>): Promise<void> {
   });
 }
 
+/** The app's returns to the foreground, made by hand. */
+function foregroundEvents() {
+  const listeners = new Set<() => void>();
+  let waiting: (() => void)[] = [];
+  return {
+    on(listener: () => void) {
+      listeners.add(listener);
+      waiting.forEach((wake) => wake());
+      waiting = [];
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    /** Resolves once something waits for the app to come back. */
+    listened: () =>
+      listeners.size > 0 ? Promise.resolve() : new Promise<void>((wake) => waiting.push(wake)),
+    comeBack: () => [...listeners].forEach((listener) => listener()),
+  };
+}
+
 function device() {
   const credentials = createMemoryCredentialStore();
   const storage = createMemoryStorage();
+  const foreground = foregroundEvents();
   const start = () => {
     resetPassphraseCacheForTests(); // a new run of the app
-    return createAppStore({ storage: new EncryptedStateStorage({ credentials, storage }), saga: idle });
+    return createAppStore({
+      storage: new EncryptedStateStorage({ credentials, storage }),
+      saga: idle,
+      foreground: foreground.on,
+    });
   };
-  return { credentials, storage, start };
+  return { credentials, storage, foreground, start };
 }
 
 describe('the persisted store', () => {
@@ -142,5 +168,67 @@ describe('a slow start-up read', () => {
     release();
     await restored(second.store);
     expect(slice(second.store, 'misc').get('tab_state')).toBe('Settings');
+  });
+});
+
+describe('a start-up read that cannot reach the stored state', () => {
+  const failures: [string, (phone: ReturnType<typeof device>) => void][] = [
+    ['a key-value storage error', (phone) => phone.storage.failNext('I/O error')],
+    ['a credential-store error', (phone) => phone.credentials.failNext('interaction not allowed')],
+  ];
+
+  async function phoneWithLicences() {
+    const phone = device();
+    const first = phone.start();
+    await restored(first.store);
+    first.store.dispatch(setTabStatus('Settings'));
+    first.store.dispatch(setLanguage('en'));
+    await first.persistor.flush();
+    return {
+      phone,
+      stored: phone.storage.data.get('persist:root'),
+      entry: phone.credentials.entries.get(DEFAULT_SERVICE),
+    };
+  }
+
+  it.each(failures)(
+    'after %s runs on the initial values, writes nothing, and merges when the app comes back',
+    async (_label, fail) => {
+      const { phone, stored, entry } = await phoneWithLicences();
+      fail(phone);
+      const second = phone.start();
+      await Promise.race([phone.foreground.listened(), restored(second.store)]);
+      expect(slice(second.store, 'misc').get('tab_state')).toBe('Home');
+      second.store.dispatch(setTabStatus('Notification'));
+      await second.persistor.flush();
+      expect(phone.storage.data.get('persist:root')).toBe(stored);
+      expect(phone.credentials.entries.get(DEFAULT_SERVICE)).toEqual(entry);
+
+      phone.foreground.comeBack();
+      await restored(second.store);
+      expect(slice(second.store, 'misc').get('tab_state')).toBe('Settings');
+      expect(slice(second.store, 'language').get('language')).toBe('en');
+
+      // From the good read on, changes are written again.
+      second.store.dispatch(setTabStatus('ContactUs'));
+      await second.persistor.flush();
+      const third = phone.start();
+      await restored(third.store);
+      expect(slice(third.store, 'misc').get('tab_state')).toBe('ContactUs');
+    },
+  );
+
+  it.each(failures)('after %s reads again at the next start', async (_label, fail) => {
+    const { phone, stored } = await phoneWithLicences();
+    fail(phone);
+    const second = phone.start();
+    await Promise.race([phone.foreground.listened(), restored(second.store)]);
+    second.store.dispatch(setTabStatus('Notification'));
+    await second.persistor.flush();
+    expect(phone.storage.data.get('persist:root')).toBe(stored);
+
+    const third = phone.start();
+    await restored(third.store);
+    expect(slice(third.store, 'misc').get('tab_state')).toBe('Settings');
   });
 });

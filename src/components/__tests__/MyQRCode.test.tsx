@@ -72,7 +72,7 @@ describe('MyQRCode', () => {
   });
 
   it('draws a square 0.8 of the screen width, and keeps the square for an empty text', async () => {
-    const side = Dimensions.get('window').width * 0.8;
+    const side = Dimensions.get('screen').width * 0.8;
     const view = render(<MyQRCode qrCode="A" />);
     const svg = screen.UNSAFE_root.findAll((n) => n.props.width === side && n.props.height === side);
     expect(svg.length).toBeGreaterThan(0);

@@ -35,6 +35,13 @@ describe('component index', () => {
     expect(new Set(values).size).toBe(KIT_NAMES.length);
   });
 
+  it('offers the sign-on failure body with its failure kinds, and the scanner view', () => {
+    expect(typeof components.KeyfoldFailComponent).toBe('function');
+    expect(typeof components.QRCodeScannerComponent).toBe('function');
+    expect(components.KeyfoldFailComponent).not.toBe(components.QRCodeScannerComponent);
+    expect({ ...components.EFailType }).toEqual({ fail: 'Fail', timeout: 'Timeout', cancel: 'Cancel' });
+  });
+
   it('offers the theme and the text-size table', () => {
     expect(components.metrics.H_PADDING).toBe(12);
     expect(components.colors.primary).toBe('#00996C');

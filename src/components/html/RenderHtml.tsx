@@ -21,8 +21,8 @@ export type RenderHtmlProps = Omit<RenderHTMLProps, 'source'> & {
 };
 
 /**
- * Server HTML drawn as native text: first cut down to an allow-list, then every element marked
- * `hidden` is emptied by the shared element visitor before the renderer draws it.
+ * Server HTML drawn as native text: first cut down to an allow-list, which drops every element
+ * marked `hidden`; the shared element visitor still empties any such element the renderer meets.
  */
 export function RenderHtml({ source, contentWidth, ...rest }: RenderHtmlProps) {
   const { width } = useWindowDimensions();

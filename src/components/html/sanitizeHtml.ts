@@ -92,8 +92,6 @@ function isSafeStyle(value: string): boolean {
 function attributesOf(element: Element): string {
   let out = '';
   const attribs = element.attribs ?? {};
-  if (Object.prototype.hasOwnProperty.call(attribs, 'hidden'))
-    out += ` hidden="${escapeAttribute(attribs.hidden)}"`;
   if (typeof attribs.class === 'string') out += ` class="${escapeAttribute(attribs.class)}"`;
   if (typeof attribs.style === 'string' && isSafeStyle(attribs.style)) {
     out += ` style="${escapeAttribute(attribs.style)}"`;
@@ -112,7 +110,9 @@ function serialise(nodes: readonly ChildNode[]): string {
       node.type === ElementType.Style
     ) {
       const tag = node.name.toLowerCase();
-      if (DROPPED_TAGS.has(tag)) continue;
+      // Hidden goes here, whatever the tag, so that nothing rests on the HTML view honouring it.
+      if (DROPPED_TAGS.has(tag) || Object.prototype.hasOwnProperty.call(node.attribs ?? {}, 'hidden'))
+        continue;
       // A link keeps its text but loses its target: it is drawn as plain text.
       const outTag = tag === 'a' ? 'span' : tag;
       if (!ALLOWED_TAGS.has(outTag)) {
@@ -130,7 +130,7 @@ function serialise(nodes: readonly ChildNode[]): string {
   return out;
 }
 
-/** The fragment rebuilt from an allow-list of elements and attributes (`hidden`, `class`, safe `style`). */
+/** The fragment rebuilt from an allow-list of elements and attributes (`class`, safe `style`); hidden elements dropped. */
 export function sanitizeHtml(html: string): string {
   const document = parseDocument(html, {
     decodeEntities: true,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors } from '@/components';
+import { colors } from '@/theme';
 import { selectIsScannerLoadingDialog } from '@/store/selectors';
 
 /** The scanner's own busy layer: a clear cover with a double-size spinner while a code is checked. */

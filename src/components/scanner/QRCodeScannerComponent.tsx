@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent
 import { useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
-import { colors, getTextSize, metrics } from '@/components';
+import { colors, getTextSize, metrics } from '@/theme';
 import { selectTextSize } from '@/store/selectors';
 
 import { LoadingOverlay } from './LoadingOverlay';

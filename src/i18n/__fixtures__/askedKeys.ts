@@ -42,6 +42,7 @@ export const ASKED_KEYS: readonly string[] = [
   'accessibility:en',
   'accessibility:filter',
   'accessibility:home',
+  'accessibility:menu',
   'accessibility:notification',
   'accessibility:photo',
   'accessibility:photo_gallery',

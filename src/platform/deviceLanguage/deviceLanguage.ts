@@ -1,6 +1,6 @@
 import type { PreferredLanguageTag } from './types';
 
-// The phone (and Node): the engine's own locale, which follows the device's first preferred language.
+// Node, outside the app: the engine's own locale.
 export const preferredLanguageTag: PreferredLanguageTag = () => {
   try {
     const tag = Intl.DateTimeFormat().resolvedOptions().locale;

@@ -1,5 +1,6 @@
 import { fromJS, Map } from 'immutable';
 
+import i18n from '@/i18n';
 import { verifySignature } from '@/platform/rsa';
 import { SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT } from '@/store/actions/dialogs';
 import { VIEW_LICENCE_STATUS_FOR_CORVANE, VIEW_LICENCE_STATUS_FOR_QRCODE } from '@/store/actions/licence';
@@ -50,6 +51,8 @@ function harness() {
 }
 
 const item = (lt: string) => ({ type: lt, no: `${lt}-001`, ...REPLY });
+
+afterAll(() => i18n.changeLanguage('zh'));
 
 describe('processQrcode with a secure value', () => {
   it('opens the card at once with the stored status and the QR dates, sending nothing', async () => {
@@ -158,16 +161,44 @@ describe('processQrcode without a secure value', () => {
     expect(h.actions).toHaveLength(1);
   });
 
+  // The reply is to a one-item request: its first element is this licence's, whatever number it carries.
+  it.each([
+    ['another number', [{ ...item('TLL'), no: 'TLL-001`A~' }]],
+    [
+      'an element with the exact number after it',
+      [
+        { ...item('TLL'), no: 'OTHER' },
+        { ...item('TLL'), status: 'Valid' },
+      ],
+    ],
+  ])('opens the card from the first reply element with %s', async (_case, licences) => {
+    const h = harness();
+    await h.run(publicRouting.processQrcode, makePayload(server, content('TLL')), 'Valid', 'normal', '');
+    h.answer(true, licences);
+    expect(h.navigate.mock.calls[0][1].licenceItem).toMatchObject({
+      fromDate: REPLY.fromDt,
+      status: 'Suspended',
+    });
+    expect(h.actions).toHaveLength(1);
+  });
+
   it.each([
     ['an empty list', []],
-    ['another licence only', [{ ...item('TLL'), no: 'OTHER' }]],
+    ['an empty immutable list', fromJS([])],
     ['no list', undefined],
-  ])('counts a reply with %s as a failed status check and says so', async (_case, licences) => {
+    ['an object instead of a list', { licences: [item('TLL')] }],
+    ['a text instead of a list', 'TLL-001'],
+    ['a list whose first element is no record', [null, item('TLL')]],
+  ])('opens nothing for a reply with %s and shows the system error', async (_case, licences) => {
+    await i18n.changeLanguage('en');
     const h = harness();
     await h.run(publicRouting.processQrcode, makePayload(server, content('TLL')), 'Valid', 'normal', '');
     h.answer(true, licences);
     expect(h.navigate).not.toHaveBeenCalled();
-    expect(h.actions[1].type).toBe(SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT);
+    expect(h.actions[1]).toEqual({
+      type: SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT,
+      payload: { isVisible: true, content: 'System Error, Please retry' },
+    });
   });
 
   it('completes with "view status error" when the request cannot be sent', async () => {
@@ -236,9 +267,19 @@ describe('processQrcodeForScanner', () => {
     expect(h.navigate.mock.calls[0][1]).toMatchObject(expected);
   });
 
+  it('opens the card from the first reply element whatever number it carries', async () => {
+    const h = harness();
+    const pending = scan(publicRouting, 'PAW', h);
+    await waitForRequest(h);
+    h.answer(true, [{ ...item('PAW'), no: 'paw-001' }]);
+    expect(await pending).toBe('normal');
+    expect(h.navigate.mock.calls[0][1].licenceItem.status).toBe('Suspended');
+  });
+
   it.each([
     ['a failed request', false, undefined, 'normal'],
-    ['a reply without the licence', true, [], 'view status error'],
+    ['an empty reply list', true, [], 'error'],
+    ['a reply that is no list', true, { no: 'PAW-001' }, 'error'],
   ])('completes after %s and opens nothing', async (_case, success, licences, expected) => {
     const h = harness();
     const pending = scan(officerRouting, 'PAW', h);

@@ -105,7 +105,7 @@ export function HomeScreen() {
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="menu"
+          accessibilityLabel={t('accessibility:menu')}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           style={styles.menu}
           testID="home-menu"

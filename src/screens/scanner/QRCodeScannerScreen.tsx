@@ -16,7 +16,7 @@ import {
 import { useDecryptionKeyList } from '@/qrcode/keyList';
 import { processQrcodeForScanner, type CardNavigator } from '@/qrcode/routing';
 import { scanHistoryRecorder } from '@/qrcode/scanHistory';
-import { QRCodeScannerComponent } from '@/components/scanner/QRCodeScannerComponent';
+import { QRCodeScannerComponent } from '@/components';
 import { createScanHandler } from '@/components/scanner/scanFlow';
 
 /** The stack route "QRCodeScanner": a read QR code is verified, its status fetched and its card opened. */

@@ -1,8 +1,6 @@
 // Download through the sign-on service: its result pages and the download that follows the return.
 export {
-  EFailType,
   KeyfoldCancelScreen,
-  KeyfoldFailComponent,
   KeyfoldFailScreen,
   KeyfoldFirstScreen,
   KeyfoldSuccessScreen,

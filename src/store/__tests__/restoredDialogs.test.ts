@@ -13,7 +13,7 @@ import {
 } from '@/store/actions';
 import { dialogsInitialState, rootReducer, type RootState } from '@/store/reducers';
 
-import { resetRestoredDialogs } from '@/store/restoredDialogs';
+import { resetRestoredDialogs, restoredDialogsOf } from '@/store/restoredDialogs';
 
 type Persisted = RootState & { _persist: { rehydrated: boolean } };
 
@@ -66,7 +66,7 @@ describe('closing what the previous run left open', () => {
 
   test('a dialog raised since the restore stays, and so does one whose text changed', () => {
     const store = persistedStore({ isErrorDialogWithContentVisible: true, errorMessage: 'old' });
-    resetRestoredDialogs(store, false);
+    restoredDialogsOf(store);
     store.rehydrate();
     store.dispatch(setUpdateMessageDialog(true));
     store.dispatch(setErrorMessageDialogWithContent(true, 'new'));
@@ -88,7 +88,7 @@ describe('closing what the previous run left open', () => {
 
   test('the early reset closes the overlays only; each reset is sent once', () => {
     const store = persistedStore({ isLoading: true, isErrorDialogVisible: true });
-    resetRestoredDialogs(store, true);
+    restoredDialogsOf(store);
     store.rehydrate();
     const sent: unknown[] = [];
     store.subscribe(() => sent.push(store.getState().dialogs));
@@ -102,12 +102,26 @@ describe('closing what the previous run left open', () => {
 
   test('closing a restored message dialog keeps the text of a callback dialog raised since', () => {
     const store = persistedStore({ isErrorDialogWithContentVisible: true, errorMessage: 'same' });
-    resetRestoredDialogs(store, false);
+    restoredDialogsOf(store);
     store.rehydrate();
     store.dispatch(setErrorMessageDialogWithContentWitchCallback(true, 'same', () => undefined));
     resetRestoredDialogs(store, false);
     expect(dialogs(store).get('isErrorDialogWithContentVisible')).toBe(false);
     expect(dialogs(store).get('errorMessage')).toBe('same');
+  });
+
+  // A read that waited for the storage to come back can land long after the start-up resets.
+  test.each([
+    ['the early reset', [true], { isLoading: false, isErrorDialogVisible: true }],
+    ['both resets', [true, false], { isLoading: false, isErrorDialogVisible: false }],
+  ])('%s, due before the stored state came back, closes what it brings back', (_label, due, after) => {
+    const store = persistedStore({ isLoading: true, isErrorDialogVisible: true });
+    due.forEach((busyOnly) => resetRestoredDialogs(store, busyOnly));
+    store.rehydrate();
+    const d = dialogs(store);
+    expect({ isLoading: d.get('isLoading'), isErrorDialogVisible: d.get('isErrorDialogVisible') }).toEqual(
+      after,
+    );
   });
 
   test('before the stored state is back nothing is reset', () => {

@@ -25,6 +25,19 @@ export interface EncryptedStateStorageOptions {
 
 const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 
+/**
+ * A read that never reached the stored value (the key-value storage or the credential store failed):
+ * what is stored is still there and may read well later, so nothing may be written over it.
+ */
+export class StoredStateUnavailableError extends Error {
+  readonly storedStateUnavailable = true;
+}
+
+export const isStoredStateUnavailable = (e: unknown): boolean =>
+  typeof e === 'object' &&
+  e !== null &&
+  (e as { storedStateUnavailable?: unknown }).storedStateUnavailable === true;
+
 /** The persistence layer's storage: every value is encrypted under a passphrase from the credential store. */
 export class EncryptedStateStorage {
   private readonly service: string;
@@ -57,10 +70,20 @@ export class EncryptedStateStorage {
 
   async getItem(key: string, callback: Callback<string> = () => {}): Promise<string> {
     try {
-      const stored = await this.storage.getItem(key);
+      let stored: string | null;
+      try {
+        stored = await this.storage.getItem(key);
+      } catch (e) {
+        throw new StoredStateUnavailableError(asError(e).message);
+      }
+      let passphrase: string;
+      try {
+        passphrase = await this.getEncryptionKey();
+      } catch (e) {
+        throw new StoredStateUnavailableError(`Could not decrypt state: ${asError(e).message}`);
+      }
       let text: string;
       try {
-        const passphrase = await this.getEncryptionKey();
         if (stored === null || stored === '') throw new Error('Nothing stored');
         text = decryptSalted(stored, passphrase);
       } catch (e) {

@@ -17,11 +17,6 @@ describe('sanitizeHtml', () => {
       '<span style="color:#C02121">red</span>',
       '<span style="color:#C02121">red</span>',
     ],
-    [
-      'keeps hidden with no value, a value and class',
-      '<div hidden class="x">a</div><p hidden="hidden">b</p>',
-      '<div hidden="" class="x">a</div><p hidden="hidden">b</p>',
-    ],
     ['drops scripts with their text', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
     [
       'drops style elements and frames',
@@ -65,8 +60,8 @@ describe('sanitizeHtml', () => {
     ],
     [
       'lower-cases tags and attributes',
-      '<P STYLE="color:red" HIDDEN>a</P>',
-      '<p hidden="" style="color:red">a</p>',
+      '<P STYLE="color:red" CLASS="x">a</P>',
+      '<p class="x" style="color:red">a</p>',
     ],
     ['keeps plain text', 'just text', 'just text'],
     ['gives nothing for nothing', '', ''],
@@ -75,8 +70,39 @@ describe('sanitizeHtml', () => {
   });
 
   it('gives text that parses back to the same allowed structure', () => {
-    const once = sanitizeHtml('<div hidden><span>a</span><img src=x onerror=alert(1)><b>c</b></div><p>d</p>');
-    expect(once).toBe('<div hidden=""><span>a</span><b>c</b></div><p>d</p>');
+    const once = sanitizeHtml(
+      '<div class="c"><span>a</span><img src=x onerror=alert(1)><b>c</b></div><p>d</p>',
+    );
+    expect(once).toBe('<div class="c"><span>a</span><b>c</b></div><p>d</p>');
     expect(sanitizeHtml(once)).toBe(once);
+  });
+
+  // Nothing may rest on the HTML view honouring the attribute: whatever the tag, a hidden element
+  // goes with all it holds, while its siblings stay.
+  it.each([
+    ['an unknown heading', '<h3 hidden>secret</h3><p>shown</p>', '<p>shown</p>'],
+    ['an allowed block with a value', '<p hidden="hidden">secret</p>shown', 'shown'],
+    ['an allowed inline element', '<p>a<span hidden="">secret</span>b</p>', '<p>ab</p>'],
+    ['a link, which is otherwise kept as text', '<a href="x" hidden>secret</a>shown', 'shown'],
+    [
+      'a table row',
+      '<table><tr hidden><td>secret</td></tr><tr><td>c</td></tr></table>',
+      '<table><tr><td>c</td></tr></table>',
+    ],
+    ['an upper-case attribute', '<CENTER HIDDEN>secret</CENTER>shown', 'shown'],
+    ['an element nested in an unknown one', '<font><b hidden>secret</b>shown</font>', 'shown'],
+    [
+      'a hidden element holding shown ones',
+      '<div hidden><p>secret</p><b>also</b></div><p>shown</p>',
+      '<p>shown</p>',
+    ],
+  ])('drops, with its content, a hidden element: %s', (_name, input, output) => {
+    expect(sanitizeHtml(input)).toBe(output);
+  });
+
+  it('leaves attributes that only look like hidden', () => {
+    expect(sanitizeHtml('<p data-hidden="1" class="hidden" aria-hidden="true">kept</p>')).toBe(
+      '<p class="hidden">kept</p>',
+    );
   });
 });

@@ -6,6 +6,7 @@ const accessibility: TextTable = {
   notification: '通知',
   contact_us: '联络我们',
   settings: '設定',
+  menu: '菜单',
   en: '英文',
   update: '更新',
   qrcode: '二維碼',

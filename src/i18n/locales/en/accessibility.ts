@@ -5,6 +5,7 @@ const accessibility = {
   notification: 'Notification',
   contact_us: 'Contact Us',
   settings: 'Settings',
+  menu: 'Menu',
   en: 'English',
   update: 'Update',
   qrcode: 'QR Code',

@@ -5,6 +5,7 @@ const accessibility: TextTable = {
   notification: '通知',
   contact_us: '聯絡我們',
   settings: '設定',
+  menu: '選單',
   en: '英文',
   update: '更新',
   qrcode: '二維碼',

@@ -3,10 +3,10 @@ import React from 'react';
 
 import i18n from '@/i18n';
 
+import { EFailType, KeyfoldFailComponent } from '@/components';
+
 import {
-  EFailType,
   KeyfoldCancelScreen,
-  KeyfoldFailComponent,
   KeyfoldFailScreen,
   KeyfoldSuccessScreen,
   KeyfoldTimeoutScreen,
@@ -26,6 +26,15 @@ describe('the sign-on result pages', () => {
     expect(screen.getByTestId('keyfold-fail-line')).toHaveTextContent(line);
     expect(screen.getByTestId('page-title')).toHaveTextContent('Keyfold Authentication');
     expect(screen.queryByTestId('page-back')).toBeNull();
+  });
+
+  test.each([
+    [EFailType.fail, 'Authentication Fail, please try again'],
+    [EFailType.timeout, 'Authentication Timeout, please try again'],
+    [EFailType.cancel, 'Authentication Cancel, please try again'],
+  ])('the shared failure body for %s shows its own line', (type, line) => {
+    renderScreen(<KeyfoldFailComponent type={type} />, makeRecordingStore().store);
+    expect(screen.getByTestId('keyfold-fail-line')).toHaveTextContent(line);
   });
 
   test('a failure type that is none of the three shows no line', () => {

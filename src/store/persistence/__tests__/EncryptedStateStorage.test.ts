@@ -1,6 +1,7 @@
 import {
   EncryptedStateStorage,
   DEFAULT_SERVICE,
+  isStoredStateUnavailable,
   resetPassphraseCacheForTests,
 } from '../EncryptedStateStorage';
 import { decryptSalted, encryptSalted } from '../openSslAes';
@@ -13,6 +14,7 @@ function setup() {
   const storage = createMemoryStorage();
   return { credentials, storage, adapter: new EncryptedStateStorage({ credentials, storage }) };
 }
+type Setup = ReturnType<typeof setup>;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -59,6 +61,52 @@ describe('EncryptedStateStorage', () => {
     const { credentials, adapter } = setup();
     credentials.failNext('keychain locked');
     await expect(adapter.getItem('k')).rejects.toThrow('Could not decrypt state: keychain locked');
+  });
+
+  // The store starts fresh only on the first three; on the others the stored value is still there.
+  it.each([
+    ['nothing stored', () => {}, /^Could not decrypt state: /, false],
+    [
+      'a value not in the salted format',
+      (s: Setup) => s.storage.data.set('k', 'plain text'),
+      /^Could not decrypt state: /,
+      false,
+    ],
+    [
+      'a value made under another passphrase',
+      (s: Setup) => s.storage.data.set('k', encryptSalted('x', 'other')),
+      /^Could not decrypt state: /,
+      false,
+    ],
+    ['a key-value storage error', (s: Setup) => s.storage.failNext('I/O error'), /^I\/O error$/, true],
+    [
+      'a credential-store error',
+      (s: Setup) => s.credentials.failNext('interaction not allowed'),
+      /^Could not decrypt state: interaction not allowed$/,
+      true,
+    ],
+  ])('tells %s apart: unreachable or not', async (_label, arrange, message, unavailable) => {
+    const s = setup();
+    s.credentials.entries.set(DEFAULT_SERVICE, { username: 'data', password: 'known-pass' });
+    arrange(s);
+    const failure = await s.adapter.getItem('k').then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(message);
+    expect(isStoredStateUnavailable(failure)).toBe(unavailable);
+    expect(s.credentials.entries.get(DEFAULT_SERVICE)?.password).toBe('known-pass');
+  });
+
+  it('makes no passphrase while the credential store fails, and finds the held one after', async () => {
+    const { credentials, storage, adapter } = setup();
+    credentials.entries.set(DEFAULT_SERVICE, { username: 'data', password: 'known-pass' });
+    storage.data.set('k', encryptSalted('hello', 'known-pass'));
+    credentials.failNext('interaction not allowed');
+    await expect(adapter.getItem('k')).rejects.toThrow('interaction not allowed');
+    expect(credentials.entries.get(DEFAULT_SERVICE)?.password).toBe('known-pass');
+    await expect(adapter.getItem('k')).resolves.toBe('hello');
   });
 
   it('stores an empty value unchanged', async () => {
