@@ -78,7 +78,7 @@ async function main() {
   const row = (name: string, us: number) => `${name.padEnd(44)} ${us.toFixed(1).padStart(9)} µs`;
   console.log(`QR check, median of ${ROUNDS} payloads (Node ${process.version})`);
   console.log(row('app: verify + decrypt + parse + convert', ours));
-  console.log(row('app: verify alone (node-forge, key cached)', oursVerify));
+  console.log(row('app: verify alone (BigInt, key cached)', oursVerify));
   console.log(row("Node's crypto: verify + decrypt + parse", node));
   console.log(`ratio app / Node's crypto: ${(ours / node).toFixed(1)}x`);
 }
