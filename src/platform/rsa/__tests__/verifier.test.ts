@@ -108,6 +108,17 @@ describe('key import', () => {
     importKey.mockRestore();
   });
 
+  it('starts the verify within the call once the key is imported', async () => {
+    const subtle = webcrypto.subtle as SubtleCrypto;
+    const verify = createWebCryptoVerifier(subtle);
+    await verify(good, message, pem, 'SHA256withRSA');
+    const started = jest.spyOn(subtle, 'verify');
+    const answer = verify(good, message, pem, 'SHA256withRSA');
+    expect(started).toHaveBeenCalledTimes(1);
+    await expect(answer).resolves.toBe(true);
+    started.mockRestore();
+  });
+
   it('tries a key again after it failed to import', async () => {
     const subtle = webcrypto.subtle as SubtleCrypto;
     const importKey = jest.spyOn(subtle, 'importKey').mockRejectedValueOnce(new Error('busy'));
