@@ -112,9 +112,9 @@ describe('QR payloads', () => {
 });
 
 describe('payload making', () => {
-  const keys = loadOrCreateKeyStore(
-    path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qr-made-')), 'k.json'),
-  ).keys;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qr-made-'));
+  const keys = loadOrCreateKeyStore(path.join(dir, 'k.json')).keys;
+  after(() => fs.rmSync(dir, { recursive: true, force: true }));
   const list = keys.map((k) => ({ key: k.publicKey, aesKey: k.aesKey }));
 
   it('gives the same payload for the same content, and a new one that opens to changed content', () => {
