@@ -1,26 +1,38 @@
-// Prints the project's performance figures: each benchmark is a script that prints its own lines.
+// Prints the project's performance figures, each beside its reference from the same run: every
+// benchmark is a script that prints its own lines. The browser benches need the test build, made
+// first here (BENCH_NO_BUILD=1 takes the one in dist/ as it is).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { repoRoot } from './build-env.mjs';
 
+// The app's own modules run in plain Node with a stand-in for the UI toolkit.
+const nodeOnly = { TSX_TSCONFIG_PATH: 'scripts/bench/tsconfig.json' };
 const benches = [
-  // The app's own modules run in plain Node with a stand-in for the UI toolkit.
-  { file: 'scripts/bench/persistence.ts', tsconfig: 'scripts/bench/tsconfig.json' },
-  { file: 'src/qrcode/bench/run.mjs' },
+  { file: 'scripts/bench/startup.ts' },
   { file: 'scripts/bench/qrcode-browser.ts' },
+  { file: 'scripts/bench/scan.ts' },
+  { file: 'scripts/bench/phone-path.ts', env: nodeOnly },
+  { file: 'scripts/bench/persistence.ts', env: nodeOnly },
   { file: 'server/bench/run.ts' },
 ];
 
+function run(args, env = {}) {
+  return spawnSync(process.execPath, args, {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+}
+
 let failed = false;
+if (process.env.BENCH_NO_BUILD !== '1') {
+  console.log('# the test build of the web app (node scripts/build-web.mjs --profile test)');
+  if (run([join('scripts', 'build-web.mjs'), '--profile', 'test']).status !== 0) failed = true;
+}
 for (const bench of benches) {
   if (!existsSync(join(repoRoot, bench.file))) continue;
   console.log(`\n# ${bench.file}`);
-  const result = spawnSync(process.execPath, ['--import', 'tsx', bench.file], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-    env: { ...process.env, ...(bench.tsconfig ? { TSX_TSCONFIG_PATH: bench.tsconfig } : {}) },
-  });
-  if (result.status !== 0) failed = true;
+  if (run(['--import', 'tsx', bench.file], bench.env).status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);

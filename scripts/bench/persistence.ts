@@ -1,98 +1,14 @@
-// Cost of one whole persistence write (serialise, transform, encrypt) of a large state, and of the
-// encryption alone beside Node's own AES-256-CBC. Prints medians over repeated runs.
-import { createCipheriv, createHash, randomBytes } from 'node:crypto';
-import { fromJS, List, OrderedSet } from 'immutable';
-import { rootReducer } from '@/store/reducers';
-import { encryptSalted } from '@/store/persistence/openSslAes';
-import { persistTransforms as transforms } from '@/app/persistTransforms';
+// Persistence of the 200-licence state in Node: the whole write (serialise, transform, encrypt), and the
+// encryption and the read-back (decrypt, parse) each beside Node's own AES-256-CBC doing the same, the
+// samples of the two taken in turn. The phone's path is in phone-path.ts.
+import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { decryptSalted, encryptSalted } from '@/store/persistence/openSslAes';
+import { passphrase, serialise } from './benchState';
+import { interleave, ratio, row, summarise } from './stats';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-function time(runs: number, fn: () => void): number {
-  fn();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    fn();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
-}
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 
-// A state with 200 stored licences, 1000 scan-history entries and 500 notices.
-const qr = () =>
-  JSON.stringify({
-    v: 1,
-    s: randomBytes(256).toString('base64'),
-    d: randomBytes(600).toString('base64'),
-    t: 'MAS',
-  });
-const basic = Array.from({ length: 200 }, (_, i) => ({
-  no: `MAS${String(i).padStart(6, '0')}`,
-  type: 'MAS',
-  version: 1,
-  status: 'Valid',
-  statusStart: '2026-01-01',
-  statusEnd: '2027-12-31',
-  remarkEn: '',
-  remarkCn: '',
-  secure: randomBytes(16).toString('hex'),
-  qr: qr(),
-}));
-const brief = basic.map((b) => ({
-  type: b.type,
-  no: b.no,
-  fromDt: '2026-01-01',
-  expiry: '2027-12-31',
-  status: 'Valid',
-}));
-const scans = Array.from({ length: 1000 }, (_, i) => ({
-  type: 'MAS',
-  companyName: 'Massage Establishment Licence',
-  licenceNumber: `MAS${i}`,
-  date: '2027-01-01 10:00:00',
-}));
-const notices = Array.from({ length: 500 }, (_, i) => ({
-  id: String(i),
-  readed: false,
-  messageEN: 'Your licence has been renewed.',
-  messageTC: '你的牌照已續期。',
-  messageSC: '你的牌照已续期。',
-  type: 'app_notice',
-  titleEN: 'Licence renewed',
-  titleTC: '牌照已續期',
-  titleSC: '牌照已续期',
-  date: '2027-01-01 10:00:00',
-}));
-
-const initial = rootReducer(undefined, { type: '@@bench/INIT' } as never);
-const state = {
-  ...initial,
-  licence: initial.licence
-    .set('downloadedlicences', JSON.stringify({ MAS: { basicLicenceList: basic, briefLicenceList: brief } }))
-    .set('scannedLicences', JSON.stringify(scans))
-    .set('returnLicences', OrderedSet(['LL000001']))
-    .set('ninetyDaysLicenceList', List(basic.slice(0, 50).map((b) => b.no))),
-  notification: initial.notification.set('notifications', JSON.stringify(notices)),
-  misc: initial.misc.set('fileAttachments', fromJS([])),
-} as Record<string, unknown>;
-
-const passphrase = '3b1f6a52-9c1e-4d4b-8a7e-2f5d6c7b8a90';
-
-// What the persistence layer does for one write: each slice through the transforms and JSON, then
-// the whole record as one JSON text, encrypted.
-function serialise(): string {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(state)) {
-    const transformed = transforms.reduce((v, t) => t.in(v as never, key, state as never), value as unknown);
-    out[key] = JSON.stringify(transformed);
-  }
-  out._persist = JSON.stringify({ version: 0, rehydrated: true });
-  return JSON.stringify(out);
-}
-
-const text = serialise();
-function nodeEncrypt(plain: string) {
-  const salt = randomBytes(8);
+function nodeKey(salt: Buffer) {
   let d = Buffer.alloc(0);
   let prev = Buffer.alloc(0);
   while (d.length < 48) {
@@ -101,7 +17,12 @@ function nodeEncrypt(plain: string) {
       .digest();
     d = Buffer.concat([d, prev]);
   }
-  const cipher = createCipheriv('aes-256-cbc', d.subarray(0, 32), d.subarray(32, 48));
+  return { key: d.subarray(0, 32), iv: d.subarray(32, 48) };
+}
+function nodeEncrypt(plain: string): string {
+  const salt = randomBytes(8);
+  const { key, iv } = nodeKey(salt);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
   return Buffer.concat([
     Buffer.from('Salted__'),
     salt,
@@ -109,15 +30,56 @@ function nodeEncrypt(plain: string) {
     cipher.final(),
   ]).toString('base64');
 }
+function nodeDecrypt(stored: string): string {
+  const raw = Buffer.from(stored, 'base64');
+  const { key, iv } = nodeKey(raw.subarray(8, 16));
+  const decipher = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decipher.update(raw.subarray(16)), decipher.final()]).toString('utf8');
+}
 
-const runs = 15;
-const whole = time(runs, () => encryptSalted(serialise(), passphrase));
-const ours = time(runs, () => encryptSalted(text, passphrase));
-const node = time(runs, () => nodeEncrypt(text));
-console.log(`persistence: state text ${(text.length / 1024).toFixed(0)} KiB`);
-console.log(
-  `persistence: whole write (serialise, transform, encrypt), median of ${runs}: ${whole.toFixed(1)} ms`,
-);
-console.log(
-  `persistence: encryption alone: ${ours.toFixed(1)} ms; Node AES-256-CBC: ${node.toFixed(2)} ms; ratio ${(ours / node).toFixed(1)}x`,
-);
+const timed = (run: () => unknown) => () => {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+};
+
+async function main() {
+  const text = serialise();
+  const stored = encryptSalted(text, passphrase);
+  if (nodeDecrypt(stored) !== text || decryptSalted(nodeEncrypt(text), passphrase) !== text) {
+    throw new Error('the app and Node disagree on the salted format');
+  }
+  for (let i = 0; i < 3; i++) {
+    encryptSalted(text, passphrase);
+    nodeEncrypt(text);
+  }
+  const s = await interleave(ROUNDS, {
+    whole: timed(() => encryptSalted(serialise(), passphrase)),
+    encrypt: timed(() => encryptSalted(text, passphrase)),
+    nodeEncrypt: timed(() => nodeEncrypt(text)),
+    read: timed(() => JSON.parse(decryptSalted(stored, passphrase))),
+    nodeRead: timed(() => JSON.parse(nodeDecrypt(stored))),
+  });
+  const [whole, encrypt, nodeEnc, read, nodeRead] = [
+    s.whole,
+    s.encrypt,
+    s.nodeEncrypt,
+    s.read,
+    s.nodeRead,
+  ].map(summarise);
+  console.log(
+    `persistence in Node ${process.version} (JIT), state text ${(text.length / 1024).toFixed(0)} KiB, samples in turn`,
+  );
+  console.log(row('app: whole write (serialise, transform, encrypt)', whole, 'ms'));
+  console.log(row('app: encryption (@noble/ciphers AES-256-CBC, Base64)', encrypt, 'ms'));
+  console.log(row("Node's AES-256-CBC, same text", nodeEnc, 'ms'));
+  console.log(ratio("app encryption / Node's", encrypt, nodeEnc, '≤ 3x'));
+  console.log(row('app: read-back (decrypt, parse)', read, 'ms'));
+  console.log(row("Node's AES-256-CBC: read-back (decrypt, parse)", nodeRead, 'ms'));
+  console.log(ratio("app read-back / Node's", read, nodeRead));
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,5 +1,7 @@
-// Browser figures of the QR check (verify, decrypt, parse, convert) as the built web app runs it in
-// Chromium, beside WebCrypto's bare verify of the same payload with a key imported beforehand.
+// The QR check in Chromium as the built web app runs it, beside WebCrypto's bare verify of the same
+// payload (key imported beforehand) and a realistic reference that also parses the payload and decodes
+// its Base64 (parse, Base64, verify). The page is made cross-origin isolated, so its clock is precise;
+// samples of the three are taken in turn, each a batch of payloads.
 // Needs the test build (node scripts/build-web.mjs --profile test), which hands the check to the page.
 // Run: node --import tsx scripts/bench/qrcode-browser.ts
 import { existsSync } from 'node:fs';
@@ -7,11 +9,12 @@ import { join } from 'node:path';
 import { repoRoot } from '../build-env.mjs';
 import { startStack } from '../../e2e/support';
 import { lookUp } from '../../e2e/qrcode-support';
+import { ratio, row, summarise } from './stats';
 
-const BATCH = Number(process.env.BENCH_BATCH ?? 50);
+const BATCH = Number(process.env.BENCH_BATCH ?? 20);
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 60);
 
-type Figures = { check: number; bare: number; status: number };
+type Samples = { check: number[]; bare: number[]; realistic: number[]; status: number; isolated: boolean };
 
 async function main() {
   if (!existsSync(join(repoRoot, 'dist', 'public', 'index.html'))) {
@@ -28,6 +31,18 @@ async function main() {
     const context = await stack.browser.newContext();
     // tsx keeps function names with a helper that the page lacks.
     await context.addInitScript('globalThis.__name = (f) => f;');
+    // Cross-origin isolation gives the page a clock of microseconds instead of 100 µs steps.
+    await context.route(`${stack.server.origins.public}/`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          'cross-origin-opener-policy': 'same-origin',
+          'cross-origin-embedder-policy': 'require-corp',
+        },
+      });
+    });
     const page = await context.newPage();
     await page.goto(stack.server.origins.public);
     const hooked = await page
@@ -38,45 +53,64 @@ async function main() {
       console.log('QR check in Chromium: skipped, the web build is not a test build (--profile test)');
       return;
     }
-    const figures: Figures = await page.evaluate(
+    const samples: Samples = await page.evaluate(
       async ({ text, keys, batch, samples }) => {
         type Check = { decodeQrcodeAwait(t: string, k: unknown): Promise<{ status: number }> };
         const { decodeQrcodeAwait } = (globalThis as unknown as { __lumitQrCheck: Check }).__lumitQrCheck;
-        const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-        // The page's clock is coarse, so each sample times a batch and counts its mean.
-        const time = async (run: () => Promise<unknown>) => {
-          for (let i = 0; i < batch * 4; i++) await run();
-          const means: number[] = [];
-          for (let s = 0; s < samples; s++) {
-            const start = performance.now();
-            for (let i = 0; i < batch; i++) await run();
-            means.push(((performance.now() - start) * 1000) / batch);
-          }
-          return median(means);
+        const perCall = async (run: () => Promise<unknown>) => {
+          const start = performance.now();
+          for (let i = 0; i < batch; i++) await run();
+          return ((performance.now() - start) * 1000) / batch;
         };
-
-        const first = await decodeQrcodeAwait(text, keys);
-        const check = await time(() => decodeQrcodeAwait(text, keys));
 
         const payload = JSON.parse(text) as { v: number | string; s: string; d: string };
         const entry = keys[Number(payload.v) - 1];
-        const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        // The engine's own decoder where it has one, as a careful reader would use.
+        const native = (Uint8Array as unknown as { fromBase64?: (b64: string) => Uint8Array<ArrayBuffer> })
+          .fromBase64;
+        const bytes = native
+          ? (b64: string) => native(b64)
+          : (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
         const algorithm = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' };
         const key = await crypto.subtle.importKey('spki', bytes(entry.key), algorithm, false, ['verify']);
         const signature = bytes(payload.s);
         const message = new TextEncoder().encode(payload.d);
-        const bare = await time(() => crypto.subtle.verify(algorithm.name, key, signature, message));
-        return { check, bare, status: first.status };
+        const encoder = new TextEncoder();
+
+        const runs: Record<'check' | 'bare' | 'realistic', () => Promise<unknown>> = {
+          check: () => decodeQrcodeAwait(text, keys),
+          bare: () => crypto.subtle.verify(algorithm.name, key, signature, message),
+          realistic: () => {
+            const p = JSON.parse(text) as { s: string; d: string };
+            return crypto.subtle.verify(algorithm.name, key, bytes(p.s), encoder.encode(p.d));
+          },
+        };
+        const first = await decodeQrcodeAwait(text, keys);
+        const names = Object.keys(runs) as Array<keyof typeof runs>;
+        for (const name of names) for (let i = 0; i < batch * 4; i++) await runs[name]();
+        const out = { check: [] as number[], bare: [] as number[], realistic: [] as number[] };
+        for (let s = 0; s < samples; s++) {
+          for (let i = 0; i < names.length; i++) {
+            const name = names[(i + s) % names.length];
+            out[name].push(await perCall(runs[name]));
+          }
+        }
+        return { ...out, status: first.status, isolated: globalThis.crossOriginIsolated === true };
       },
       { text: JSON.stringify(qr), keys, batch: BATCH, samples: SAMPLES },
     );
-    if (figures.status !== 0) throw new Error('the bench payload did not verify in the page');
-    const version = stack.browser.version();
-    const row = (name: string, us: number) => `${name.padEnd(52)} ${us.toFixed(1).padStart(9)} µs`;
-    console.log(`QR check in Chromium ${version}, median of ${SAMPLES} batches of ${BATCH} payloads`);
-    console.log(row('app: verify + decrypt + parse + convert (web build)', figures.check));
-    console.log(row('WebCrypto: bare verify, key imported beforehand', figures.bare));
-    console.log(`ratio app / bare verify: ${(figures.check / figures.bare).toFixed(2)}x (aim: under 1.5x)`);
+    if (samples.status !== 0) throw new Error('the bench payload did not verify in the page');
+    const check = summarise(samples.check);
+    const bare = summarise(samples.bare);
+    const realistic = summarise(samples.realistic);
+    console.log(
+      `QR check in Chromium ${stack.browser.version()}, ${SAMPLES} samples in turn of ${BATCH} payloads each; page ${samples.isolated ? 'cross-origin isolated (precise clock)' : 'NOT isolated (clock in 100 µs steps)'}`,
+    );
+    console.log(row('app: verify + decrypt + parse + convert (web build)', check, 'µs'));
+    console.log(row('reference: parse, Base64, WebCrypto verify', realistic, 'µs'));
+    console.log(row('WebCrypto: bare verify, key imported beforehand', bare, 'µs'));
+    console.log(ratio('app / reference', check, realistic, '≤ 1.3x'));
+    console.log(ratio('app / bare verify', check, bare));
     await context.close();
   } finally {
     await stack.close();

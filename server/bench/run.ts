@@ -1,62 +1,66 @@
-// Throughput of the local licence server, measured from a second process on loopback.
-// Usage: node --import tsx server/bench/run.ts [--count N] [--concurrency C] [--max-seconds S]
-import { execFile } from 'node:child_process';
+// Throughput of the local licence server under a real load tool (autocannon, in its own process),
+// beside a bare Node server sending the same bytes for the same routes; runs of the two alternate.
+// Usage: node --import tsx server/bench/run.ts [--rounds N] [--seconds S] [--connections C]
+import { execFile, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { interleave, ratio, row, summarise } from '../../scripts/bench/stats';
 import { generateKeyStore } from '../src/keys';
 import { startServer } from '../src/server';
 
 function option(name: string, fallback: number): number {
   const i = process.argv.indexOf(`--${name}`);
-  const v = i >= 0 ? Number(process.argv[i + 1]) : fallback;
+  const v =
+    i >= 0 ? Number(process.argv[i + 1]) : Number(process.env[`BENCH_${name.toUpperCase()}`] ?? fallback);
   if (!Number.isFinite(v) || v <= 0) throw new Error(`--${name} takes a positive number`);
   return v;
 }
 
-interface LoadResult {
-  requests: number;
-  errors: number;
-  ms: number;
-  perSecond: number;
-  p50: number;
-  p95: number;
-  p99: number;
-}
+const autocannon = path.join(__dirname, '..', '..', 'node_modules', 'autocannon', 'autocannon.js');
 
-function load(
-  url: string,
-  method: string,
-  bodyFile: string,
-  count: number,
-  concurrency: number,
-  maxMs: number,
-) {
-  return new Promise<LoadResult>((resolve, reject) => {
+type Route = { name: string; method: 'GET' | 'POST'; path: string; body?: string };
+
+function load(origin: string, route: Route, seconds: number, connections: number, bodyFile?: string) {
+  const args = [autocannon, '--json', '-c', String(connections), '-d', String(seconds), '-m', route.method];
+  if (bodyFile) args.push('-H', 'content-type=application/json', '-i', bodyFile);
+  args.push(`${origin}${route.path}`);
+  return new Promise<number>((resolve, reject) => {
     execFile(
       process.execPath,
-      [
-        '--import',
-        'tsx',
-        path.join(__dirname, 'load.ts'),
-        url,
-        method,
-        bodyFile,
-        String(count),
-        String(concurrency),
-        String(maxMs),
-      ],
-      { timeout: maxMs + 30_000 },
-      (err, stdout, stderr) =>
-        err ? reject(new Error(`${err.message}\n${stderr}`)) : resolve(JSON.parse(stdout) as LoadResult),
+      args,
+      { timeout: (seconds + 30) * 1000, maxBuffer: 1 << 24 },
+      (err, stdout) => {
+        if (err) return reject(err);
+        const r = JSON.parse(stdout) as { requests: { average: number }; non2xx: number; errors: number };
+        if (r.non2xx || r.errors)
+          return reject(new Error(`${route.name}: ${r.non2xx} non-2xx, ${r.errors} errors`));
+        resolve(r.requests.average);
+      },
+    );
+  });
+}
+
+function startBare(repliesFile: string) {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'bareServer.ts'), repliesFile],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  return new Promise<{ origin: string; close(): void }>((resolve, reject) => {
+    child.once('error', reject);
+    child.stdout.once('data', (d: Buffer) =>
+      resolve({ origin: `http://127.0.0.1:${Number(String(d).trim())}`, close: () => child.kill() }),
     );
   });
 }
 
 async function main(): Promise<void> {
-  const count = option('count', 2000);
-  const concurrency = option('concurrency', 16);
-  const maxMs = option('max-seconds', 20) * 1000;
+  const rounds = option('rounds', 3);
+  const seconds = option('seconds', 3);
+  const connections = option('connections', 16);
   const server = await startServer({
     profile: 'test',
     ports: { apiPort: 0, gatewayPort: 0, publicPort: 0, officerPort: 0 },
@@ -64,6 +68,7 @@ async function main(): Promise<void> {
     log: () => {},
   });
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'licence-bench-'));
+  let bare: { origin: string; close(): void } | undefined;
   try {
     const known = [...server.store.licences.values()];
     const licences = Array.from({ length: 200 }, (_, i) => ({
@@ -71,35 +76,67 @@ async function main(): Promise<void> {
       no: known[i % known.length].no,
       v: '1',
     }));
-    const statusBody = path.join(tmp, 'status.json');
-    fs.writeFileSync(statusBody, JSON.stringify({ licences }));
-
-    const runs: Array<[string, LoadResult]> = [
-      [
-        'POST /licencelist/status (200 licences)',
-        await load(
-          `${server.origins.api}/api/lumit/v1/licencelist/status`,
-          'POST',
-          statusBody,
-          count,
-          concurrency,
-          maxMs,
-        ),
-      ],
-      [
-        'GET /keys',
-        await load(`${server.origins.api}/api/lumit/v1/keys`, 'GET', '-', count, concurrency, maxMs),
-      ],
+    const lic = known[0];
+    const base = '/api/lumit/v1';
+    const routes: Route[] = [
+      {
+        name: 'POST /licencelist/status (200 licences)',
+        method: 'POST',
+        path: `${base}/licencelist/status`,
+        body: JSON.stringify({ licences }),
+      },
+      { name: 'GET /keys', method: 'GET', path: `${base}/keys` },
+      {
+        name: 'POST /licence/basic/secure (download, signs a QR)',
+        method: 'POST',
+        path: `${base}/licence/basic/secure`,
+        body: JSON.stringify({ type: lic.type, no: lic.no, secure: server.store.secureOf(lic) }),
+      },
     ];
+
+    // Record what the licence server sends, for the bare server to send back.
+    const replies: Record<string, { status: number; contentType: string; body: string }> = {};
+    for (const r of routes) {
+      const res = await fetch(`${server.origins.api}${r.path}`, {
+        method: r.method,
+        headers: r.body ? { 'content-type': 'application/json' } : undefined,
+        body: r.body,
+      });
+      const bytes = Buffer.from(await res.arrayBuffer());
+      if (res.status !== 200) throw new Error(`${r.name}: status ${res.status}`);
+      replies[`${r.method} ${r.path}`] = {
+        status: res.status,
+        contentType: res.headers.get('content-type') ?? 'application/json',
+        body: bytes.toString('base64'),
+      };
+    }
+    const repliesFile = path.join(tmp, 'replies.json');
+    fs.writeFileSync(repliesFile, JSON.stringify(replies));
+    bare = await startBare(repliesFile);
+
     console.log(
-      `licence server throughput (loopback, ${concurrency} concurrent, at most ${count} requests or ${maxMs / 1000} s each)`,
+      `licence server under autocannon (loopback, ${connections} connections, ${seconds} s a run, ${rounds} runs each, app and bare server in turn)`,
     );
-    for (const [name, r] of runs) {
+    for (const r of routes) {
+      const bodyFile = r.body ? path.join(tmp, 'body.json') : undefined;
+      if (bodyFile) fs.writeFileSync(bodyFile, r.body as string);
+      const bareOrigin = bare.origin;
+      const samples = await interleave(rounds, {
+        app: () => load(server.origins.api, r, seconds, connections, bodyFile),
+        bare: () => load(bareOrigin, r, seconds, connections, bodyFile),
+      });
+      const app = summarise(samples.app);
+      const ref = summarise(samples.bare);
+      const size = Buffer.from(replies[`${r.method} ${r.path}`].body, 'base64').length;
+      console.log(`${r.name}, reply ${(size / 1024).toFixed(1)} KiB`);
+      console.log(row('licence server', app, 'req/s'));
+      console.log(row('bare Node server, same bytes', ref, 'req/s'));
       console.log(
-        `  ${name.padEnd(42)} ${r.perSecond.toFixed(0).padStart(7)} req/s  p50 ${r.p50.toFixed(1)} ms  p95 ${r.p95.toFixed(1)} ms  p99 ${r.p99.toFixed(1)} ms  (${r.requests} requests, ${r.errors} errors)`,
+        ratio('licence server / bare', app, ref, r.path.endsWith('/secure') ? '≥ 0.25x' : undefined),
       );
     }
   } finally {
+    bare?.close();
     fs.rmSync(tmp, { recursive: true, force: true });
     await server.close();
   }

@@ -20,6 +20,22 @@ export function decryptContent(aesKey: string, d: string): string {
   return Buffer.concat([decipher.update(Buffer.from(d, 'base64')), decipher.final()]).toString('utf8');
 }
 
+// Parsing the PEM costs about as much as the signature, so each entry's key is parsed once.
+const signingKeys = new WeakMap<KeyEntry, crypto.KeyObject>();
+function signingKey(entry: KeyEntry): crypto.KeyObject {
+  let key = signingKeys.get(entry);
+  if (!key) {
+    key = crypto.createPrivateKey(entry.privateKeyPem);
+    signingKeys.set(entry, key);
+  }
+  return key;
+}
+
+// AES-ECB and PKCS #1 v1.5 signatures are deterministic, so a payload made again for unchanged content
+// is the same bytes: each is made once. The bound keeps a long-running demo server from growing.
+const madePayloads = new WeakMap<KeyEntry, Map<string, LicenceQrPayload>>();
+const MADE_LIMIT = 4096;
+
 /** `keyVersion` counts from 1: it is the entry's position in the key list. */
 export function makePayload(
   keys: readonly KeyEntry[],
@@ -29,9 +45,19 @@ export function makePayload(
 ): LicenceQrPayload {
   const entry = keys[keyVersion - 1];
   if (!entry) throw new Error(`no key entry for version ${keyVersion}`);
-  const d = encryptContent(entry.aesKey, JSON.stringify(content));
-  const s = crypto.sign('sha256', Buffer.from(d, 'utf8'), entry.privateKeyPem).toString('base64');
-  return { v: keyVersion, s, d, t: type };
+  const plain = JSON.stringify(content);
+  let made = madePayloads.get(entry);
+  if (!made) madePayloads.set(entry, (made = new Map()));
+  const id = `${type}\n${plain}`;
+  let payload = made.get(id);
+  if (!payload) {
+    const d = encryptContent(entry.aesKey, plain);
+    const s = crypto.sign('sha256', Buffer.from(d, 'utf8'), signingKey(entry)).toString('base64');
+    payload = { v: keyVersion, s, d, t: type };
+    if (made.size >= MADE_LIMIT) made.clear();
+    made.set(id, payload);
+  }
+  return { ...payload };
 }
 
 /** The app's own reading of a payload, for tests: PEM from the listed key body, verify, decrypt, parse. */

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { loadOrCreateKeyStore } from '../src/keys';
-import { openPayload } from '../src/qr';
+import { makePayload, openPayload } from '../src/qr';
 import type { LicenceQrPayload } from '../src/types';
 import { startTestServer, TestServer } from './helpers';
 
@@ -108,6 +108,23 @@ describe('QR payloads', () => {
       assert.equal(items[i].fromDt, content[c.from]);
       assert.equal(items[i].expiry, c.to ? content[c.to] : '');
     }
+  });
+});
+
+describe('payload making', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qr-made-'));
+  const keys = loadOrCreateKeyStore(path.join(dir, 'k.json')).keys;
+  after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const list = keys.map((k) => ({ key: k.publicKey, aesKey: k.aesKey }));
+
+  it('gives the same payload for the same content, and a new one that opens to changed content', () => {
+    const content = { lt: 'MAS', ln: 'A001234', df: '2024-01-01', dt: '2026-12-31' };
+    const first = makePayload(keys, 1, 'MAS', content);
+    assert.deepEqual(makePayload(keys, 1, 'MAS', { ...content }), first);
+    const changed = { ...content, dt: '2027-12-31' };
+    assert.deepEqual(openPayload(list, makePayload(keys, 1, 'MAS', changed)), changed);
+    assert.deepEqual(openPayload(list, makePayload(keys, 2, 'MAS', changed)), changed);
+    assert.equal(makePayload(keys, 1, 'PAW', content).t, 'PAW');
   });
 });
 

@@ -1,6 +1,9 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { Store } from 'redux';
 
+// Test builds also hand the QR check to the page, for the browser bench.
+import '@/qrcode/exposeToPage';
+
 /**
  * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state, dispatch an
  * action and open a route by name. Other builds never install it.

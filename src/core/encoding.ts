@@ -1,47 +1,14 @@
-// Base64 and UTF-8 without relying on Buffer or btoa, which not every engine has.
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP = new Int16Array(128).fill(-1);
-for (let i = 0; i < ALPHABET.length; i++) LOOKUP[ALPHABET.charCodeAt(i)] = i;
+// Base64 from @scure/base (the engine's own Uint8Array.toBase64 where it has one); UTF-8 from the
+// engine's TextEncoder/TextDecoder where present, else the fallbacks below.
+import { base64 } from '@scure/base';
 
 export function bytesToBase64(bytes: Uint8Array): string {
-  let out = '';
-  let i = 0;
-  for (; i + 2 < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + ALPHABET[(n >> 6) & 63] + ALPHABET[n & 63];
-  }
-  const rest = bytes.length - i;
-  if (rest === 1) {
-    const n = bytes[i] << 16;
-    out += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + '==';
-  } else if (rest === 2) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
-    out += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + ALPHABET[(n >> 6) & 63] + '=';
-  }
-  return out;
+  return base64.encode(bytes);
 }
 
-/** Strict Base64 decoding: throws on characters outside the alphabet or a bad length. */
+/** Strict Base64 decoding (line breaks allowed): throws on characters outside the alphabet or a bad length. */
 export function base64ToBytes(text: string): Uint8Array {
-  const clean = text.replace(/[\r\n]/g, '');
-  if (clean.length % 4 !== 0) throw new Error('Invalid Base64 length');
-  const pad = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
-  const out = new Uint8Array((clean.length / 4) * 3 - pad);
-  let o = 0;
-  for (let i = 0; i < clean.length; i += 4) {
-    let n = 0;
-    for (let j = 0; j < 4; j++) {
-      const c = clean.charCodeAt(i + j);
-      const isPad = c === 61 && i + j >= clean.length - pad;
-      const v = isPad ? 0 : c < 128 ? LOOKUP[c] : -1;
-      if (v < 0) throw new Error('Invalid Base64 character');
-      n = (n << 6) | v;
-    }
-    if (o < out.length) out[o++] = (n >> 16) & 255;
-    if (o < out.length) out[o++] = (n >> 8) & 255;
-    if (o < out.length) out[o++] = n & 255;
-  }
-  return out;
+  return base64.decode(text.replace(/[\r\n]/g, ''));
 }
 
 const nativeEncoder = typeof TextEncoder !== 'undefined' ? new TextEncoder() : null;

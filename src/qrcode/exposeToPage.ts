@@ -1,2 +1,2 @@
-// Only the browser builds expose the QR check to the page (see pageHook.web.ts).
+// Only the browser builds expose the QR check to the page (see exposeToPage.web.ts).
 export {};

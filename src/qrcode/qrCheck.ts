@@ -66,6 +66,16 @@ function typeAgrees(t: unknown, lt: unknown): boolean {
   return t === ARMS && (ARM_LICENCE_TYPES as readonly string[]).includes(lt);
 }
 
+/** The decrypted content record, or undefined when `d` does not decrypt to one. */
+function open(aesKey: string, d: string): Record<string, unknown> | undefined {
+  try {
+    const content: unknown = JSON.parse(decryptor(aesKey, d));
+    return isRecord(content) ? content : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Runs the check on a payload already read (see `payloadFrom`). Never throws. */
 export async function checkQrPayload(
   payload: unknown,
@@ -79,20 +89,19 @@ export async function checkQrPayload(
 
   const { s, d } = payload;
   if (typeof s !== 'string' || typeof d !== 'string') return fail('decryption error');
+  const verifying = (async () => deps.verify(s, d, publicKeyPem(entry.key), 'SHA256withRSA'))();
+  // A verifier off the JS thread leaves it free, so the decryption goes on meanwhile; its result counts
+  // only once the signature holds. On the JS thread nothing is gained, and a forged d is never opened.
+  const early = deps.verify.offThread === true ? { content: open(entry.aesKey, d) } : undefined;
   let verified: boolean;
   try {
-    verified = await deps.verify(s, d, publicKeyPem(entry.key), 'SHA256withRSA');
+    verified = await verifying;
   } catch {
     return fail('error');
   }
   if (verified !== true) return fail('decryption error');
 
-  let content: unknown;
-  try {
-    content = JSON.parse(decryptor(entry.aesKey, d));
-  } catch {
-    return fail('decryption error');
-  }
-  if (!isRecord(content) || !typeAgrees(payload.t, content.lt)) return fail('decryption error');
+  const content = early ? early.content : open(entry.aesKey, d);
+  if (!content || !typeAgrees(payload.t, content.lt)) return fail('decryption error');
   return { ok: true, payload: payload as LicenceQrPayload, content };
 }

@@ -4,6 +4,7 @@ import { fromJS, type Map as ImmutableMap } from 'immutable';
 
 import { APP_TYPE } from '@/core/buildSettings';
 import { toPlain } from '@/core/immutable';
+import { markStep } from '@/core/timing';
 import i18n from '@/i18n';
 import { verifySignature } from '@/platform/rsa';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
@@ -143,7 +144,9 @@ export function createQrRouting(deps: QrRoutingDeps) {
     (then: (v: Verified) => QrProcessResult | Promise<QrProcessResult>): QrProcess =>
     async (payload, keys, navigation, status, fromType, secure, callback, dispatch) => {
       try {
+        markStep('qr-check-start');
         const outcome = await checkQrPayload(payloadFrom(payload), keys, deps);
+        markStep('qr-check-end');
         if (!outcome.ok) return outcome.result;
         const t = outcome.payload.t as string;
         const ln = outcome.content.ln as string;
@@ -201,6 +204,7 @@ export function createQrRouting(deps: QrRoutingDeps) {
     ({ t, ln, payload, content, caller, navigation, dispatch }) =>
       new Promise<QrProcessResult>((resolve) => {
         const answer: RequestCallback = (success, licences) => {
+          markStep('qr-status-answered');
           if (!success) return resolve('normal'); // the workflow has shown its message
           const entry = firstReplyItem(licences);
           if (!entry) return resolve('error');

@@ -1,22 +1,38 @@
 // Importing a key costs far more than a verify, and the key list holds a handful of entries that every
 // payload reuses, so each imported key is kept. The bound stops a stream of odd keys from growing it.
 export function createKeyCache<K>(limit = 16) {
-  const entries = new Map<string, Promise<K>>();
-  return function importOnce(pem: string, load: (pem: string) => Promise<K>): Promise<K> {
-    const hit = entries.get(pem);
-    if (hit) {
+  const entries = new Map<string, { loading: Promise<K>; key?: K }>();
+
+  function hit(pem: string) {
+    const entry = entries.get(pem);
+    if (entry) {
       // Refresh its place so the key in use is the last to go.
       entries.delete(pem);
-      entries.set(pem, hit);
-      return hit;
+      entries.set(pem, entry);
     }
-    const loading = load(pem);
-    entries.set(pem, loading);
+    return entry;
+  }
+
+  function importOnce(pem: string, load: (pem: string) => Promise<K>): Promise<K> {
+    const known = hit(pem);
+    if (known) return known.loading;
+    const entry: { loading: Promise<K>; key?: K } = { loading: load(pem) };
+    entries.set(pem, entry);
     if (entries.size > limit) entries.delete(entries.keys().next().value as string);
-    // A key that fails to load is not kept: the next call tries again.
-    loading.catch(() => {
-      if (entries.get(pem) === loading) entries.delete(pem);
-    });
-    return loading;
-  };
+    entry.loading.then(
+      (key) => {
+        entry.key = key;
+      },
+      // A key that fails to load is not kept: the next call tries again.
+      () => {
+        if (entries.get(pem) === entry) entries.delete(pem);
+      },
+    );
+    return entry.loading;
+  }
+
+  /** The key already imported for `pem`, if any, so a caller can go on without waiting a turn. */
+  importOnce.ready = (pem: string): K | undefined => hit(pem)?.key;
+
+  return importOnce;
 }

@@ -6,9 +6,12 @@ export type SignatureAlgorithm = 'SHA256withRSA';
  * Resolves false for a signature that does not verify (also one that is not Base64 or has the wrong
  * length); rejects when the key cannot be used or the algorithm is not supported.
  */
-export type VerifySignature = (
+export type VerifySignature = ((
   signatureBase64: string,
   message: string,
   publicKeyPem: string,
   algorithm: SignatureAlgorithm,
-) => Promise<boolean>;
+) => Promise<boolean>) & {
+  /** True where the check runs off the JS thread (WebCrypto), so other work can go on meanwhile. */
+  readonly offThread?: boolean;
+};

@@ -1,4 +1,4 @@
-import { createForgeVerifier } from './forgeVerifier';
+import { createBigIntVerifier } from './bigIntVerifier';
 
 // The phone's JS engine has no WebCrypto.
-export const verifySignature = createForgeVerifier();
+export const verifySignature = createBigIntVerifier();

@@ -1,4 +1,4 @@
-import { createForgeVerifier } from './forgeVerifier';
+import { createBigIntVerifier } from './bigIntVerifier';
 
 // Jest and Node scripts: the same pure-JS path as the phone.
-export const verifySignature = createForgeVerifier();
+export const verifySignature = createBigIntVerifier();

@@ -1,3 +1,4 @@
+import { webcrypto } from 'crypto';
 import { fromJS } from 'immutable';
 
 import { createFakeVerifier } from '@/platform/rsa/fake';
@@ -5,6 +6,7 @@ import * as cipherModule from '@/qrcode/cipher';
 import { createQrDecoder, decodeQrcode, decodeQrcodeAwait } from '@/qrcode/decode';
 import { checkQrPayload, payloadFrom } from '@/qrcode/qrCheck';
 import { verifySignature } from '@/platform/rsa';
+import { createWebCryptoVerifier } from '@/platform/rsa/webCryptoVerifier';
 import { aesEcbBase64, makePayload, makeServerKey, signText } from '@/__fixtures__/licenceServer';
 
 const server = makeServerKey();
@@ -84,6 +86,52 @@ describe('the QR check', () => {
     expect(await result({ ...payload, d })).toBe('decryption error');
     expect(decrypt).not.toHaveBeenCalled();
     decrypt.mockRestore();
+  });
+
+  describe('with a verifier off the JS thread', () => {
+    // Answers only when released, so the test sees what happens while the signature is pending.
+    function pendingVerifier() {
+      let release: (answer: boolean | Error) => void = () => {};
+      const verify = Object.assign(
+        () =>
+          new Promise<boolean>((resolve, reject) => {
+            release = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer));
+          }),
+        { offThread: true },
+      );
+      return { verify, release: (answer: boolean | Error) => release(answer) };
+    }
+
+    it('decrypts while the signature is pending and passes once it holds', async () => {
+      const decrypt = jest.spyOn(cipherModule, 'decryptor');
+      const { verify, release } = pendingVerifier();
+      const outcome = checkQrPayload(makePayload(server, PAW), keys, { verify });
+      expect(decrypt).toHaveBeenCalledTimes(1);
+      release(true);
+      expect(await outcome).toEqual(expect.objectContaining({ ok: true, content: PAW }));
+      decrypt.mockRestore();
+    });
+
+    it.each([
+      ['a signature that fails, its content readable', false, undefined, 'decryption error'],
+      ['a verifier that fails without an answer, d unreadable', new Error('gone'), 'not*base64', 'error'],
+    ])('reports the signature for %s', async (_case, answer, d, expected) => {
+      const { verify, release } = pendingVerifier();
+      const outcome = checkQrPayload(makePayload(server, PAW, { d }), keys, { verify });
+      release(answer);
+      expect(await outcome).toEqual({ ok: false, result: expected });
+    });
+
+    it('with WebCrypto, passes a signed payload and stops a changed d', async () => {
+      const webCrypto = { verify: createWebCryptoVerifier(webcrypto.subtle as SubtleCrypto) };
+      const payload = makePayload(server, PAW);
+      const d = aesEcbBase64(server.entry.aesKey, JSON.stringify({ ...PAW, ln: 'A009999' }));
+      expect(await checkQrPayload(payload, keys, webCrypto)).toEqual(expect.objectContaining({ ok: true }));
+      expect(await checkQrPayload({ ...payload, d }, keys, webCrypto)).toEqual({
+        ok: false,
+        result: 'decryption error',
+      });
+    });
   });
 
   it.each([

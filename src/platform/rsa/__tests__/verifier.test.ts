@@ -1,7 +1,7 @@
 import { generateKeyPairSync, webcrypto } from 'crypto';
 
 import { verifySignature, type VerifySignature } from '@/platform/rsa';
-import { createForgeVerifier } from '@/platform/rsa/forgeVerifier';
+import { createBigIntVerifier } from '@/platform/rsa/bigIntVerifier';
 import { publicKeyPem } from '@/platform/rsa/pem';
 import { createWebCryptoVerifier } from '@/platform/rsa/webCryptoVerifier';
 import { makeServerKey, signText } from '@/__fixtures__/licenceServer';
@@ -20,7 +20,7 @@ function flipBase64Byte(signature: string, index: number): string {
 }
 
 const verifiers: [string, () => VerifySignature][] = [
-  ['node-forge', createForgeVerifier],
+  ['BigInt', createBigIntVerifier],
   ['WebCrypto', () => createWebCryptoVerifier(webcrypto.subtle as SubtleCrypto)],
   ['the default export', () => verifySignature],
 ];
@@ -45,12 +45,24 @@ describe.each(verifiers)('%s verifier', (_name, make) => {
     ['a flipped last byte', flipBase64Byte(good, 255), message],
     ['a signature one byte short', Buffer.from(good, 'base64').subarray(1).toString('base64'), message],
     ['an empty signature', '', message],
+    ['a signature not below the modulus', Buffer.alloc(256, 0xff).toString('base64'), message],
     ['a signature that is not Base64', '!!!!', message],
     ['a SHA-1 signature', signText(server.privateKey, message, 'sha1'), message],
     ['a SHA-512 signature', signText(server.privateKey, message, 'sha512'), message],
     ['the signature of another key', signText(other.privateKey, message), message],
   ])('answers false for %s', async (_case, signature, text) => {
     await expect(verify(signature, text, pem, 'SHA256withRSA')).resolves.toBe(false);
+  });
+
+  it.each([
+    ['1024 bits, exponent 3', 1024, 3],
+    ['3072 bits', 3072, 65537],
+  ])('accepts the signature under a key of %s', async (_case, modulusLength, publicExponent) => {
+    const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength, publicExponent });
+    const body = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+    const sig = signText(privateKey, message);
+    await expect(verify(sig, message, publicKeyPem(body), 'SHA256withRSA')).resolves.toBe(true);
+    await expect(verify(sig, `${message}x`, publicKeyPem(body), 'SHA256withRSA')).resolves.toBe(false);
   });
 
   it('reads the message as UTF-8', async () => {
@@ -94,6 +106,17 @@ describe('key import', () => {
     );
     expect(importKey).toHaveBeenCalledTimes(2);
     importKey.mockRestore();
+  });
+
+  it('starts the verify within the call once the key is imported', async () => {
+    const subtle = webcrypto.subtle as SubtleCrypto;
+    const verify = createWebCryptoVerifier(subtle);
+    await verify(good, message, pem, 'SHA256withRSA');
+    const started = jest.spyOn(subtle, 'verify');
+    const answer = verify(good, message, pem, 'SHA256withRSA');
+    expect(started).toHaveBeenCalledTimes(1);
+    await expect(answer).resolves.toBe(true);
+    started.mockRestore();
   });
 
   it('tries a key again after it failed to import', async () => {
