@@ -101,6 +101,13 @@ export const bridge = {
     page.evaluate((a) => {
       (window as unknown as { __lumitTest: { dispatch(a: unknown): void } }).__lumitTest.dispatch(a);
     }, action),
+  /** The manual refresh run, as the settings screen starts it. */
+  manualRefresh: (page: Page) =>
+    page.evaluate(async () => {
+      await (
+        window as unknown as { __lumitTest: { manualRefresh(): Promise<void> } }
+      ).__lumitTest.manualRefresh();
+    }),
   /** A navigation action such as { type: 'OPEN_DRAWER' }. */
   navigation: (page: Page, action: { type: string }) =>
     page.evaluate((a) => {

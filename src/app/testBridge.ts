@@ -3,10 +3,13 @@ import type { Store } from 'redux';
 
 // Test builds also hand the QR check to the page, for the browser bench.
 import '@/qrcode/exposeToPage';
+import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
+import { getInstalledVersion } from '@/platform/deviceInfo';
 
 /**
  * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state, dispatch an
- * action and open a route by name. Other builds never install it.
+ * action, open a route by name and start the manual refresh run as the settings screen will. Other
+ * builds never install it.
  */
 export function installTestBridge(
   store: Store,
@@ -20,6 +23,14 @@ export function installTestBridge(
       if (navigation.isReady()) navigation.navigate(name, params);
     },
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    manualRefresh: async () => {
+      const v = await getInstalledVersion();
+      manualRun({
+        dispatch: store.dispatch,
+        getState: store.getState,
+        ...refreshCopiesOf(store.getState(), `${v.version} (Build ${v.buildNumber})`),
+      });
+    },
     navigationDispatch: (action: { type: string }) => {
       if (navigation.isReady()) navigation.dispatch(action);
     },

@@ -1,31 +1,38 @@
+// The two ways into a refresh run, as the app host (automatic run) and the settings screen (manual
+// run) call them: each with its own working copies, over the store's dispatch and state.
 import type { Dispatch } from 'redux';
-import type { List, Map as ImmutableMap } from 'immutable';
-import { nowLocalTimeText } from '@/core/time';
-import { setLastUpdateTime } from '@/store/actions';
 
-/** What a refresh run works on: the app host's values of the drawing in which it was started. */
-export interface RefreshRunContext {
+import type { RootState } from '@/store/reducers';
+
+import {
+  manualRun as runManually,
+  needRun as runAutomatically,
+  refreshEnvironment,
+  type RefreshCopies,
+} from '@/licences/refresh';
+
+export { createRunGate, isUpdateTimeUp, refreshCopiesOf, type RunGate } from '@/licences/refresh';
+
+/**
+ * What a refresh run works on: the owner's working copies of the drawing in which it was started
+ * (the parsed licence map and key list, the installed version text, the update times and the three
+ * reminder lists), the dispatch, and the store's state as it is later (the final save merges the
+ * run's replacements into the document stored then; notice ids are drawn against the stored ones).
+ */
+export interface RefreshRunContext extends RefreshCopies {
   dispatch: Dispatch;
-  licenceMap: ImmutableMap<string, unknown> | undefined;
-  keyList: List<unknown> | undefined;
-  versionText: string;
-  updateTimes: ImmutableMap<string, unknown>;
-  reminderLists: { ninety: List<string>; sixty: List<string>; thirty: List<string> };
-  /** Prunes the scan history of entries older than nine hours. */
-  checkScannedRecordTime(): void;
-  /** Sends the status request; the continuation gets the reply's list (empty when it had none). */
-  checkLicenceStatus(
-    requestList: ReadonlyArray<{ type: string; no: string; v: unknown }>,
-    licenceMap: ImmutableMap<string, unknown>,
-    continuation: (replyList: List<unknown>) => void,
-  ): void;
+  getState: () => RootState;
+}
+
+/** The automatic run of the app host (`needRun`): the host decides that it is due. */
+export function needRun(context: RefreshRunContext): void {
+  runAutomatically(refreshEnvironment(context.getState, context.dispatch), context);
 }
 
 /**
- * The automatic refresh run. It counts as the last run from its start; the status check, the
- * re-download of changed licences, the reminders and the notices follow the start step.
+ * The manual run of the settings screen: no due test, every confirmation starts one. A screen that
+ * keeps no working copies of its own passes `refreshCopiesOf(getState(), versionText)`.
  */
-export function needRun(context: RefreshRunContext): void {
-  context.dispatch(setLastUpdateTime(nowLocalTimeText()));
-  context.checkScannedRecordTime();
+export function manualRun(context: RefreshRunContext): void {
+  runManually(refreshEnvironment(context.getState, context.dispatch), context);
 }

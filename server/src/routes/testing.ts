@@ -5,6 +5,7 @@ import type { Ctx } from '../context';
 import { REFUSE, RefusalError } from '../envelope';
 import { parseFaultRule } from '../faults';
 import { formatDateTime } from '../keys';
+import { licenceKey } from '../store';
 import { FAMILIES } from '../types';
 import { asObject, bool, oneOf, text } from '../validate';
 import { issueSsoCode } from './sso';
@@ -13,6 +14,21 @@ export const TEST_PREFIX = '/__test';
 
 function bad(detail: string): never {
   throw new RefusalError(REFUSE.invalidRequest, 400, detail);
+}
+
+/** A day "YYYY-MM-DD" of the body. */
+function day(body: Record<string, unknown>, key: string): string {
+  const value = text(body, key, { max: 10 }, 400);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) bad(`${key} must be a day "YYYY-MM-DD"`);
+  return value;
+}
+
+/** A local time "YYYY-MM-DD HH:mm:ss" of the body. */
+function dateTime(body: Record<string, unknown>, key: string): string {
+  const value = text(body, key, { max: 19 }, 400);
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value))
+    bad(`${key} must be a time "YYYY-MM-DD HH:mm:ss"`);
+  return value;
 }
 
 export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
@@ -68,6 +84,26 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
         lic.content = { ...lic.content, [k]: v };
       }
     }
+    // The validity dates as the status reply gives them (`fromDt`, `expiry`), written into the QR content.
+    if (body.fromDt !== undefined || body.expiry !== undefined) {
+      const content = { ...lic.content };
+      const spp = lic.type === 'SPP';
+      if (body.fromDt !== undefined) {
+        const fromDt = day(body, 'fromDt');
+        if (spp)
+          for (const k of ['cadf', 'cbdf', 'ccdf', 'cddf'])
+            content[k] = content[k]?.trim() ? fromDt : content[k];
+        else content.df = fromDt;
+      }
+      if (body.expiry !== undefined) {
+        const expiry = day(body, 'expiry');
+        if (spp)
+          for (const k of ['cadt', 'cbdt', 'ccdt', 'cddt'])
+            content[k] = content[k]?.trim() ? expiry : content[k];
+        else if (lic.type !== 'SOC') content.dt = expiry;
+      }
+      lic.content = content;
+    }
     if (body.withdrawSecure !== undefined && bool(body, 'withdrawSecure')) lic.secureGeneration += 1;
     lic.version += 1;
     return { ...store.briefOf(lic), version: String(lic.version), secure: store.secureOf(lic) };
@@ -102,8 +138,35 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     return { notiLastUpdate: store.notiLastUpdate };
   });
 
+  // Copies of one of a holder's demo licences (numbers suffixed "-B1", "-B2", ...), for the benchmarks.
+  app.post(`${TEST_PREFIX}/licences/copies`, async (req) => {
+    const body = asObject(req.body);
+    const lic = store.licence(text(body, 'type', {}, 400), text(body, 'no', {}, 400));
+    if (!lic) throw new RefusalError(REFUSE.notFound, 404);
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 1 || count > 1000)
+      bad('count must be a whole number from 1 to 1000');
+    const numbers: string[] = [];
+    for (let i = 1; i <= count; i++) {
+      const no = `${lic.no}-B${i}`;
+      store.licences.set(licenceKey(lic.type, no), { ...lic, no, content: { ...lic.content, ln: no } });
+      numbers.push(no);
+    }
+    return { numbers };
+  });
+
+  app.delete(`${TEST_PREFIX}/notification`, async () => {
+    store.notices = [];
+    store.notiLastUpdate = formatDateTime(new Date(store.now()));
+    return { notiLastUpdate: store.notiLastUpdate };
+  });
+
   app.post(`${TEST_PREFIX}/lastupdate`, async (req) => {
     const body = asObject(req.body);
+    if (body.keyLastUpdate !== undefined) {
+      store.keys = { ...store.keys, updatedAt: dateTime(body, 'keyLastUpdate') };
+    }
+    if (body.notiLastUpdate !== undefined) store.notiLastUpdate = dateTime(body, 'notiLastUpdate');
     if (body.minAppVersion !== undefined) {
       const v = text(body, 'minAppVersion', { max: 20 }, 400);
       if (!/^\d+\.\d+\.\d+$/.test(v)) bad('minAppVersion must be three numbers joined by "."');
@@ -111,8 +174,10 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     }
     if (body.mascLastUpdate !== undefined) store.mascLastUpdate = text(body, 'mascLastUpdate', {}, 400);
     return {
-      minAppVersion: store.minAppVersionOverride ?? ctx.settings.minAppVersion,
+      keyLastUpdate: store.keyLastUpdate(),
       mascLastUpdate: store.mascLastUpdate,
+      notiLastUpdate: store.notiLastUpdate,
+      minAppVersion: store.minAppVersionOverride ?? ctx.settings.minAppVersion,
     };
   });
 

@@ -1,18 +1,13 @@
 import { UPDATE_INTERVAL } from '@/core/buildSettings';
-import { localTimeTextToUnixSeconds, nowUnixSeconds } from '@/core/time';
-
-/** Slack so that an hourly tick that fires a little early still finds the run due. */
-export const RUN_SLACK_SECONDS = 30;
+import { nowUnixSeconds } from '@/core/time';
+import { isUpdateTimeUp } from '@/licences/refreshRun';
 
 /**
- * A run is due when a run was made before and it began at least UPDATE_INTERVAL - 30 seconds ago.
- * A start time that cannot be read never makes a run due.
+ * The run's own due test (`isUpdateTimeUp`, 3570 seconds after the last run began) at a time in
+ * whole Unix seconds. A start time that is empty or cannot be read never makes a run due.
  */
 export function isRunDue(lastUpdateTime: string | null | undefined, now: number = nowUnixSeconds()): boolean {
-  if (!lastUpdateTime) return false;
-  const last = localTimeTextToUnixSeconds(lastUpdateTime);
-  if (last === undefined) return false;
-  return now >= last + UPDATE_INTERVAL - RUN_SLACK_SECONDS;
+  return isUpdateTimeUp(lastUpdateTime, new Date(now * 1000));
 }
 
 export interface SchedulerInputs {

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { fromJS, List, type Map as ImmutableMap } from 'immutable';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { fromJS, type List } from 'immutable';
 import { getInstalledVersion } from '@/platform/deviceInfo';
-import { needRun } from '@/licences/refreshRun';
+import { createRunGate, needRun, type RunGate } from '@/licences/refreshRun';
 import {
-  check9hrScanDateTime,
   getDecryptionKeyList,
   getMassageLicenseConditionList,
   getNotificationList,
   triggerPeriodicCheckUpdateWhenTimeIsUp,
-  viewLicenceStatus,
 } from '@/store/actions';
 import {
   select30DaysLicencesNoList,
@@ -35,6 +33,7 @@ const toKeyList = (plain: unknown) => (Array.isArray(plain) ? (fromJS(plain) as 
 /** The hourly refresh: a run when one is due or asked for, and the lists a run needs fetched first. */
 export function useRefreshScheduling(): void {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
 
   const downloadedLicences = useSelector(selectDownloadedLicencesList);
   const ninety = useSelector(select90DaysLicencesNoList);
@@ -59,29 +58,32 @@ export function useRefreshScheduling(): void {
     (!downloadedLicences || licenceMap.text === downloadedLicences) &&
     (!keys || keyList.text === keys);
 
+  // One check starts at most one run: the trigger and the scheduler may both find it due in one drawing.
+  const gate = useRef<RunGate>(createRunGate());
   const run = useCallback(() => {
-    needRun({
-      dispatch,
-      licenceMap: licenceMap.value,
-      keyList: keyList.value,
-      versionText: version.text,
-      updateTimes: updateTimes as ImmutableMap<string, unknown>,
-      reminderLists: { ninety, sixty, thirty },
-      checkScannedRecordTime: () => dispatch(check9hrScanDateTime()),
-      checkLicenceStatus: (requestList, _map, continuation) =>
-        dispatch(
-          viewLicenceStatus([...requestList] as never, (success: boolean, replyList?: unknown) => {
-            if (!success) return;
-            const list = List.isList(replyList)
-              ? (replyList as List<unknown>)
-              : Array.isArray(replyList)
-                ? (fromJS(replyList) as List<unknown>)
-                : List();
-            continuation(list);
-          }),
-        ),
-    });
-  }, [dispatch, licenceMap.value, keyList.value, version.text, updateTimes, ninety, sixty, thirty]);
+    gate.current.start(lastUpdateTime, () =>
+      needRun({
+        dispatch,
+        getState: store.getState,
+        licenceMap: licenceMap.value,
+        keyList: keyList.value,
+        versionText: version.text,
+        updateTimes,
+        reminderLists: { ninety, sixty, thirty },
+      }),
+    );
+  }, [
+    dispatch,
+    store,
+    lastUpdateTime,
+    licenceMap.value,
+    keyList.value,
+    version.text,
+    updateTimes,
+    ninety,
+    sixty,
+    thirty,
+  ]);
 
   useEffect(() => {
     let live = true;
@@ -93,22 +95,29 @@ export function useRefreshScheduling(): void {
     };
   }, []);
 
+  // Focus trigger: the flag is cleared whether a run starts or not; a run
+  // starts when one was made before and is due. Before the host is ready the scheduler's first pass
+  // covers a due run.
   useEffect(() => {
-    if (!isToTriggerUpdate || !ready) return;
+    if (!isToTriggerUpdate) return;
     dispatch(triggerPeriodicCheckUpdateWhenTimeIsUp(false));
-    if (isRunDue(lastUpdateTime)) run();
-  });
+    if (ready && isRunDue(lastUpdateTime)) run();
+  }, [isToTriggerUpdate, ready, lastUpdateTime, run, dispatch]);
 
+  // Scheduler check: made again when a value it reads changes (the key list, the
+  // condition list, `lastUpdateTime`, and through `run` the parsed map and key list, the version,
+  // the update times and the reminder lists); between changes its hourly timer covers a due run.
+  const massageConditionCount = massageConditions?.size ?? 0;
   useEffect(() => {
     if (!ready) return undefined;
     return periodicCheckUpdate({
       keys,
-      massageConditionCount: massageConditions?.size ?? 0,
+      massageConditionCount,
       lastUpdateTime,
       requestKeyList: () => dispatch(getDecryptionKeyList()),
       requestMassageConditions: () => dispatch(getMassageLicenseConditionList()),
       requestNotices: () => dispatch(getNotificationList()),
       run,
     });
-  });
+  }, [ready, keys, massageConditionCount, lastUpdateTime, run, dispatch]);
 }

@@ -22,7 +22,10 @@ import { fromJS } from 'immutable';
 import i18n from '@/i18n';
 import { UpdateComp } from '../UpdateComp';
 
-jest.mock('@/licences/refreshRun', () => ({ needRun: jest.fn() }));
+jest.mock('@/licences/refreshRun', () => ({
+  ...jest.requireActual('@/licences/refreshRun'),
+  needRun: jest.fn(),
+}));
 const { needRun } = jest.requireMock('@/licences/refreshRun') as { needRun: jest.Mock };
 
 type Persisted = RootState & { _persist?: { version: number; rehydrated: boolean } };
@@ -247,5 +250,33 @@ describe('refresh scheduling', () => {
       store.dispatch(setLastUpdateTime(text(new Date(Date.now() - 3600_000))));
     });
     expect(needRun).toHaveBeenCalled();
+  });
+
+  it('starts one run when the trigger and the scheduler both find it due in one drawing', async () => {
+    const { store } = await mount();
+    await settle();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const d = new Date(Date.now() - 7200_000);
+    const old = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+    needRun.mockClear();
+    act(() => {
+      store.dispatch(setLastUpdateTime(old));
+      store.dispatch(triggerPeriodicCheckUpdateWhenTimeIsUp(true));
+    });
+    expect(needRun).toHaveBeenCalledTimes(1);
+    expect(store.getState().update.get('isToTriggerUpdate')).toBe(false);
+  });
+
+  it('clears a trigger that comes before the stored state, and runs from the first pass', async () => {
+    const { store } = await mount(persistedReducer as never);
+    act(() => {
+      store.dispatch(triggerPeriodicCheckUpdateWhenTimeIsUp(true));
+    });
+    expect(store.getState().update.get('isToTriggerUpdate')).toBe(false);
+    expect(needRun).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: 'TEST/RESTORED' });
+    });
+    expect(needRun).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,125 @@
+// The walk over the stored licences that builds the status request, and the request.
+import { viewLicenceStatus, type LicenceStatusRequestItem } from '@/store/actions';
+
+import { fieldOf, listOf, looseText, toPlainRecord } from './values';
+import type { LocalLicenceRecord, QrDatesDecoder, RefreshEnvironment, StatusRequestItem } from './types';
+
+/** The type keys the walk visits, in this order; other keys of the document are passed over. */
+export const WALK_ORDER = [
+  'ARMS',
+  'MAS',
+  'PAW',
+  'PMI',
+  'POE',
+  'SOC',
+  'SPP',
+  'TLL',
+  'LP-IDL',
+  'LP-SHC',
+  'LP-SEC',
+  'LP-SG',
+  'DL',
+  'LL',
+  'AA',
+  'AI',
+  'RO',
+  'EP',
+] as const;
+
+export interface LicenceRequestLists {
+  requestList: StatusRequestItem[];
+  localRecords: LocalLicenceRecord[];
+}
+
+/** The payload text to decode: the stored object as JSON, a stored text as it is. */
+function payloadText(qr: unknown): string {
+  if (typeof qr === 'string') return qr;
+  if (qr === undefined || qr === null) return '';
+  try {
+    return JSON.stringify(qr) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const dateText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * `buildLicenceRequestList`: for every brief entry (in walk order) whose number has a basic entry
+ * under the same key, decodes the basic entry's payload, one at a time, and lists the request item
+ * and the local record. Without a key list nothing is decoded and every licence is skipped.
+ * Undefined when the map is absent (no licence was ever saved) or is not a document.
+ */
+export async function buildLicenceRequestList(
+  licenceMap: unknown,
+  keyList: unknown,
+  decode: QrDatesDecoder,
+): Promise<LicenceRequestLists | undefined> {
+  const document = toPlainRecord(licenceMap);
+  if (!document) return undefined;
+  const requestList: StatusRequestItem[] = [];
+  const localRecords: LocalLicenceRecord[] = [];
+  for (const key of WALK_ORDER) {
+    const family = document[key];
+    if (family === undefined) continue;
+    const briefs = listOf(fieldOf(family, 'briefLicenceList')) ?? [];
+    const basics = listOf(fieldOf(family, 'basicLicenceList')) ?? [];
+    for (const brief of briefs) {
+      const no = fieldOf(brief, 'no');
+      const basic = toPlainRecord(basics.find((a) => fieldOf(a, 'no') === no));
+      if (!basic) continue;
+      if (keyList === undefined || keyList === null) continue;
+      const decoded = await decode(payloadText(basic.qr), keyList);
+      const type = looseText(fieldOf(brief, 'type'));
+      const version = basic.version;
+      requestList.push({
+        type,
+        no: looseText(no),
+        v:
+          version === undefined || version === null
+            ? '1'
+            : typeof version === 'number'
+              ? version
+              : looseText(version),
+      });
+      localRecords.push({
+        type,
+        licenceNumber: looseText(no),
+        fromDate: dateText(decoded?.df),
+        toDate: dateText(decoded?.dt),
+      });
+    }
+  }
+  return { requestList, localRecords };
+}
+
+/**
+ * `requestLicenceStatuses`: one silent status request for the whole list (also an empty one). The
+ * continuation gets the reply's list (empty when the reply has none); a failure, a superseded
+ * request or a reply list of the wrong shape ends the run here, silently.
+ */
+export function requestLicenceStatuses(
+  env: Pick<RefreshEnvironment, 'dispatch'>,
+  requestList: readonly StatusRequestItem[],
+  continuation: (replyList: unknown[]) => void,
+): void {
+  env.dispatch(
+    viewLicenceStatus(
+      requestList.map((item) => ({ ...item })) as LicenceStatusRequestItem[],
+      (success, licences) => {
+        if (!success) return;
+        if (licences === undefined || licences === null) {
+          continuation([]);
+          return;
+        }
+        const list = listOf(licences);
+        if (!list) return;
+        try {
+          continuation(list);
+        } catch {
+          // A reply of the wrong shape ends the run here; nothing stored is touched.
+        }
+      },
+    ),
+  );
+}
