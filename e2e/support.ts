@@ -108,6 +108,31 @@ export const bridge = {
         window as unknown as { __lumitTest: { navigationDispatch(a: unknown): void } }
       ).__lumitTest.navigationDispatch(a);
     }, action),
+  /** The route names of the screen stack (the innermost stack navigator), bottom first. */
+  // A string: the test runner's transform would name an inner function with a helper the page lacks.
+  stackRoutes: (page: Page) =>
+    page.evaluate(`(() => {
+      const find = (state) => {
+        if (!state) return undefined;
+        if (state.type === 'stack') return state;
+        for (const route of state.routes) {
+          const found = find(route.state);
+          if (found) return found;
+        }
+        return undefined;
+      };
+      const stack = find(window.__lumitTest.navigationState());
+      return stack ? stack.routes.map((route) => route.name) : [];
+    })()`) as Promise<string[]>,
+  /** Waits until the focused route is the named one. */
+  waitForRoute: (page: Page, name: string) =>
+    page.waitForFunction(
+      (n) =>
+        (
+          window as unknown as { __lumitTest: { currentRoute(): string | undefined } }
+        ).__lumitTest.currentRoute() === n,
+      name,
+    ),
   navigate: (page: Page, name: string, params?: object) =>
     page.evaluate(
       ([n, p]) => {

@@ -2,8 +2,8 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import type { Store } from 'redux';
 
 /**
- * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state, dispatch an
- * action and open a route by name. Other builds never install it.
+ * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state and the
+ * navigation state, dispatch an action and open a route by name. Other builds never install it.
  */
 export function installTestBridge(
   store: Store,
@@ -17,6 +17,7 @@ export function installTestBridge(
       if (navigation.isReady()) navigation.navigate(name, params);
     },
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    navigationState: () => (navigation.isReady() ? navigation.getRootState() : undefined),
     navigationDispatch: (action: { type: string }) => {
       if (navigation.isReady()) navigation.dispatch(action);
     },
