@@ -58,6 +58,35 @@ describe('the public edition', () => {
     await context.close();
   });
 
+  // Every mounted download page listens for the sign-on return: one home and no page above it.
+  const returnsHome: Array<[string, (page: Page) => Promise<void>]> = [
+    ['the tab bar', (page) => byTestId(page, 'tab-home').click()],
+    [
+      "the drawer's Home entry",
+      async (page) => {
+        await bridge.navigation(page, { type: 'OPEN_DRAWER' });
+        await byTestId(page, 'drawer-home').click();
+      },
+    ],
+  ];
+  for (const [where, pressHome] of returnsHome) {
+    test(`Home in ${where} returns to the one home, however often it is pressed`, async () => {
+      const { page, context } = await openEdition(stack, 'public');
+      await byTestId(page, 'screen-HomeScreen').waitFor();
+      await acceptConsent(page);
+      for (let round = 0; round < 3; round++) {
+        await page.getByRole('button', { name: 'Download My Licence' }).click();
+        await bridge.waitForRoute(page, 'DownloadLicence');
+        await pressHome(page);
+        await bridge.waitForRoute(page, 'Home');
+      }
+      assert.deepEqual(await bridge.stackRoutes(page), ['Home']);
+      assert.equal(await byTestId(page, 'screen-HomeScreen').count(), 1);
+      assert.equal(await byTestId(page, 'screen-DownloadLicenceScreen').count(), 0);
+      await context.close();
+    });
+  }
+
   test('the state survives a reload and is stored encrypted', async () => {
     const { page, context } = await openEdition(stack, 'public');
     await byTestId(page, 'screen-HomeScreen').waitFor();

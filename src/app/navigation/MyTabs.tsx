@@ -73,9 +73,13 @@ export function MyTabs({ navigation }: BottomTabBarProps) {
             accessibilityState={{ selected: highlighted }}
             style={[styles.button, highlighted && styles.highlighted]}
             onPress={() => {
-              // Navigate first, then record the new state of the bar.
+              // Navigate first, then record the new state of the bar. Home goes back to the home the
+              // stack holds: a pushed one would bring another download page listening for sign-on.
               if (button.drawerRoute === 'MyHomeDrawer') {
-                navigation.navigate('MyHome', { screen: 'MyHomeDrawer', params: { screen: 'Home' } });
+                navigation.navigate('MyHome', {
+                  screen: 'MyHomeDrawer',
+                  params: { screen: 'Home', pop: true },
+                });
               } else {
                 navigation.navigate('MyHome', { screen: button.drawerRoute });
               }
