@@ -3,7 +3,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { bridge, byTestId, openEdition, type Stack } from './support';
+import { acceptConsent, bridge, byTestId, openEdition, type Stack } from './support';
 import { chooseFamily, openPublicHome, startHomeStack, testApi } from './home-support';
 
 let stack: Stack;
@@ -32,6 +32,68 @@ async function assertNothingCut(page: Page, where: string) {
   );
   assert.deepEqual(overflow, [], `${where}: texts beyond the right edge`);
 }
+
+/** The boxes of the four home tiles of a screen, in screen order. */
+async function tileBoxes(page: Page, screen: string) {
+  const tiles = byTestId(page, screen).locator('[data-testid="home-menu-item"]');
+  assert.equal(await tiles.count(), 4);
+  const boxes = [];
+  for (let i = 0; i < 4; i++) {
+    const box = await tiles.nth(i).boundingBox();
+    assert.ok(box, `tile ${i} is drawn`);
+    boxes.push(box);
+  }
+  return boxes;
+}
+
+describe('the home tiles on narrow phones', () => {
+  const opens: Array<[string, string, (width: number) => Promise<Page>]> = [
+    [
+      'public home',
+      'screen-HomeScreen',
+      async (width) => {
+        const context = await stack.browser.newContext({ viewport: { width, height: 800 } });
+        const { page } = await openEdition(stack, 'public', context);
+        await byTestId(page, 'screen-HomeScreen').waitFor();
+        await acceptConsent(page);
+        return page;
+      },
+    ],
+    [
+      'office home',
+      'screen-OfficeHomeScreen',
+      async (width) => {
+        const context = await stack.browser.newContext({ viewport: { width, height: 800 } });
+        const { page } = await openEdition(stack, 'officer', context);
+        await byTestId(page, 'login-username').fill('OFFICER01');
+        await byTestId(page, 'login-password').fill('Demo-Officer-2024');
+        await byTestId(page, 'login-submit').getByRole('button').click();
+        await byTestId(page, 'usage-policy-accept').click();
+        await byTestId(page, 'usage-policy-gate').waitFor({ state: 'detached' });
+        return page;
+      },
+    ],
+  ];
+  for (const [name, screen, open] of opens) {
+    for (const width of [320, 360]) {
+      test(`${name} at ${width} px: two rows of two full-size tiles, centred`, async () => {
+        const page = await open(width);
+        const [a, b, c, d] = await tileBoxes(page, screen);
+        await page.screenshot({ path: `reports/home-tiles-${screen}-${width}.png` });
+        for (const box of [a, b, c, d]) assert.deepEqual([box.width, box.height], [158, 178]);
+        assert.equal(a.y, b.y, 'first row on one line');
+        assert.equal(c.y, d.y, 'second row on one line');
+        assert.ok(c.y >= a.y + a.height, 'second row below the first');
+        assert.deepEqual([a.x, b.x], [c.x, d.x], 'rows aligned');
+        assert.ok(b.x >= a.x + a.width, 'the two tiles of a row side by side');
+        const right = width - (b.x + b.width);
+        assert.ok(a.x >= 0 && right >= 0, 'inside the window');
+        assert.ok(Math.abs(a.x - right) <= 1, `centred: ${a.x} left, ${right} right`);
+        await page.context().close();
+      });
+    }
+  }
+});
 
 describe('the home family in every language and text size', () => {
   test('public home, download page with its panel, identity-card page', async () => {
