@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { bridge, byTestId, openEdition, type Stack } from './support';
+import { assertAccessible, bridge, byTestId, openEdition, type Stack } from './support';
 import { startHomeStack } from './home-support';
 
 let stack: Stack;
@@ -17,7 +17,7 @@ async function logIn(page: Page, username: string, password: string, environment
   await byTestId(page, 'login-username').fill(username);
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-environment').fill(environment);
-  await byTestId(page, 'login-submit').getByRole('button').click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await byTestId(page, 'screen-OfficeHomeScreen').waitFor();
 }
 
@@ -64,6 +64,7 @@ describe('the officer login and the office home', () => {
     await logIn(page, ' officer01 ', 'Demo-Officer-2024', 'dev');
     await byTestId(page, 'usage-policy-gate').waitFor();
     await page.screenshot({ path: 'reports/home-office-gate.png' });
+    await assertAccessible(page, 'usage policy');
     await byTestId(page, 'usage-policy-accept').click();
     await byTestId(page, 'usage-policy-gate').waitFor({ state: 'detached' });
     await gatewaySession(page);
@@ -73,6 +74,7 @@ describe('the officer login and the office home', () => {
     assert.equal(state.account.environment, 'dev');
     assert.equal(await page.getByRole('button', { name: 'Inspection Records' }).count(), 1);
     await page.screenshot({ path: 'reports/home-office.png' });
+    await assertAccessible(page, 'office home');
 
     // Going to the background and back raises the gate again.
     await setVisibility(page, 'hidden');
@@ -106,6 +108,7 @@ describe('the officer login and the office home', () => {
       /^Incorrect username or password \.Error code: 401/,
     );
     await page.screenshot({ path: 'reports/home-office-login-failed.png' });
+    await assertAccessible(page, 'failed login');
     await byTestId(page, 'login-failure-ok').click();
     await assertBackAtLogin(page);
 
@@ -124,6 +127,7 @@ describe('the officer login and the office home', () => {
     const left = await assertBackAtLogin(page);
     assert.equal(left.dialogs.isUsagePolicyVisible, true);
     await page.screenshot({ path: 'reports/home-office-policy-refused.png' });
+    await assertAccessible(page, 'officer login after leaving');
 
     await logIn(page, 'OFFICER01', 'Demo-Officer-2024', 'dev');
     await byTestId(page, 'usage-policy-gate').waitFor();

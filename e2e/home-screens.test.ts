@@ -3,7 +3,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { acceptConsent, bridge, byTestId, openEdition, type Stack } from './support';
+import { acceptConsent, assertAccessible, bridge, byTestId, openEdition, type Stack } from './support';
 import { chooseFamily, openPublicHome, startHomeStack, testApi } from './home-support';
 
 let stack: Stack;
@@ -67,7 +67,7 @@ describe('the home tiles on narrow phones', () => {
         const { page } = await openEdition(stack, 'officer', context);
         await byTestId(page, 'login-username').fill('OFFICER01');
         await byTestId(page, 'login-password').fill('Demo-Officer-2024');
-        await byTestId(page, 'login-submit').getByRole('button').click();
+        await byTestId(page, 'login-submit').click();
         await byTestId(page, 'usage-policy-accept').click();
         await byTestId(page, 'usage-policy-gate').waitFor({ state: 'detached' });
         return page;
@@ -80,6 +80,7 @@ describe('the home tiles on narrow phones', () => {
         const page = await open(width);
         const [a, b, c, d] = await tileBoxes(page, screen);
         await page.screenshot({ path: `reports/home-tiles-${screen}-${width}.png` });
+        await assertAccessible(page, `${name} at ${width} px`);
         for (const box of [a, b, c, d]) assert.deepEqual([box.width, box.height], [158, 178]);
         assert.equal(a.y, b.y, 'first row on one line');
         assert.equal(c.y, d.y, 'second row on one line');
@@ -105,6 +106,7 @@ describe('the home family in every language and text size', () => {
         await byTestId(page, 'screen-HomeScreen').waitFor();
         await assertNothingCut(page, `home ${tag}`);
         await page.screenshot({ path: `reports/home-public-${tag}.png` });
+        await assertAccessible(page, `home ${tag}`);
 
         await byTestId(page, 'screen-HomeScreen')
           .getByRole('button', { name: TILE_TITLES[language] })
@@ -115,10 +117,12 @@ describe('the home family in every language and text size', () => {
         await byTestId(page, 'method-zrid').click();
         await assertNothingCut(page, `download ${tag}`);
         await page.screenshot({ path: `reports/home-download-${tag}.png` });
+        await assertAccessible(page, `download ${tag}`);
         await byTestId(page, 'method-confirm').click();
         await byTestId(page, 'screen-ZRIDVerificationScreen').waitFor();
         await assertNothingCut(page, `identity card ${tag}`);
         await page.screenshot({ path: `reports/home-zrid-${tag}.png` });
+        await assertAccessible(page, `identity card ${tag}`);
         await byTestId(page, 'screen-ZRIDVerificationScreen').getByTestId('page-back').click();
         await byTestId(page, 'screen-DownloadLicenceScreen').getByTestId('header-back').click();
       }
@@ -134,14 +138,17 @@ describe('the home family in every language and text size', () => {
         await setLook(page, language, size);
         const tag = `${language}-${size}`;
         await page.screenshot({ path: `reports/home-officer-login-${tag}.png` });
+        await assertAccessible(page, `officer login ${tag}`);
         await byTestId(page, 'login-username').fill('OFFICER01');
         await byTestId(page, 'login-password').fill('Demo-Officer-2024');
-        await page.getByRole('button', { name: 'Please press me' }).click();
+        await byTestId(page, 'login-submit').click();
         await byTestId(page, 'usage-policy-gate').waitFor();
         await page.screenshot({ path: `reports/home-office-gate-${tag}.png` });
+        await assertAccessible(page, `usage policy ${tag}`);
         await byTestId(page, 'usage-policy-accept').click();
         await assertNothingCut(page, `office home ${tag}`);
         await page.screenshot({ path: `reports/home-office-${tag}.png` });
+        await assertAccessible(page, `office home ${tag}`);
         await context.close();
       }
     }
@@ -163,6 +170,7 @@ describe('the home family in every language and text size', () => {
           await bridge.navigate(page, route);
           await page.waitForTimeout(400);
           await page.screenshot({ path: `reports/home-${route}-${tag}.png` });
+          await assertAccessible(page, `${route} ${tag}`);
         }
       }
     }

@@ -61,16 +61,16 @@ export function MyTabs({ navigation }: BottomTabBarProps) {
   const tabState = useSelector(selectTabState);
 
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
       {BUTTONS.map((button) => {
         const highlighted = tabState === button.state;
         return (
           <Pressable
             key={button.state}
             testID={button.testID}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={t(button.label)}
-            accessibilityState={{ selected: highlighted }}
+            aria-selected={highlighted}
             style={[styles.button, highlighted && styles.highlighted]}
             onPress={() => {
               // Navigate first, then record the new state of the bar. Home goes back to the home the

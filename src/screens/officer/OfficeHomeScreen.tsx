@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   logoutText: { color: homeColors.accent, fontWeight: 'bold' },
   version: {
     alignSelf: 'flex-end',
-    color: '#9E9E9E',
+    color: homeColors.hint,
     fontSize: 12,
     marginTop: metrics.V_PADDING,
     marginRight: metrics.H_PADDING_2X,

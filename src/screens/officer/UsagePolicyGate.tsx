@@ -71,7 +71,7 @@ export function UsagePolicyGate({ onCancel }: { onCancel: () => void }) {
       <DialogTitle style={[styles.title, { fontSize: getTextSize(textSize, 'More Title') }]}>
         {t('general:usage_policy')}
       </DialogTitle>
-      <ScrollView style={styles.body}>
+      <ScrollView style={styles.body} focusable>
         <Text style={[styles.text, { fontSize: body }]} accessibilityLabel={spoken('about:office_about')}>
           {t('about:office_about')}
         </Text>

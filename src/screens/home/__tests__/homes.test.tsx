@@ -145,7 +145,7 @@ describe('the officer login', () => {
     fireEvent.changeText(screen.getByTestId('login-username'), ' ab12 ');
     fireEvent.changeText(screen.getByTestId('login-password'), ' Se cret ');
     fireEvent.changeText(screen.getByTestId('login-environment'), ' P ');
-    fireEvent.press(screen.getByLabelText('Please press me'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(h.ofType('LOGIN')[0].payload).toEqual({
       username: 'AB12',
       password: 'Se cret',
@@ -157,7 +157,7 @@ describe('the officer login', () => {
   test('empty fields store "", "" and "dev"', () => {
     const h = makeRecordingStore(setLanguage('en'));
     renderScreen(<LoginScreen_2 />, h.store);
-    fireEvent.press(screen.getByLabelText('Please press me'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(h.ofType('LOGIN')[0].payload).toEqual({ username: '', password: '', environment: 'dev' });
   });
 });
