@@ -1,7 +1,15 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { acceptConsent, bridge, byTestId, openEdition, startStack, type Stack } from './support';
+import {
+  acceptConsent,
+  assertAccessible,
+  bridge,
+  byTestId,
+  openEdition,
+  startStack,
+  type Stack,
+} from './support';
 
 /** A highlighted tab button shows its highlighted icon. */
 const isHighlighted = async (page: Page, id: string) =>
@@ -23,8 +31,10 @@ describe('the public edition', () => {
     const box = await bar.boundingBox();
     assert.equal(box?.height, 84);
     assert.equal(await bar.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(74, 91, 198)');
-    assert.equal(await bar.locator('[role="button"]').count(), 4);
+    assert.equal(await bar.getByRole('tab').count(), 4);
+    assert.equal(await bar.getByRole('tab', { selected: true }).getAttribute('data-testid'), 'tab-home');
     await page.screenshot({ path: 'reports/public-home.png' });
+    await assertAccessible(page, 'public home under the first-run consent');
     await context.close();
   });
 
@@ -35,21 +45,26 @@ describe('the public edition', () => {
 
     await byTestId(page, 'tab-notification').click();
     await byTestId(page, 'screen-NotificationScreen').waitFor();
+    await assertAccessible(page, 'notifications');
     assert.ok(await isHighlighted(page, 'tab-notification'));
     assert.ok(!(await isHighlighted(page, 'tab-home')));
 
     await byTestId(page, 'tab-settings').click();
     await byTestId(page, 'screen-SettingsScreen').waitFor();
+    await assertAccessible(page, 'settings');
 
     await byTestId(page, 'tab-home').click();
     await byTestId(page, 'screen-HomeScreen').waitFor();
+    await assertAccessible(page, 'public home');
     assert.ok(await isHighlighted(page, 'tab-home'));
 
     // The drawer leads to the stack's own routes; its Back entry appears once there is a way back.
     await bridge.navigation(page, { type: 'OPEN_DRAWER' });
     assert.equal(await byTestId(page, 'drawer-back').count(), 0, 'nothing to go back to yet');
+    await assertAccessible(page, 'drawer');
     await byTestId(page, 'drawer-contact-us').click();
     await byTestId(page, 'screen-ContactUsScreen').waitFor();
+    await assertAccessible(page, 'contact us');
     assert.ok(await isHighlighted(page, 'tab-contact-us'));
     await bridge.navigation(page, { type: 'OPEN_DRAWER' });
     await byTestId(page, 'drawer-back').click();
@@ -57,6 +72,35 @@ describe('the public edition', () => {
     await page.screenshot({ path: 'reports/public-drawer.png' });
     await context.close();
   });
+
+  // Every mounted download page listens for the sign-on return: one home and no page above it.
+  const returnsHome: Array<[string, (page: Page) => Promise<void>]> = [
+    ['the tab bar', (page) => byTestId(page, 'tab-home').click()],
+    [
+      "the drawer's Home entry",
+      async (page) => {
+        await bridge.navigation(page, { type: 'OPEN_DRAWER' });
+        await byTestId(page, 'drawer-home').click();
+      },
+    ],
+  ];
+  for (const [where, pressHome] of returnsHome) {
+    test(`Home in ${where} returns to the one home, however often it is pressed`, async () => {
+      const { page, context } = await openEdition(stack, 'public');
+      await byTestId(page, 'screen-HomeScreen').waitFor();
+      await acceptConsent(page);
+      for (let round = 0; round < 3; round++) {
+        await page.getByRole('button', { name: 'Download My Licence' }).click();
+        await bridge.waitForRoute(page, 'DownloadLicence');
+        await pressHome(page);
+        await bridge.waitForRoute(page, 'Home');
+      }
+      assert.deepEqual(await bridge.stackRoutes(page), ['Home']);
+      assert.equal(await byTestId(page, 'screen-HomeScreen').count(), 1);
+      assert.equal(await byTestId(page, 'screen-DownloadLicenceScreen').count(), 0);
+      await context.close();
+    });
+  }
 
   test('the state survives a reload and is stored encrypted', async () => {
     const { page, context } = await openEdition(stack, 'public');
@@ -105,6 +149,7 @@ describe('the officer edition', () => {
     assert.equal(await byTestId(page, 'tab-bar').count(), 0);
     assert.equal(await byTestId(page, 'drawer').count(), 0);
     await page.screenshot({ path: 'reports/officer-start.png' });
+    await assertAccessible(page, 'officer login');
     await context.close();
   });
 });

@@ -3,7 +3,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { bridge, byTestId, openEdition, type Stack } from './support';
+import { acceptConsent, assertAccessible, bridge, byTestId, openEdition, type Stack } from './support';
 import { chooseFamily, openPublicHome, startHomeStack, testApi } from './home-support';
 
 let stack: Stack;
@@ -33,6 +33,69 @@ async function assertNothingCut(page: Page, where: string) {
   assert.deepEqual(overflow, [], `${where}: texts beyond the right edge`);
 }
 
+/** The boxes of the four home tiles of a screen, in screen order. */
+async function tileBoxes(page: Page, screen: string) {
+  const tiles = byTestId(page, screen).locator('[data-testid="home-menu-item"]');
+  assert.equal(await tiles.count(), 4);
+  const boxes = [];
+  for (let i = 0; i < 4; i++) {
+    const box = await tiles.nth(i).boundingBox();
+    assert.ok(box, `tile ${i} is drawn`);
+    boxes.push(box);
+  }
+  return boxes;
+}
+
+describe('the home tiles on narrow phones', () => {
+  const opens: Array<[string, string, (width: number) => Promise<Page>]> = [
+    [
+      'public home',
+      'screen-HomeScreen',
+      async (width) => {
+        const context = await stack.browser.newContext({ viewport: { width, height: 800 } });
+        const { page } = await openEdition(stack, 'public', context);
+        await byTestId(page, 'screen-HomeScreen').waitFor();
+        await acceptConsent(page);
+        return page;
+      },
+    ],
+    [
+      'office home',
+      'screen-OfficeHomeScreen',
+      async (width) => {
+        const context = await stack.browser.newContext({ viewport: { width, height: 800 } });
+        const { page } = await openEdition(stack, 'officer', context);
+        await byTestId(page, 'login-username').fill('OFFICER01');
+        await byTestId(page, 'login-password').fill('Demo-Officer-2024');
+        await byTestId(page, 'login-submit').click();
+        await byTestId(page, 'usage-policy-accept').click();
+        await byTestId(page, 'usage-policy-gate').waitFor({ state: 'detached' });
+        return page;
+      },
+    ],
+  ];
+  for (const [name, screen, open] of opens) {
+    for (const width of [320, 360]) {
+      test(`${name} at ${width} px: two rows of two full-size tiles, centred`, async () => {
+        const page = await open(width);
+        const [a, b, c, d] = await tileBoxes(page, screen);
+        await page.screenshot({ path: `reports/home-tiles-${screen}-${width}.png` });
+        await assertAccessible(page, `${name} at ${width} px`);
+        for (const box of [a, b, c, d]) assert.deepEqual([box.width, box.height], [158, 178]);
+        assert.equal(a.y, b.y, 'first row on one line');
+        assert.equal(c.y, d.y, 'second row on one line');
+        assert.ok(c.y >= a.y + a.height, 'second row below the first');
+        assert.deepEqual([a.x, b.x], [c.x, d.x], 'rows aligned');
+        assert.ok(b.x >= a.x + a.width, 'the two tiles of a row side by side');
+        const right = width - (b.x + b.width);
+        assert.ok(a.x >= 0 && right >= 0, 'inside the window');
+        assert.ok(Math.abs(a.x - right) <= 1, `centred: ${a.x} left, ${right} right`);
+        await page.context().close();
+      });
+    }
+  }
+});
+
 describe('the home family in every language and text size', () => {
   test('public home, download page with its panel, identity-card page', async () => {
     const { page, context } = await openPublicHome(stack);
@@ -43,6 +106,7 @@ describe('the home family in every language and text size', () => {
         await byTestId(page, 'screen-HomeScreen').waitFor();
         await assertNothingCut(page, `home ${tag}`);
         await page.screenshot({ path: `reports/home-public-${tag}.png` });
+        await assertAccessible(page, `home ${tag}`);
 
         await byTestId(page, 'screen-HomeScreen')
           .getByRole('button', { name: TILE_TITLES[language] })
@@ -53,10 +117,12 @@ describe('the home family in every language and text size', () => {
         await byTestId(page, 'method-zrid').click();
         await assertNothingCut(page, `download ${tag}`);
         await page.screenshot({ path: `reports/home-download-${tag}.png` });
+        await assertAccessible(page, `download ${tag}`);
         await byTestId(page, 'method-confirm').click();
         await byTestId(page, 'screen-ZRIDVerificationScreen').waitFor();
         await assertNothingCut(page, `identity card ${tag}`);
         await page.screenshot({ path: `reports/home-zrid-${tag}.png` });
+        await assertAccessible(page, `identity card ${tag}`);
         await byTestId(page, 'screen-ZRIDVerificationScreen').getByTestId('page-back').click();
         await byTestId(page, 'screen-DownloadLicenceScreen').getByTestId('header-back').click();
       }
@@ -72,14 +138,17 @@ describe('the home family in every language and text size', () => {
         await setLook(page, language, size);
         const tag = `${language}-${size}`;
         await page.screenshot({ path: `reports/home-officer-login-${tag}.png` });
+        await assertAccessible(page, `officer login ${tag}`);
         await byTestId(page, 'login-username').fill('OFFICER01');
         await byTestId(page, 'login-password').fill('Demo-Officer-2024');
-        await page.getByRole('button', { name: 'Please press me' }).click();
+        await byTestId(page, 'login-submit').click();
         await byTestId(page, 'usage-policy-gate').waitFor();
         await page.screenshot({ path: `reports/home-office-gate-${tag}.png` });
+        await assertAccessible(page, `usage policy ${tag}`);
         await byTestId(page, 'usage-policy-accept').click();
         await assertNothingCut(page, `office home ${tag}`);
         await page.screenshot({ path: `reports/home-office-${tag}.png` });
+        await assertAccessible(page, `office home ${tag}`);
         await context.close();
       }
     }
@@ -101,6 +170,7 @@ describe('the home family in every language and text size', () => {
           await bridge.navigate(page, route);
           await page.waitForTimeout(400);
           await page.screenshot({ path: `reports/home-${route}-${tag}.png` });
+          await assertAccessible(page, `${route} ${tag}`);
         }
       }
     }

@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { bridge, byTestId, type Stack } from './support';
+import { assertAccessible, bridge, byTestId, type Stack } from './support';
 import { chooseFamily, startHomeStack, openPublicHome, storedDownloads, testApi } from './home-support';
 
 let stack: Stack;
@@ -42,9 +42,11 @@ describe('download by the single sign-on', () => {
     await byTestId(page, 'screen-SSOPublicScreen').waitFor();
     assert.equal(await byTestId(page, 'sso-zrid').inputValue(), ZRID);
     await page.screenshot({ path: 'reports/home-sso-screen.png' });
+    await assertAccessible(page, 'sign-on page');
     await byTestId(page, 'sso-continue').click();
     await byTestId(page, 'screen-SSOPublicVerificationSuccessScreen').waitFor();
     await page.screenshot({ path: 'reports/home-sso-success.png' });
+    await assertAccessible(page, 'sign-on success page');
 
     const { document, notices } = await storedDownloads(page);
     assert.equal(document.PAW.basicLicenceList.length, 2);
@@ -68,6 +70,7 @@ describe('download by the single sign-on', () => {
       await signOn.getByRole('button', { name: button }).click();
       await byTestId(page, 'dialog-message').waitFor();
       assert.match(await byTestId(page, 'dialog-message').innerText(), new RegExp(localError));
+      await assertAccessible(page, 'sign-on error dialog');
       assert.ok(await byTestId(page, 'screen-DownloadLicenceScreen').isVisible());
       const state = await bridge.state(page);
       assert.equal(state.licence.ssoZrid, '');

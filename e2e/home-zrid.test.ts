@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, type Stack } from './support';
+import { assertAccessible, byTestId, type Stack } from './support';
 import {
   chooseFamily,
   startHomeStack,
@@ -31,15 +31,16 @@ describe('download by identity card and SMS code', () => {
     await byTestId(page, 'method-zrid').click();
     await byTestId(page, 'method-confirm').click();
     await byTestId(page, 'screen-ZRIDVerificationScreen').waitFor();
+    await assertAccessible(page, 'identity-card page');
 
     // Seven characters keep Next greyed; the eighth enables it. Typed in lower case, sent upper-cased.
     await byTestId(page, 'zrid-input').fill('z100000');
-    await byTestId(page, 'zrid-next').click();
-    await page.waitForTimeout(300);
+    assert.ok(await byTestId(page, 'zrid-next').isDisabled(), 'greyed Next takes no press');
     assert.ok(await byTestId(page, 'zrid-hint').isVisible());
     await byTestId(page, 'zrid-input').fill(ZRID.toLowerCase());
     await byTestId(page, 'zrid-next').click();
     await byTestId(page, 'zrid-code-step').waitFor();
+    await assertAccessible(page, 'code step');
     const first = await otpOf(stack, ZRID, 'MAS');
 
     // A wrong code: the server's refusal shows, the page stays in the code step.
@@ -48,6 +49,7 @@ describe('download by identity card and SMS code', () => {
     await byTestId(page, 'zrid-next-code').click();
     await byTestId(page, 'dialog-message').waitFor();
     await page.screenshot({ path: 'reports/home-zrid-wrong-code.png' });
+    await assertAccessible(page, 'refused code dialog');
     await byTestId(page, 'dialog-message').getByRole('button').click();
     assert.ok(await byTestId(page, 'zrid-code-step').isVisible());
 
@@ -62,6 +64,7 @@ describe('download by identity card and SMS code', () => {
     await byTestId(page, 'zrid-next-code').click();
     await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
     await page.screenshot({ path: 'reports/home-zrid-success.png' });
+    await assertAccessible(page, 'identity-card success page');
 
     const { document, notices } = await storedDownloads(page);
     const numbers = document.MAS.basicLicenceList.map((e) => e.no);

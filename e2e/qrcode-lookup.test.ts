@@ -1,7 +1,7 @@
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
+import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { clearFaults, dialogText, EMPTY_STATUS_REPLY, openPage, setFault } from './qrcode-support';
 
 let stack: Stack;
@@ -28,12 +28,14 @@ async function lookupScreen() {
   });
   await bridge.navigate(page, 'permitOrLicenceSelector');
   await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
+  await assertAccessible(page, 'licence lookup');
   return { page, sent, close: () => context.close() };
 }
 
 async function search(page: Page, family: string, name: string, no: string) {
   await byTestId(page, `lookup-family-${family}`).click();
   await byTestId(page, 'search-form').waitFor();
+  await assertAccessible(page, 'lookup form');
   await byTestId(page, 'search-name').fill(name);
   await byTestId(page, 'search-no').fill(no);
   await byTestId(page, 'search-submit').click();
@@ -45,6 +47,7 @@ describe('the licence lookup in the browser', () => {
     try {
       await search(lookup.page, 'PAW', 'leung mei ling', 'A002468');
       await byTestId(lookup.page, 'screen-LMPawnBrokerLincencesScreen').waitFor({ timeout: 15_000 });
+      await assertAccessible(lookup.page, 'pawnbroker licence card');
       assert.deepEqual(lookup.sent, [
         { path: '/licence/basic/holder', body: { type: 'PAW', no: 'A002468', name: 'LEUNG MEI LING' } },
         { path: '/licencelist/status', body: { licences: [{ type: 'PAW', no: 'A002468', v: '0' }] } },

@@ -1,6 +1,6 @@
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
+import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import {
   cameraBrowser,
   clearFaults,
@@ -35,6 +35,7 @@ async function scannerShowing(text: string) {
   });
   await bridge.navigate(page, 'QRCodeScanner');
   await byTestId(page, 'qr-scanner').waitFor();
+  await assertAccessible(page, 'QR scanner');
   return { page, statusRequests, close: () => camera.close() };
 }
 
@@ -43,6 +44,7 @@ describe('the QR scanner in the browser', () => {
     const scan = await scannerShowing(JSON.stringify(mas));
     try {
       await byTestId(scan.page, 'screen-LMMassageLincencesScreen').waitFor({ timeout: 20_000 });
+      await assertAccessible(scan.page, 'massage licence card');
       assert.deepEqual(scan.statusRequests, [{ licences: [{ type: 'MAS', no: 'A001234', v: '0' }] }]);
       const state = await bridge.state(scan.page);
       const history = JSON.parse(String(state.licence.scannedLicences)) as Array<Record<string, string>>;

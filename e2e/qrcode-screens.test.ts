@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
+import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { openPage } from './qrcode-support';
 
 const LANGUAGES = ['en', 'zh', 'cn'] as const;
@@ -59,6 +59,7 @@ describe('the scanner and the lookup in every language and text size', () => {
         assert.ok(torch.y > frame.y + frame.height && torch.width === 50 && torch.height === 50);
         assert.ok(button.y > torch.y + torch.height && button.y + button.height <= 844);
         await page.screenshot({ path: `reports/qrcode-scanner-${language}-${size}.png` });
+        await assertAccessible(page, `scanner ${language}-${size}`);
         await page.context().close();
       }
     });
@@ -75,6 +76,7 @@ describe('the scanner and the lookup in every language and text size', () => {
         assert.equal(Math.round(first.y), Math.round(second.y));
         assert.ok(third.y >= first.y + first.height);
         await page.screenshot({ path: `reports/qrcode-lookup-${language}-${size}.png` });
+        await assertAccessible(page, `lookup ${language}-${size}`);
 
         await byTestId(page, 'lookup-family-ARMS').click();
         await byTestId(page, 'search-category').click();
@@ -83,6 +85,7 @@ describe('the scanner and the lookup in every language and text size', () => {
         assert.ok(Math.abs(menu.y - (field.y + field.height)) <= 7);
         assert.ok(menu.y + menu.height <= 844);
         await page.screenshot({ path: `reports/qrcode-lookup-form-${language}-${size}.png` });
+        await assertAccessible(page, `lookup form ${language}-${size}`);
         await page.context().close();
       }
     });

@@ -1,6 +1,8 @@
 // Shared set-up of the browser tests: the local licence server in test mode on the test ports
 // (the ones the test builds were made for), serving dist/, and Debian's Chromium.
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -115,6 +117,31 @@ export const bridge = {
         window as unknown as { __lumitTest: { navigationDispatch(a: unknown): void } }
       ).__lumitTest.navigationDispatch(a);
     }, action),
+  /** The route names of the screen stack (the innermost stack navigator), bottom first. */
+  // A string: the test runner's transform would name an inner function with a helper the page lacks.
+  stackRoutes: (page: Page) =>
+    page.evaluate(`(() => {
+      const find = (state) => {
+        if (!state) return undefined;
+        if (state.type === 'stack') return state;
+        for (const route of state.routes) {
+          const found = find(route.state);
+          if (found) return found;
+        }
+        return undefined;
+      };
+      const stack = find(window.__lumitTest.navigationState());
+      return stack ? stack.routes.map((route) => route.name) : [];
+    })()`) as Promise<string[]>,
+  /** Waits until the focused route is the named one. */
+  waitForRoute: (page: Page, name: string) =>
+    page.waitForFunction(
+      (n) =>
+        (
+          window as unknown as { __lumitTest: { currentRoute(): string | undefined } }
+        ).__lumitTest.currentRoute() === n,
+      name,
+    ),
   navigate: (page: Page, name: string, params?: object) =>
     page.evaluate(
       ([n, p]) => {
@@ -126,10 +153,48 @@ export const bridge = {
     ),
 };
 
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  elements: string[];
+}
+
+/**
+ * Runs axe-core's WCAG 2.1 A and AA rules over what the page shows now and fails on every serious or
+ * critical finding, naming the rule and the elements. Call it once a screen (or a dialog) is up.
+ */
+export async function assertAccessible(page: Page, where: string): Promise<void> {
+  if (!(await page.evaluate('typeof window.axe === "object"')))
+    await page.addScriptTag({ content: axeSource });
+  // A string: the test runner's transform would add a helper to a function that the page lacks.
+  const findings = (await page.evaluate(`window.axe
+    .run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_21_A_AA)} }, resultTypes: ['violations'] })
+    .then((result) => result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        rule: v.id,
+        impact: v.impact,
+        help: v.help,
+        elements: v.nodes.map((n) => [n.target.join(' '), n.html.slice(0, 100), ...[...n.any, ...n.all, ...n.none].map((c) => c.message)].join(' | ')),
+      })))`)) as Finding[];
+  assert.deepEqual(
+    findings,
+    [],
+    `${where}: accessibility findings\n${findings
+      .map((f) => `  ${f.impact} ${f.rule}: ${f.help}\n${f.elements.map((e) => `    ${e}`).join('\n')}`)
+      .join('\n')}`,
+  );
+}
+
 /** The public home asks for the first-run consent: tick it and accept, once the start-up cover lifts. */
 export async function acceptConsent(page: Page): Promise<void> {
   await byTestId(page, 'consent-dialog').waitFor();
   await byTestId(page, 'consent-cover').waitFor({ state: 'detached' });
+  await assertAccessible(page, 'first-run consent');
   await byTestId(page, 'consent-agree').click();
   await byTestId(page, 'consent-ok').click();
   await byTestId(page, 'consent-dialog').waitFor({ state: 'detached' });

@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { GALLERY_SECTIONS as ALL_SECTIONS } from '../src/screens/gallery/gallerySections';
-import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
+import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import {
   attachmentBin,
   canvasInk,
@@ -113,6 +113,7 @@ describe('the viewers with files from the attachment workflow', () => {
     assert.equal(await byTestId(page, 'header-title').last().textContent(), 'Print Licence / Permit Details');
     assert.equal(await byTestId(page, 'pdf-return-button').last().textContent(), 'Back to Licence Details');
     await shot(page, 'pdf-viewer');
+    await assertAccessible(page, 'pdf-viewer');
 
     // Chromium on a desktop has no share sheet for files: the document is offered as a download.
     const [download] = await Promise.all([
@@ -154,6 +155,7 @@ describe('the viewers with files from the attachment workflow', () => {
     assert.ok((await canvasInk(canvas)) > 0.002);
     assert.equal(await byTestId(page, 'header-title').last().textContent(), '');
     await shot(page, 'pdf-viewer-for-base64');
+    await assertAccessible(page, 'pdf-viewer-for-base64');
     await byTestId(page, 'pdf-return-button').last().click();
     assert.equal(await currentRoute(page), 'Home');
   });
@@ -174,6 +176,7 @@ describe('the viewers with files from the attachment workflow', () => {
       );
       assert.deepEqual(fontSizes, Array(2).fill(`${BODY_SIZE[textSize]}px`));
       await shot(page, `pdf-viewer-for-base64-${textSize}`);
+      await assertAccessible(page, `pdf-viewer-for-base64-${textSize}`);
       await bridge.navigation(page, { type: 'POP_TO_TOP' });
     }
     await setTextSize(page, 'Normal');
@@ -206,6 +209,7 @@ describe('the viewers with files from the attachment workflow', () => {
     const box = await close.boundingBox();
     assert.deepEqual([box?.x, box?.y], [12, 67]);
     await shot(page, 'image-zoomable-viewer-route');
+    await assertAccessible(page, 'image-zoomable-viewer-route');
     await close.click();
     assert.equal(await currentRoute(page), 'ImageZoomableViewer');
     await bridge.navigation(page, { type: 'GO_BACK' });

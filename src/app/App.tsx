@@ -9,6 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { APP_TYPE } from '@/core/buildSettings';
+import i18n from '@/i18n';
 import type { AppStore } from './createStore';
 import { UpdateComp } from './host/UpdateComp';
 import { Tabs } from './navigation/Tabs';
@@ -21,6 +22,10 @@ function EditionNavigator() {
   return null;
 }
 
+// The browser tab's title (screen readers announce it); the phone ignores it. The screens have no
+// titles of their own, so it is the product's name in the current language.
+const documentTitle = { formatter: () => i18n.t('office_login:zrcv_lumit').replace(/\s*\n\s*/g, ' ') };
+
 /** Builds the root component around the store made at start. */
 export function makeApp({ store }: AppStore) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -31,7 +36,7 @@ export function makeApp({ store }: AppStore) {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <UpdateComp style={styles.fill}>
             <GestureHandlerRootView style={styles.fill}>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                 <EditionNavigator />
               </NavigationContainer>
             </GestureHandlerRootView>

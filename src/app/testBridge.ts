@@ -7,9 +7,9 @@ import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
 import { getInstalledVersion } from '@/platform/deviceInfo';
 
 /**
- * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state, dispatch an
- * action, open a route by name and start the manual refresh run as the settings screen will. Other
- * builds never install it.
+ * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state and the
+ * navigation state, dispatch an action, open a route by name and start the manual refresh run as the
+ * settings screen will. Other builds never install it.
  */
 export function installTestBridge(
   store: Store,
@@ -31,6 +31,7 @@ export function installTestBridge(
         ...refreshCopiesOf(store.getState(), `${v.version} (Build ${v.buildNumber})`),
       });
     },
+    navigationState: () => (navigation.isReady() ? navigation.getRootState() : undefined),
     navigationDispatch: (action: { type: string }) => {
       if (navigation.isReady()) navigation.dispatch(action);
     },

@@ -105,7 +105,8 @@ export type RootStackParamList = {
 export type StackRouteName = keyof RootStackParamList;
 
 export type DrawerParamList = {
-  MyHomeDrawer: { screen?: StackRouteName; params?: object } | undefined;
+  /** `pop`: go back to the named screen where the stack holds it, instead of pushing another. */
+  MyHomeDrawer: { screen?: StackRouteName; params?: object; pop?: boolean } | undefined;
   NotificationDrawerNav: undefined;
   ContactUsDrawerNav: undefined;
   SettingsDrawerNav: undefined;

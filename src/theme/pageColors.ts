@@ -14,6 +14,8 @@ export const homeColors = {
   sheet: '#FFFFFF',
   pageBlue: 'rgba(20, 40, 110, 0.55)',
   markerDot: 'rgba(200, 214, 235, 0.9)',
+  /** The officer login's button: the platform button's blue, dark enough for its white text. */
+  submitBlue: '#1565C0',
 } as const;
 
 /** Top of the white sheet on the coloured pages. */

@@ -2,14 +2,14 @@ import { getContext } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { serverApi, type ServerApi } from '@/api';
-import { exitApp } from '@/platform/appExit';
+import { endApp } from '@/platform/appExit';
 import { documentDirectory, type DocumentDirectory } from '@/platform/files';
 
 /** What the workflows reach outside the store: the server, the document directory, app exit and the clock. */
 export interface WorkflowDeps {
   api: ServerApi;
   documentDirectory: DocumentDirectory;
-  exitApp: () => void;
+  endApp: () => void;
   now: () => Date;
 }
 
@@ -18,7 +18,7 @@ export const WORKFLOW_DEPS = 'workflowDeps';
 export const defaultWorkflowDeps: WorkflowDeps = {
   api: serverApi,
   documentDirectory,
-  exitApp,
+  endApp,
   now: () => new Date(),
 };
 

@@ -65,8 +65,8 @@ export function* handleCallLoginApi(action: ReturnType<typeof A.callLoginApi>): 
   }
 }
 
-/** Ends the app at once; nothing is saved or cleared first. */
+/** Ends the app at once, as far as the platform allows; nothing is saved or cleared here. */
 export function* handleExitApp(): SagaIterator<void> {
-  const { exitApp } = yield* workflowDeps();
-  yield call(exitApp);
+  const { endApp } = yield* workflowDeps();
+  yield call(endApp);
 }

@@ -33,7 +33,8 @@ export function ConsentDialog({ fontSize, covered, onAccept }: Props) {
       buttons={[{ label: t('general:ok2'), testID: 'consent-ok', disabled: !ticked, onPress: onAccept }]}
       above={covered ? <View style={styles.cover} testID="consent-cover" /> : null}
     >
-      <ScrollView style={styles.scroll}>
+      {/* Focusable, so that the legal texts can be scrolled from the keyboard too. */}
+      <ScrollView style={styles.scroll} focusable>
         <Text style={[styles.body, text]}>
           {sections.map(([heading, body], index) => (
             <Text key={heading}>
@@ -48,7 +49,8 @@ export function ConsentDialog({ fontSize, covered, onAccept }: Props) {
       <Pressable
         testID="consent-agree"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={t('about:agree')}
+        aria-checked={ticked}
         style={styles.agreeRow}
         onPress={() => setTicked((value) => !value)}
       >

@@ -95,7 +95,11 @@ export function MyDrawer({ navigation, state }: DrawerContentComponentProps) {
             accessibilityLabel={t(entry.accessibility)}
             style={styles.entry}
             onPress={() => {
-              navigation.navigate('MyHomeDrawer', { screen: entry.route });
+              // Home goes back to the home the stack holds, as the tab bar's Home does.
+              navigation.navigate(
+                'MyHomeDrawer',
+                entry.route === 'Home' ? { screen: 'Home', pop: true } : { screen: entry.route },
+              );
               navigation.closeDrawer();
               dispatch(setTabStatus(entry.tabState));
             }}

@@ -61,21 +61,25 @@ export function MyTabs({ navigation }: BottomTabBarProps) {
   const tabState = useSelector(selectTabState);
 
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
       {BUTTONS.map((button) => {
         const highlighted = tabState === button.state;
         return (
           <Pressable
             key={button.state}
             testID={button.testID}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={t(button.label)}
-            accessibilityState={{ selected: highlighted }}
+            aria-selected={highlighted}
             style={[styles.button, highlighted && styles.highlighted]}
             onPress={() => {
-              // Navigate first, then record the new state of the bar.
+              // Navigate first, then record the new state of the bar. Home goes back to the home the
+              // stack holds: a pushed one would bring another download page listening for sign-on.
               if (button.drawerRoute === 'MyHomeDrawer') {
-                navigation.navigate('MyHome', { screen: 'MyHomeDrawer', params: { screen: 'Home' } });
+                navigation.navigate('MyHome', {
+                  screen: 'MyHomeDrawer',
+                  params: { screen: 'Home', pop: true },
+                });
               } else {
                 navigation.navigate('MyHome', { screen: button.drawerRoute });
               }

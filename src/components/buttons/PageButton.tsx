@@ -6,7 +6,7 @@ import { homeColors, metrics } from '@/theme';
 export interface PageButtonProps {
   label: string;
   onPress: () => void;
-  /** filled: accent fill, white label; outlined: accent border and label; disabled: greyed. */
+  /** filled: accent fill, white label; outlined: accent border and label; disabled: greyed, no press. */
   look: 'filled' | 'outlined' | 'disabled';
   fontSize: number;
   testID?: string;
@@ -35,7 +35,7 @@ export function PageButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: look === 'disabled' }}
+      disabled={look === 'disabled'}
       onPress={onPress}
       style={[styles.button, fill, style]}
       testID={testID}

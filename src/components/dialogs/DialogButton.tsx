@@ -17,7 +17,8 @@ export interface DialogButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const MUTED_FILL = '#9E9E9E';
+// Dark enough for the white label to be read (4.5:1).
+const MUTED_FILL = '#757575';
 const DISABLED_FILL = '#a7a6a7';
 
 /** One button of a dialog's button row. */
@@ -38,11 +39,9 @@ export function DialogButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      disabled={disabled}
       style={[pill ? [styles.pill, { backgroundColor: fill }] : styles.words, style]}
-      onPress={() => {
-        if (!disabled) onPress();
-      }}
+      onPress={onPress}
     >
       <Text style={[pill ? styles.pillLabel : styles.wordsLabel, { fontSize }]}>{label}</Text>
     </Pressable>

@@ -13,18 +13,32 @@ export interface HomeTile {
 /** Height of the "What's New" pager of both homes for a screen width. */
 export const pagerHeight = (width: number): number => Math.max(150, Math.min(200, width * 0.45));
 
-/** The homes' tiles, two to a row. */
+/**
+ * The homes' tiles, two to a row at the row's two ends. A row never wraps: on narrow phones the
+ * side margins and the gap between the tiles shrink together, down to two touching tiles at 316.
+ */
 export function HomeTiles({ tiles }: { tiles: readonly HomeTile[] }) {
+  const rows: HomeTile[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
   return (
-    <View style={styles.tiles}>
-      {tiles.map((tile) => (
-        <View key={tile.title} style={styles.cell}>
-          <HomeMenuItem
-            title={tile.title}
-            imageSource={tile.image}
-            bgColor={tile.bgColor}
-            onPress={tile.onPress}
-          />
+    <View>
+      {rows.map((row) => (
+        <View key={row.map((tile) => tile.title).join('|')} style={styles.row}>
+          <View style={styles.side} />
+          {row.map((tile, i) => (
+            <React.Fragment key={tile.title}>
+              {i > 0 ? <View style={styles.gap} /> : null}
+              <View style={styles.cell}>
+                <HomeMenuItem
+                  title={tile.title}
+                  imageSource={tile.image}
+                  bgColor={tile.bgColor}
+                  onPress={tile.onPress}
+                />
+              </View>
+            </React.Fragment>
+          ))}
+          <View style={styles.side} />
         </View>
       ))}
     </View>
@@ -32,11 +46,10 @@ export function HomeTiles({ tiles }: { tiles: readonly HomeTile[] }) {
 }
 
 const styles = StyleSheet.create({
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: metrics.H_PADDING_2X,
-  },
-  cell: { marginBottom: metrics.V_PADDING_2X },
+  row: { flexDirection: 'row', marginBottom: metrics.V_PADDING_2X },
+  // Shrinks with the gap, in proportion to its width, so that the tiles stay centred.
+  side: { flexBasis: metrics.H_PADDING_2X, flexShrink: 1 },
+  // Takes what is left over on wide screens; the tiles themselves never shrink.
+  gap: { flexBasis: metrics.H_PADDING, flexGrow: 1, flexShrink: 1 },
+  cell: { flexShrink: 0 },
 });

@@ -122,9 +122,9 @@ export function QRCodeScannerComponent({
         <Image source={Images.backBigWhiteIcon} style={styles.backIcon} />
       </TouchableOpacity>
       <TouchableOpacity
-        accessibilityRole="button"
-        // No translated label exists for the torch yet; its state is announced.
-        accessibilityState={{ checked: torch }}
+        accessibilityRole="switch"
+        accessibilityLabel={t('accessibility:torch')}
+        aria-checked={torch}
         onPress={() => setTorch((on) => !on)}
         style={[
           styles.torch,

@@ -52,6 +52,7 @@ export const ASKED_KEYS: readonly string[] = [
   'accessibility:share',
   'accessibility:show_zrid',
   'accessibility:sign',
+  'accessibility:torch',
   'accessibility:update',
   'ai:granted_part1',
   'ai:granted_part1_full',

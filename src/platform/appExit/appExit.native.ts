@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
-import type { ExitApp } from './types';
+import type { EndApp } from './types';
 
-export const exitApp: ExitApp = () => {
+// Android finishes the activity (newer versions only move the task back); iOS does nothing here.
+export const endApp: EndApp = () => {
   BackHandler.exitApp();
 };

@@ -1,4 +1,5 @@
-import type { ExitApp } from './types';
+import type { EndApp } from './types';
 
-// Node and Jest: nothing to leave.
-export const exitApp: ExitApp = () => {};
+// The browser (and Jest): a page cannot end the browser, and closing or blanking the window would
+// lose the officer login that the caller has already put up; the nearest honest thing is to stay.
+export const endApp: EndApp = () => {};

@@ -1,2 +1,2 @@
-export type { ExitApp } from './types';
-export { exitApp } from './appExit';
+export type { EndApp } from './types';
+export { endApp } from './appExit';

@@ -1,2 +1,5 @@
-/** Leaves the app: ends it on the phone, closes or blanks the window in the browser. */
-export type ExitApp = () => void;
+/**
+ * Ends the app as far as the platform lets an app end itself: Android closes its task; iOS and the
+ * browser cannot, so callers show the nearest safe screen before asking.
+ */
+export type EndApp = () => void;

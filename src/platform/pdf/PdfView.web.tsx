@@ -85,7 +85,7 @@ export function PdfView({ source, style }: PdfViewProps) {
 
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID="pdf-view">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         <div ref={pagesRef} data-testid="pdf-pages" />
       </ScrollView>
     </View>

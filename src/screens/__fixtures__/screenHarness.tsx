@@ -12,6 +12,7 @@ export const mockNavigation = {
   navigate: jest.fn(),
   popTo: jest.fn(),
   goBack: jest.fn(),
+  reset: jest.fn(),
   dispatch: jest.fn(),
   canGoBack: () => true,
 };

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, metrics } from '@/components';
 
 export type MenuAnchor = { x: number; y: number; width: number; height: number };
-export type MenuEntry = { key: string; label: string };
+/** `spoken`: what a screen reader says for an entry whose label shows nothing. */
+export type MenuEntry = { key: string; label: string; spoken?: string };
 
 export type PopupMenuProps = {
   visible: boolean;
@@ -51,6 +52,7 @@ export function PopupMenu({
       />
       <View
         style={[styles.menu, { top, left: anchor.x, width: anchor.width, maxHeight }]}
+        accessibilityRole="menu"
         testID="popup-menu"
       >
         <ScrollView>
@@ -58,7 +60,7 @@ export function PopupMenu({
             <Pressable
               key={entry.key}
               accessibilityRole="menuitem"
-              accessibilityLabel={entry.label || ' '}
+              accessibilityLabel={entry.label || entry.spoken}
               onPress={() => onSelect(entry.key)}
               style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
               testID={`menu-entry-${entry.key || 'blank'}`}

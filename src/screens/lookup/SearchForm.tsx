@@ -89,7 +89,7 @@ export function SearchForm({
     height: field.height,
   };
   const entries = [
-    { key: '', label: '' },
+    { key: '', label: '', spoken: t('search_licence:licence_category_hint') },
     ...ARMS_SUB_TYPES.map((code) => ({ key: code, label: t(subTypeLabelKey(code)) })),
   ];
   const nameHint = nameHintKey(form.family);

@@ -4,10 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Button,
   Image,
   Keyboard,
   KeyboardAvoidingView,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,6 +24,7 @@ import { login } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';
 
 import { useLanguageStep, useStartupTimers, type StartupStep } from '@/components/hooks/startupSteps';
+import { homeColors } from '@/theme/pageColors';
 import { normaliseCredentials } from './officerAccount';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -118,9 +119,17 @@ export function LoginScreen_2() {
               testID="login-environment"
             />
             <Text style={[styles.warning, { fontSize: body }]}>{t('about:warning')}</Text>
-            <View testID="login-submit">
-              <Button title={t('general:submit')} onPress={submit} accessibilityLabel="Please press me" />
-            </View>
+            {/* Drawn as the platform's button; its label is its visible text, so that voice control finds it. */}
+            <Pressable
+              onPress={submit}
+              accessibilityRole="button"
+              accessibilityLabel={t('general:submit')}
+              accessibilityHint="Please press me"
+              style={({ pressed }) => [styles.submit, pressed && styles.submitPressed]}
+              testID="login-submit"
+            >
+              <Text style={[styles.submitText, { fontSize: body }]}>{t('general:submit')}</Text>
+            </Pressable>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -152,4 +161,15 @@ const styles = StyleSheet.create({
     marginBottom: metrics.V_PADDING,
   },
   warning: { color: '#FFD400', textAlign: 'center', marginVertical: metrics.V_PADDING },
+  submit: {
+    backgroundColor: homeColors.submitBlue,
+    borderRadius: 2,
+    minHeight: 36,
+    paddingHorizontal: metrics.H_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  submitPressed: { opacity: 0.8 },
+  submitText: { color: '#FFFFFF', fontWeight: '500', textTransform: 'uppercase', textAlign: 'center' },
 });

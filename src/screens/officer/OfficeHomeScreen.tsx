@@ -9,7 +9,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
 import { AppDialog, DialogMessage, getTextSize, metrics } from '@/components';
-import { exitApp as exitAppNow } from '@/platform/appExit';
 import { askCameraPermission } from '@/platform/camera';
 import { getInstalledVersion } from '@/platform/deviceInfo';
 import {
@@ -44,7 +43,7 @@ export function OfficeHomeScreen() {
   const { width } = useWindowDimensions();
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [version, setVersion] = useState('');
-  const loggingOut = useRef(false);
+  const leaving = useRef(false);
   const language = i18n.language;
 
   useEffect(() => {
@@ -60,15 +59,15 @@ export function OfficeHomeScreen() {
   const merged = useMergedNotices();
 
   useEffect(() => {
-    // Logging out clears the password: that change is no reason to log in again.
-    if (loggingOut.current) return;
+    // Leaving clears the password: that change is no reason to log in again.
+    if (leaving.current) return;
     dispatch(
       callLoginApi(
         username,
         password,
         environment as OfficerEnvironment,
         (success: boolean, code?: unknown) => {
-          if (success || loggingOut.current) return;
+          if (success || leaving.current) return;
           setFailure(loginFailureMessage(t('error:login_failed'), i18n.language, code));
         },
       ),
@@ -84,13 +83,17 @@ export function OfficeHomeScreen() {
     else dispatch(setErrorMessageDialogWithContent(true, t('general:permission_denied')));
   };
 
-  // The stored password and gateway session go before the app ends; every start opens the login anyway.
-  const logout = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
+  // Logout, the failure's OK and the policy's Cancel: the stored password and gateway session go,
+  // and a fresh login replaces the whole stack before the app is ended, so that where the platform
+  // cannot end it (iOS, the browser) or brings it back (Android), only a new login leads on. The
+  // failure and the raised gate are left as they are.
+  const leave = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
     dispatch(login(username, '', environment as OfficerEnvironment));
     dispatch(setSession(''));
     await flushStoredState(dispatch);
+    navigation.reset({ index: 0, routes: [{ name: 'OfficeLogin' }] });
     dispatch(exitApp());
   };
 
@@ -138,7 +141,7 @@ export function OfficeHomeScreen() {
         <View style={styles.panel}>
           <HomeTiles tiles={tiles} />
           <Pressable
-            onPress={() => void logout()}
+            onPress={() => void leave()}
             style={styles.logout}
             accessibilityRole="button"
             accessibilityLabel={t('general:logout')}
@@ -165,10 +168,7 @@ export function OfficeHomeScreen() {
             look: 'text',
             testID: 'login-failure-ok',
             style: styles.failureButton,
-            onPress: () => {
-              setFailure(undefined);
-              exitAppNow();
-            },
+            onPress: () => void leave(),
           },
         ]}
       >
@@ -176,7 +176,7 @@ export function OfficeHomeScreen() {
           {failure}
         </DialogMessage>
       </AppDialog>
-      <UsagePolicyGate />
+      <UsagePolicyGate onCancel={() => void leave()} />
     </View>
   );
 }
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   logoutText: { color: homeColors.accent, fontWeight: 'bold' },
   version: {
     alignSelf: 'flex-end',
-    color: '#9E9E9E',
+    color: homeColors.hint,
     fontSize: 12,
     marginTop: metrics.V_PADDING,
     marginRight: metrics.H_PADDING_2X,

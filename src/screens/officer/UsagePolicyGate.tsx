@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppDialog, DialogTitle, getTextSize, metrics } from '@/components';
 import type { TextKey } from '@/i18n';
-import { exitApp } from '@/platform/appExit';
 import { setIsUsagePolicyVisible } from '@/store/actions';
 import { selectIsUsagePolicyVisible, selectTextSize } from '@/store/selectors';
 
@@ -20,9 +19,10 @@ const UNDERTAKINGS: readonly TextKey[] = [
 
 /**
  * The officer's usage policy: raised when the office home mounts and whenever the app goes to the
- * background; Accept lowers it, Cancel lowers it and ends the app.
+ * background; Accept lowers it. Cancel leaves it raised and hands over to `onCancel`, which leaves
+ * the office.
  */
-export function UsagePolicyGate() {
+export function UsagePolicyGate({ onCancel }: { onCancel: () => void }) {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   const visible = useSelector(selectIsUsagePolicyVisible);
@@ -59,10 +59,7 @@ export function UsagePolicyGate() {
           label: t('general:cancel'),
           look: 'muted',
           testID: 'usage-policy-cancel',
-          onPress: () => {
-            dispatch(setIsUsagePolicyVisible(false));
-            exitApp();
-          },
+          onPress: onCancel,
         },
         {
           label: t('general:accept'),
@@ -74,7 +71,7 @@ export function UsagePolicyGate() {
       <DialogTitle style={[styles.title, { fontSize: getTextSize(textSize, 'More Title') }]}>
         {t('general:usage_policy')}
       </DialogTitle>
-      <ScrollView style={styles.body}>
+      <ScrollView style={styles.body} focusable>
         <Text style={[styles.text, { fontSize: body }]} accessibilityLabel={spoken('about:office_about')}>
           {t('about:office_about')}
         </Text>

@@ -35,7 +35,7 @@ function OptionCard(props: {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ selected: props.chosen, checked: props.chosen }}
+      aria-checked={props.chosen}
       onPress={props.onPress}
       style={[styles.card, { borderColor: props.chosen ? homeColors.accent : homeColors.greyBorder }]}
       testID={props.testID}

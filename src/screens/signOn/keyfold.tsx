@@ -127,7 +127,7 @@ export function KeyfoldSuccessScreen() {
 const styles = StyleSheet.create({
   sheet: { alignItems: 'center' },
   idBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  idLabel: { color: '#A0A0A0', marginBottom: metrics.V_PADDING_HALF },
+  idLabel: { color: homeColors.hint, marginBottom: metrics.V_PADDING_HALF },
   idPill: {
     width: '85%',
     height: 40,

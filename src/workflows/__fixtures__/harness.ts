@@ -89,7 +89,7 @@ export interface Harness {
   state(): RootState;
   task: Task;
   directory: ReturnType<typeof createMemoryDirectory>;
-  exitApp: jest.Mock;
+  endApp: jest.Mock;
   stop(): void;
 }
 
@@ -108,11 +108,11 @@ export function startWorkflows(
     AppAction
   >;
   const directory = createMemoryDirectory();
-  const exitApp = jest.fn();
-  const partial = { store, actions, directory, exitApp } as unknown as Harness;
+  const endApp = jest.fn();
+  const partial = { store, actions, directory, endApp } as unknown as Harness;
   preload?.(partial);
   actions.length = 0;
-  const task = saga.run(rootSaga, { documentDirectory: directory, exitApp, ...deps });
+  const task = saga.run(rootSaga, { documentDirectory: directory, endApp, ...deps });
   return {
     ...partial,
     task,

@@ -255,7 +255,7 @@ describe('app exit', () => {
     const before = h.state();
     h.dispatch(A.exitApp());
     await flush();
-    expect(h.exitApp).toHaveBeenCalledTimes(1);
+    expect(h.endApp).toHaveBeenCalledTimes(1);
     expect(h.state()).toBe(before);
   });
 });

@@ -155,14 +155,22 @@ describe('the app host', () => {
     });
     expect(screen.queryByTestId('consent-cover')).toBeNull();
 
+    // A screen reader finds the tick box by its text and hears whether it is ticked and OK usable.
+    const agree = () => screen.getByRole('checkbox', { name: i18n.t('about:agree') });
+    const ok = () => screen.getByRole('button', { name: i18n.t('general:ok2') });
+    expect(agree()).not.toBeChecked();
+    expect(ok()).toBeDisabled();
     fireEvent.press(screen.getByTestId('consent-ok'));
     expect(shown()).toEqual(['consent-dialog']);
-    fireEvent.press(screen.getByTestId('consent-agree'));
-    fireEvent.press(screen.getByTestId('consent-agree'));
+    fireEvent.press(agree());
+    expect(agree()).toBeChecked();
+    expect(ok()).toBeEnabled();
+    fireEvent.press(agree());
+    expect(agree()).not.toBeChecked();
     fireEvent.press(screen.getByTestId('consent-ok'));
     expect(shown()).toEqual(['consent-dialog']);
-    fireEvent.press(screen.getByTestId('consent-agree'));
-    fireEvent.press(screen.getByTestId('consent-ok'));
+    fireEvent.press(agree());
+    fireEvent.press(ok());
     expect(shown()).toEqual([]);
     expect(store.getState().dialogs.get('isFirstTime')).toBe(false);
   });

@@ -24,6 +24,7 @@ const accessibility: TextTable = {
   camera: '相機',
   calendar: '日曆',
   download_page_zrid: '身份证号码或其他身份证明文件号码',
+  torch: '电筒',
 };
 
 export default accessibility;

@@ -23,6 +23,7 @@ const accessibility = {
   camera: 'Camera',
   calendar: 'Calendar',
   download_page_zrid: 'ZRID Card Number or Other Identity Document Number',
+  torch: 'Torch',
 } satisfies TextTable;
 
 export default accessibility;

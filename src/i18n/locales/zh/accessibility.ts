@@ -23,6 +23,7 @@ const accessibility: TextTable = {
   camera: '相機',
   calendar: '日曆',
   download_page_zrid: '身份證號碼或其他身份證明文件號碼',
+  torch: '電筒',
 };
 
 export default accessibility;

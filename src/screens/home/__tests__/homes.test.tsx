@@ -5,7 +5,6 @@ import { AppState } from 'react-native';
 
 import { apiConfig } from '@/core/environment';
 import i18n from '@/i18n';
-import { exitApp as exitAppNow } from '@/platform/appExit';
 import { showAlert } from '@/platform/alert';
 import { askCameraPermission } from '@/platform/camera';
 import { preferredLanguageTag } from '@/platform/deviceLanguage';
@@ -15,6 +14,7 @@ import {
   login,
   setErrorMessageDialog,
   setIsFirstTime,
+  setIsUsagePolicyVisible,
   setLanguage,
   setSession,
 } from '@/store/actions';
@@ -33,7 +33,6 @@ jest.mock('@/platform/camera', () => ({ askCameraPermission: jest.fn() }));
 jest.mock('@/platform/deviceLanguage', () => ({ preferredLanguageTag: jest.fn(() => 'en-GB') }));
 jest.mock('@/platform/openUrl', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const notice = (id: string, date: string) => ({
   id,
@@ -146,7 +145,7 @@ describe('the officer login', () => {
     fireEvent.changeText(screen.getByTestId('login-username'), ' ab12 ');
     fireEvent.changeText(screen.getByTestId('login-password'), ' Se cret ');
     fireEvent.changeText(screen.getByTestId('login-environment'), ' P ');
-    fireEvent.press(screen.getByLabelText('Please press me'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(h.ofType('LOGIN')[0].payload).toEqual({
       username: 'AB12',
       password: 'Se cret',
@@ -158,7 +157,7 @@ describe('the officer login', () => {
   test('empty fields store "", "" and "dev"', () => {
     const h = makeRecordingStore(setLanguage('en'));
     renderScreen(<LoginScreen_2 />, h.store);
-    fireEvent.press(screen.getByLabelText('Please press me'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(h.ofType('LOGIN')[0].payload).toEqual({ username: '', password: '', environment: 'dev' });
   });
 });
@@ -190,13 +189,6 @@ describe('the office home', () => {
     await waitFor(() => expect(screen.getByTestId('office-version')).toHaveTextContent('1.0.0 (Build 1)'));
   });
 
-  test('Cancel on the gate lowers it and ends the app', async () => {
-    const h = await open();
-    fireEvent.press(screen.getByTestId('usage-policy-cancel'));
-    expect(h.store.getState().dialogs.get('isUsagePolicyVisible')).toBe(false);
-    expect(exitAppNow).toHaveBeenCalled();
-  });
-
   test('going to the background raises the gate again', async () => {
     const listeners: Array<(s: string) => void> = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
@@ -214,12 +206,10 @@ describe('the office home', () => {
   test.each([
     ['with a code', ['401'], 'Incorrect username or password .Error code: 401'],
     ['without a code', [], 'Incorrect username or password'],
-  ])('a failed login %s covers the screen; its OK ends the app', async (_name, extra, message) => {
+  ])('a failed login %s covers the screen', async (_name, extra, message) => {
     const h = await open();
     act(() => h.answer('CALL_LOGIN', 0, false, ...extra));
     expect(screen.getByTestId('login-failure-message')).toHaveTextContent(message);
-    fireEvent.press(screen.getByTestId('login-failure-ok'));
-    expect(exitAppNow).toHaveBeenCalled();
   });
 
   test('a change of the stored account logs in again', async () => {
@@ -230,20 +220,47 @@ describe('the office home', () => {
     expect(h.ofType('CALL_LOGIN').map((a) => a.payload?.username)).toEqual(['OFFICER01', 'OFFICER02']);
   });
 
-  test('Logout clears the password and the session, keeps the user name, then ends the app without a new login', async () => {
-    const h = await open();
-    fireEvent.press(screen.getByTestId('office-logout'));
-    await waitFor(() => expect(h.ofType('EXIT_APP')).toHaveLength(1));
-    const account = h.store.getState().account;
-    expect([account.get('username'), account.get('password'), account.get('session')]).toEqual([
-      'OFFICER01',
-      '',
-      '',
-    ]);
-    expect(h.ofType('CALL_LOGIN')).toHaveLength(1);
-    const order = h.types().filter((t) => ['LOGIN', 'SET_SESSION', 'persist/FLUSH', 'EXIT_APP'].includes(t));
-    expect(order).toEqual(['LOGIN', 'SET_SESSION', 'persist/FLUSH', 'EXIT_APP']);
-  });
+  // The three ways out of the office. Each forgets the password and the session, keeps the user
+  // name, puts up a fresh officer login and only then ends the app, without a new gateway login;
+  // what blocked the officer (the raised gate, the failure) is left as it was.
+  type Harness = Awaited<ReturnType<typeof open>>;
+  test.each<[string, (h: Harness) => void, string, boolean, boolean]>([
+    ['Logout', (h) => h.store.dispatch(setIsUsagePolicyVisible(false)), 'office-logout', false, false],
+    [
+      'the OK of a failed login',
+      (h) => {
+        h.store.dispatch(setIsUsagePolicyVisible(false));
+        h.answer('CALL_LOGIN', 0, false, '401');
+      },
+      'login-failure-ok',
+      false,
+      true,
+    ],
+    ['Cancel on the usage policy', () => undefined, 'usage-policy-cancel', true, false],
+  ])(
+    '%s leaves for a fresh officer login, then ends the app',
+    async (_name, before, button, gate, failed) => {
+      const h = await open();
+      act(() => before(h));
+      mockNavigation.reset.mockImplementation(() => h.actions.push({ type: 'navigation reset' }));
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(h.ofType('EXIT_APP')).toHaveLength(1));
+      const account = h.store.getState().account;
+      expect([account.get('username'), account.get('password'), account.get('session')]).toEqual([
+        'OFFICER01',
+        '',
+        '',
+      ]);
+      expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'OfficeLogin' }] });
+      expect(h.ofType('CALL_LOGIN')).toHaveLength(1);
+      const order = h
+        .types()
+        .filter((t) => ['LOGIN', 'SET_SESSION', 'persist/FLUSH', 'navigation reset', 'EXIT_APP'].includes(t));
+      expect(order).toEqual(['LOGIN', 'SET_SESSION', 'persist/FLUSH', 'navigation reset', 'EXIT_APP']);
+      expect(h.store.getState().dialogs.get('isUsagePolicyVisible')).toBe(gate);
+      expect(screen.queryByTestId('login-failure') !== null).toBe(failed);
+    },
+  );
 
   test('only system notices make pages; none gives an empty pager', async () => {
     const h = await open(getNotificationListSuccess(fromJS([notice('S1', '2024-02-01')])));

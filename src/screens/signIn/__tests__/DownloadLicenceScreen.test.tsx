@@ -70,10 +70,10 @@ describe('the family tiles and the choice panel', () => {
     fireEvent.press(screen.getByTestId('method-panel-handle'));
     expect(screen.queryByTestId('method-panel')).toBeNull();
     pressTile('Arms Licence');
-    expect(screen.getByTestId('method-zrid')).toBeSelected();
+    expect(screen.getByTestId('method-zrid')).toBeChecked();
     fireEvent.press(screen.getByTestId('method-cancel'));
     pressTile('Arms Licence');
-    expect(screen.getByTestId('method-zrid')).not.toBeSelected();
+    expect(screen.getByTestId('method-zrid')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('method-zrid'));
     fireEvent.press(screen.getByTestId('method-confirm'));
