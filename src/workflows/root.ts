@@ -1,4 +1,4 @@
-import { all, call, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, setContext, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import * as A from '@/store/actions';
@@ -66,6 +66,14 @@ const latest = (type: string, worker: Worker) =>
     yield takeLatest(type, guarded(worker));
   };
 
+// For the shared reference lists (same request, same answer for everyone): an ask while one is on
+// its way joins it instead of sending the request again. At start the scheduler asks, asks again when
+// the run it started changes what it reads, and the run's own update-time check asks a third time.
+const joined = (type: string, worker: Worker) =>
+  function* watch(): SagaIterator<void> {
+    yield takeLeading(type, guarded(worker));
+  };
+
 const every = (type: string, worker: Worker) =>
   function* watch(): SagaIterator<void> {
     yield takeEvery(type, guarded(worker));
@@ -129,10 +137,10 @@ export const watchHandleDownloadLicenceBasicDataByHolderNameForCorvane = latest(
   handleDownloadLicenceBasicDataByHolderNameForCorvane,
 );
 export const watchHandleReturnLLLicence = latest(A.RETURN_LL_LICENCE, handleReturnLLLicence);
-export const watchHandleGetDecryptionKeyList = latest(A.GET_DECRYPTION_KEY_LIST, handleDecryptionKeysList);
-export const watchHandleGetNotificationList = latest(A.GET_NOTIFICATION_LIST, handleGetNotificationList);
+export const watchHandleGetDecryptionKeyList = joined(A.GET_DECRYPTION_KEY_LIST, handleDecryptionKeysList);
+export const watchHandleGetNotificationList = joined(A.GET_NOTIFICATION_LIST, handleGetNotificationList);
 export const watchHandleUpdateTimes = latest(A.GET_LAST_UPDATE_TIME, handleUpdateTimes);
-export const watchHandleGetMassageLicenceConditionList = latest(
+export const watchHandleGetMassageLicenceConditionList = joined(
   A.GET_MASSAGE_LICENCE_CONDITION_LIST,
   handleGetMassageLicenceConditionList,
 );

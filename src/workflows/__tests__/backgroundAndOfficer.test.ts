@@ -116,6 +116,37 @@ describe('background updates', () => {
   });
 
   it.each([
+    ['notices', A.getNotificationList, 'getNotificationList'],
+    ['keys', A.getDecryptionKeyList, 'getDecryptionKeyList'],
+    ['conditions', A.getMassageLicenseConditionList, 'getMasageConditions'],
+  ] as const)(
+    '%s: asks while one is on its way join it; an ask after its answer sends again',
+    async (_n, make, api) => {
+      const held: Array<ReturnType<typeof deferred<Response>>> = [];
+      fake.handle(() => {
+        const d = deferred<Response>();
+        held.push(d);
+        return d.promise;
+      });
+      h.dispatch(make());
+      h.dispatch(make());
+      h.dispatch(make());
+      await flush();
+      expect(fake.calls.map((c) => c.name)).toEqual([api]);
+      held[0].resolve(fakeResponse({ body: [] }));
+      await flush();
+      // A failed answer frees the next ask as well.
+      h.dispatch(make());
+      await flush();
+      held[1].resolve(fakeResponse({ body: 42 }));
+      await flush();
+      h.dispatch(make());
+      await flush();
+      expect(fake.calls.map((c) => c.name)).toEqual([api, api, api]);
+    },
+  );
+
+  it.each([
     ['notices', A.getNotificationList, A.GET_NOTIFICATION_LIST_FAILURE, 'notificationList'],
     ['keys', A.getDecryptionKeyList, A.GET_DECRYPTION_KEY_LIST_FAILURE, 'keys'],
     [
