@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest runs modules as CommonJS without the VM's ES-module support: there `import()` becomes a
+  // deferred require. Metro keeps it, to split the web build into chunks.
+  const isJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

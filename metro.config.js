@@ -31,4 +31,16 @@ config.cacheStores = [
   }),
 ];
 
+// The HTML parser stack ships each package both as ES modules and as CommonJS, and its members
+// import one another both ways, which would bundle two copies of each. All of them resolve to
+// their ES modules.
+const ONE_FORMAT = /^(entities|htmlparser2|domhandler|domutils|domelementtype|dom-serializer)(\/|$)/;
+const resolveNext = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const chosen = ONE_FORMAT.test(moduleName) ? { ...context, isESMImport: true } : context;
+  return resolveNext
+    ? resolveNext(chosen, moduleName, platform)
+    : chosen.resolveRequest(chosen, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,6 +1,6 @@
 // The first bundle and the cold start, each beside a blank app with the same navigators and versions
 // (scripts/bench/blank-app), built here in a temporary folder in the same run.
-// Bundle: the main chunk raw and gzip. Cold start in Chromium, a fresh profile each time: from the
+// Bundle: the scripts the page loads at start, raw and gzip. Cold start in Chromium, a fresh profile each time: from the
 // navigation to the home's first element, and the JS heap once the start-up has settled, at CPU x1 and
 // x4 (DevTools throttling); app and blank app in turn.
 // Needs the test build of the app (node scripts/build-web.mjs --profile test).
@@ -29,11 +29,13 @@ import { interleave, ratio, row, summarise } from './stats';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const HOME = '[data-testid="screen-HomeScreen"]';
 
-function mainChunk(dist: string): string {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(dir).find((f) => /^index-.*\.js$/.test(f));
-  if (!name) throw new Error(`no main chunk in ${dir}`);
-  return join(dir, name);
+// What the first screen loads: every script the page names (the entry chunk and any common chunk
+// beside it); the chunks loaded on first use are left out.
+function firstScripts(dist: string): Buffer {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`no scripts in ${dist}/index.html`);
+  return Buffer.concat(sources.map((src) => readFileSync(join(dist, normalize(src.replace(/^\//, ''))))));
 }
 
 function buildBlank(): string {
@@ -135,11 +137,13 @@ async function main() {
   }
   const blankDir = buildBlank();
   try {
-    const appChunk = readFileSync(mainChunk(appDist));
-    const blankChunk = readFileSync(mainChunk(join(blankDir, 'dist')));
+    const appChunk = firstScripts(appDist);
+    const blankChunk = firstScripts(join(blankDir, 'dist'));
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
     const gz = (b: Buffer) => gzipSync(b).length;
-    console.log('main web chunk (public edition) beside the blank app, both built in this run');
+    console.log(
+      'first bundle, the scripts the page loads (public edition), beside the blank app, both built in this run',
+    );
     console.log(`  app:       ${kb(appChunk.length)} raw, ${kb(gz(appChunk))} gzip`);
     console.log(`  blank app: ${kb(blankChunk.length)} raw, ${kb(gz(blankChunk))} gzip`);
     console.log(

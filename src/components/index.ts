@@ -15,17 +15,14 @@ export { LMLincencesHeader } from './licence/LMLincencesHeader';
 export type { LMLincencesHeaderProps } from './licence/LMLincencesHeader';
 export { LMOthersLicencesHeader } from './licence/LMOthersLicencesHeader';
 export { MyQRCode } from './qrcode/MyQRCode';
-export { CustomCalendar } from './calendar/CustomCalendar';
+export { CustomCalendar, CustomCalendar2, RenderHtml } from './lazyViews';
 export type { CustomCalendarProps } from './calendar/CustomCalendar';
-export { CustomCalendar2 } from './calendar/CustomCalendar2';
 export type { CustomCalendar2Props } from './calendar/CustomCalendar2';
 export { ImageViewerForFile } from './images/ImageViewerForFile';
 export { ImageZoomableViewer } from './images/ImageZoomableViewer';
 export { ImageZoomableViewerForFile } from './images/ImageZoomableViewerForFile';
 export { ImageZoomableViewerScreen } from './images/ImageZoomableViewerScreen';
-export { RenderHtml } from './html/RenderHtml';
 export type { RenderHtmlProps } from './html/RenderHtml';
-export { sanitizeHtml } from './html/sanitizeHtml';
 
 export { PDFViewerScreen } from './pdf/PDFViewerScreen';
 export type { PdfViewerRouteParams } from './pdf/PDFViewerScreen';

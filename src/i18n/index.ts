@@ -1,20 +1,49 @@
-import i18n, { type I18nFormatModule } from 'i18next';
+import i18n, { type BackendModule, type I18nFormatModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import * as cn from './locales/cn';
-import * as en from './locales/en';
 import * as zh from './locales/zh';
 import { FALLBACK_LANGUAGE, START_LANGUAGE, type AppLanguage } from './languages';
-import { NAMESPACES, type NamespaceName, type ResourceTable, type TextTable } from './namespaces';
+import { NAMESPACES, type NamespaceName, type ResourceTable } from './namespaces';
+import { tableOf } from './tableOf';
 
-// Plain objects in table order, whatever shape the bundler gives module namespaces.
-const table = (modules: ResourceTable): ResourceTable =>
-  Object.fromEntries(NAMESPACES.map((ns) => [ns, modules[ns]])) as Record<NamespaceName, TextTable>;
+// The start and fallback language's tables come with the first bundle; the others are fetched the
+// first time the app switches to them, and `changeLanguage` resolves once they are in.
+const bundled = tableOf(zh);
+const loaders: Readonly<Record<AppLanguage, () => Promise<ResourceTable>>> = {
+  zh: async () => bundled,
+  en: async () => tableOf(await import('./locales/en')),
+  cn: async () => tableOf(await import('./locales/cn')),
+};
 
-export const resources: Readonly<Record<AppLanguage, ResourceTable>> = {
-  en: table(en),
-  zh: table(zh),
-  cn: table(cn),
+const loading = new Map<string, Promise<ResourceTable>>();
+
+/** One fetch per language however many namespaces ask; a failed one is tried afresh next time. */
+function loadLanguage(language: string): Promise<ResourceTable> | undefined {
+  const load = loaders[language as AppLanguage];
+  if (!load) return undefined;
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = load();
+    pending.catch(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+const onFirstUse: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, namespace, callback) {
+    const pending = loadLanguage(language);
+    if (!pending) {
+      callback(null, {});
+      return;
+    }
+    pending.then(
+      (tables) => callback(null, tables[namespace as NamespaceName] ?? {}),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
 };
 
 // Texts come back exactly as stored: placeholders are the caller's to fill
@@ -26,9 +55,11 @@ const verbatim: I18nFormatModule & { parse: (text: string) => string } = {
 
 void i18n
   .use(verbatim)
+  .use(onFirstUse)
   .use(initReactI18next)
   .init({
-    resources,
+    resources: { [FALLBACK_LANGUAGE]: bundled },
+    partialBundledLanguages: true,
     lng: START_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
     supportedLngs: ['en', 'zh', 'cn'],

@@ -12,7 +12,7 @@ import { selectTextSize } from '@/store/selectors';
 
 import { LoadingOverlay } from './LoadingOverlay';
 import { classifyRead, createReadGate } from './scanFlow';
-import './zxingSetup';
+import { useDecoderReady } from './zxingSetup';
 
 export type QRCodeScannerComponentProps = {
   /** Gets the text of a QR code read, or "NOT_QR_CODE" for any other code. */
@@ -68,10 +68,11 @@ export function QRCodeScannerComponent({
   const [area, setArea] = useState({ width: 0, height: 0 });
   const [titleHeight, setTitleHeight] = useState(0);
   const gate = useMemo(() => createReadGate(), []);
+  const decoderReady = useDecoderReady();
 
   // The reader runs only while the screen is in front and reads are acted upon: a card opened over
-  // the scanner stops it, so one scan opens one card.
-  const reading = focused && enable;
+  // the scanner stops it, so one scan opens one card. In the browser it also waits for the decoder's setup.
+  const reading = focused && enable && decoderReady;
   const onBarcodeScanned = useCallback(
     ({ type, data }: BarcodeScanningResult) => {
       if (!gate()) return;

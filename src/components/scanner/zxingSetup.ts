@@ -1,2 +1,4 @@
 // The phone's camera decodes codes natively: nothing to set up.
-export {};
+export function useDecoderReady(): boolean {
+  return true;
+}

@@ -1,8 +1,38 @@
 // The browser's scanner decodes with zxing-wasm, whose loader would fetch the decoder from a public CDN.
 // The build copies it into public/ (scripts/copy-web-assets.mjs), so the app serves it itself.
-import { setZXingModuleOverrides } from 'barcode-detector';
+// The decoder's code is fetched when the scanner is first shown, not with the first screen.
+import { useEffect, useState } from 'react';
 
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? '/zxing_reader.wasm' : prefix + path,
-});
+let setup: Promise<void> | null = null;
+
+function prepareDecoder(): Promise<void> {
+  if (!setup) {
+    setup = import('barcode-detector').then(({ setZXingModuleOverrides }) => {
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? '/zxing_reader.wasm' : prefix + path,
+      });
+    });
+    // A failed fetch (offline before it was ever cached) is tried again on the next showing.
+    setup.catch(() => {
+      setup = null;
+    });
+  }
+  return setup;
+}
+
+/** True once the decoder is set to load from the app's own origin; reads wait for it. */
+export function useDecoderReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    prepareDecoder().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}

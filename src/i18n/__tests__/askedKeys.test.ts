@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import i18n, { resources, type AppLanguage, type TextKey } from '@/i18n';
+import i18n, { type AppLanguage, type TextKey } from '@/i18n';
+import { resources } from '@/i18n/tables';
 
 import { ASKED_KEYS, HELD_BY_NO_TABLE } from '../__fixtures__/askedKeys';
 

@@ -1,6 +1,9 @@
 import i18n, { textKey, type TextKey } from '@/i18n';
 
 describe('translation keys', () => {
+  // Only the start language's tables are there before a first switch.
+  beforeAll(() => i18n.loadLanguages('en'));
+
   it('looks a key built at run time up as the same key written out', () => {
     expect(textKey('licence_category', 'arms')).toBe('licence_category:arms');
     expect(i18n.t(textKey('licence_category', 'arms'), { lng: 'en' })).toBe('Arms');

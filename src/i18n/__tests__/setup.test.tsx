@@ -16,9 +16,14 @@ afterEach(async () => {
 });
 
 describe('translation set-up', () => {
-  it('starts in traditional Chinese', () => {
+  it('starts in traditional Chinese, the other languages loaded on the first switch to them', async () => {
     expect(i18n.language).toBe('zh');
     expect(i18n.t('home:title')).toBe('主頁');
+    expect(['en', 'cn'].map((lng) => i18n.hasResourceBundle(lng, 'home'))).toEqual([false, false]);
+    await i18n.changeLanguage('en');
+    // Resolved only once every namespace of the language is in.
+    expect(i18n.t('home:title')).toBe('Home');
+    expect(i18n.hasResourceBundle('cn', 'home')).toBe(false);
   });
 
   it.each([

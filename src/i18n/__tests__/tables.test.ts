@@ -1,4 +1,5 @@
-import { NAMESPACES, resources, type AppLanguage } from '@/i18n';
+import { NAMESPACES, type AppLanguage } from '@/i18n';
+import { resources } from '@/i18n/tables';
 
 const LANGS: readonly AppLanguage[] = ['en', 'zh', 'cn'];
 

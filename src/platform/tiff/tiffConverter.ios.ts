@@ -1,8 +1,8 @@
 import type { TiffConverter } from './types';
-import { convertTiffBase64ToPngInJs } from './convertInJs';
 
-// iOS draws TIFF pictures itself; the conversion is still available to callers that want a PNG.
+// iOS draws TIFF pictures itself; the conversion is still available to callers that want a PNG,
+// loaded when first asked for.
 export const tiffConverter: TiffConverter = {
   imageViewNeedsPng: false,
-  convertBase64ToPng: convertTiffBase64ToPngInJs,
+  convertBase64ToPng: async (base64) => (await import('./convertInJs')).convertTiffBase64ToPngInJs(base64),
 };

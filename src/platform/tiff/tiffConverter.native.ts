@@ -1,8 +1,8 @@
 import type { TiffConverter } from './types';
-import { convertTiffBase64ToPngInJs } from './convertInJs';
 
 // Android's image view draws no TIFF: convert in JavaScript, as the phone has no decoder to call.
+// The decoder is loaded with the first TIFF shown.
 export const tiffConverter: TiffConverter = {
   imageViewNeedsPng: true,
-  convertBase64ToPng: convertTiffBase64ToPngInJs,
+  convertBase64ToPng: async (base64) => (await import('./convertInJs')).convertTiffBase64ToPngInJs(base64),
 };

@@ -8,11 +8,9 @@ import { Colors as StatusColors } from '@/theme/statusColors';
 import { Images } from '@/assets/images';
 import { selectTextSize } from '@/store/selectors';
 
-import { CustomCalendar } from '@/components/calendar/CustomCalendar';
-import { CustomCalendar2 } from '@/components/calendar/CustomCalendar2';
+import { CustomCalendar, CustomCalendar2, RenderHtml } from '@/components/lazyViews';
 import { Header } from '@/components/header/Header';
 import { HomeMenuItem } from '@/components/home/HomeMenuItem';
-import { RenderHtml } from '@/components/html/RenderHtml';
 import { ImageViewerForFile } from '@/components/images/ImageViewerForFile';
 import { ImageZoomableViewerForFile } from '@/components/images/ImageZoomableViewerForFile';
 import { LMLincencesHeader } from '@/components/licence/LMLincencesHeader';

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import i18n from '@/i18n';
 
 import { applyAppLanguage } from '@/i18n/appLanguage';
@@ -46,16 +48,17 @@ describe('the language step', () => {
     ['zh-Hans-SG', 'cn'],
     ['zh-TW', 'zh'],
     ['ja-JP', 'zh'],
-  ])('with nothing stored, the device tag %s chooses %s', (tag, language) => {
+  ])('with nothing stored, the device tag %s chooses %s', async (tag, language) => {
     expect(applyAppLanguage('', () => tag)).toBe(language);
-    expect(i18n.language).toBe(language);
+    // A language not yet used switches once its tables are in.
+    await waitFor(() => expect(i18n.language).toBe(language));
   });
 
-  test('a stored language is applied and the device is not asked', () => {
+  test('a stored language is applied and the device is not asked', async () => {
     const device = jest.fn(() => 'en-GB');
     expect(applyAppLanguage('cn', device)).toBeUndefined();
     expect(device).not.toHaveBeenCalled();
-    expect(i18n.language).toBe('cn');
+    await waitFor(() => expect(i18n.language).toBe('cn'));
   });
 
   test('no device tag chooses nothing', () => {
