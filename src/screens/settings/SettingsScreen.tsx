@@ -3,7 +3,7 @@ import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { APP_TYPE } from '@/core/buildSettings';
@@ -20,6 +20,7 @@ import { useVersionText } from '@/components/hooks/useVersionText';
 import { PageFrame, frameIcons } from './PageFrame';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type NestedNavigate = { navigate(name: string, params: object): void };
 
 export type LanguageChoice = 'en' | 'tc' | 'sc';
 export type TextSizeChoice = 'small' | 'normal' | 'larger';
@@ -49,6 +50,9 @@ const OFFICER_LINKS = [
   { key: 'general:usage_policy', route: 'Usage_Policy' },
   { key: 'about:a_disclaimer_title', route: 'ADisclaimer' },
 ] as const;
+
+// In the browser the choices are named by their own words, each in its own language.
+const LANG_TAG: Record<LanguageChoice, string> = { en: 'en', tc: 'zh-Hant', sc: 'zh-Hans' };
 
 const weight = (bold: boolean) => (bold ? '900' : '100');
 
@@ -105,6 +109,16 @@ export function SettingsScreen() {
   };
 
   const links = isPublic ? PUBLIC_LINKS : OFFICER_LINKS;
+  // The pages live in the screen stack; in the public edition that stack sits inside the drawer of
+  // the home tab, which a tab or drawer route reaches only by naming the way down.
+  const openPage = (route: (typeof links)[number]['route']) => {
+    if (isPublic)
+      (navigation as unknown as NestedNavigate).navigate('MyHome', {
+        screen: 'MyHomeDrawer',
+        params: { screen: route },
+      });
+    else navigation.navigate(route);
+  };
 
   return (
     <PageFrame
@@ -124,7 +138,7 @@ export function SettingsScreen() {
               <Pressable
                 key={choice}
                 accessibilityRole="button"
-                accessibilityLabel={languageLabel(choice, text)}
+                accessibilityLabel={Platform.OS === 'web' ? undefined : languageLabel(choice, text)}
                 accessibilityState={{ selected }}
                 onPress={() => trigger('translation', choice)}
                 style={styles.choice}
@@ -193,7 +207,7 @@ export function SettingsScreen() {
             key={route}
             accessibilityRole="link"
             accessibilityLabel={t(key)}
-            onPress={() => navigation.navigate(route)}
+            onPress={() => openPage(route)}
             style={styles.row}
             testID={`settings-link-${route}`}
           >
@@ -243,6 +257,7 @@ const styles = StyleSheet.create({
   arrow: { marginLeft: 6 },
   value: { color: '#000000', textAlign: 'right', flexShrink: 1 },
   refresh: { marginLeft: 12, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  version: { color: '#9B9B9B', textAlign: 'right' },
+  // The lightest grey that still reads at 4.5:1 on white.
+  version: { color: '#767676', textAlign: 'right' },
   link: { flex: 1, color: '#000000', fontWeight: 'bold' },
 });

@@ -132,7 +132,7 @@ describe('SettingsScreen, public edition', () => {
     ['AboutUs', 'Disclaimer', 'Copyright_Notice', 'Privacy_Policy', 'ADisclaimer'].forEach((route) =>
       fireEvent.press(screen.getByTestId(`settings-link-${route}`)),
     );
-    expect(mockNavigation.navigate.mock.calls.map((c) => c[0])).toEqual([
+    expect(mockNavigation.navigate.mock.calls.map((c) => c[1].params.screen)).toEqual([
       'AboutUs',
       'Disclaimer',
       'Copyright_Notice',
