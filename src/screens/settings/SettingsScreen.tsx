@@ -51,9 +51,6 @@ const OFFICER_LINKS = [
   { key: 'about:a_disclaimer_title', route: 'ADisclaimer' },
 ] as const;
 
-// In the browser the choices are named by their own words, each in its own language.
-const LANG_TAG: Record<LanguageChoice, string> = { en: 'en', tc: 'zh-Hant', sc: 'zh-Hans' };
-
 const weight = (bold: boolean) => (bold ? '900' : '100');
 
 export function SettingsScreen() {
@@ -138,6 +135,7 @@ export function SettingsScreen() {
               <Pressable
                 key={choice}
                 accessibilityRole="button"
+                // In the browser the visible words are the name, so that voice control finds the button.
                 accessibilityLabel={Platform.OS === 'web' ? undefined : languageLabel(choice, text)}
                 accessibilityState={{ selected }}
                 onPress={() => trigger('translation', choice)}
