@@ -58,6 +58,17 @@ describe('test controls of the refresh', () => {
     assert.deepEqual(await s.getJson('/notification'), []);
   });
 
+  it('edits the texts of a listed notice in place and refuses an unknown one', async () => {
+    await s.postJson('/__test/reset', {});
+    const before = (await s.getJson('/notification')) as Array<Record<string, string>>;
+    await s.postJson('/__test/notification/edit', { id: before[0].id, textZr: '已更改' });
+    const after = (await s.getJson('/notification')) as Array<Record<string, string>>;
+    assert.deepEqual(after[0], { ...before[0], textZr: '已更改' });
+    assert.deepEqual(after.slice(1), before.slice(1));
+    assert.equal((await s.post('/__test/notification/edit', { id: 'nope', textEn: 'x' })).status, 404);
+    assert.equal((await s.post('/__test/notification/edit', { id: before[0].id, textEn: 7 })).status, 400);
+  });
+
   it('copies a demo licence for the benchmarks; each copy answers the status request', async () => {
     await s.postJson('/__test/reset', {});
     const r = await s.postJson('/__test/licences/copies', { type: 'MAS', no: 'A001234', count: 3 });

@@ -1,7 +1,11 @@
 // Brings the stored notice list in line with the server's system notices (the homes' pagers and the
 // notification screen show the result).
+import { List, Map } from 'immutable';
+import type { Dispatch } from 'redux';
+
 import { toPlain } from '@/core/immutable';
-import type { LocalNotification, ServerNotice } from '@/store/actions';
+import i18n, { type AppLanguage } from '@/i18n';
+import { setNotifications, type LocalNotification, type ServerNotice } from '@/store/actions';
 import { parseJsonArray } from '@/store/helpers';
 
 type StoredNotice = Record<string, unknown> & Partial<LocalNotification>;
@@ -37,7 +41,7 @@ export function noticeTimeKey(date: unknown): number | undefined {
  * no longer confirms are dropped, the server's notices are refreshed or appended, and the list is sorted
  * newest first (stable; entries whose date cannot be read go last). Idempotent.
  */
-export function mergeSystemNotices(
+export function mergeNoticeLists(
   storedText: string | null | undefined,
   serverList: readonly ServerNotice[],
   systemNoticeTitle: string,
@@ -99,4 +103,24 @@ export function mergeSystemNotices(
       return b.key - a.key || a.index - b.index;
     })
     .map(({ notice }) => notice as LocalNotification);
+}
+
+/** The title every system notice carries, in the given display language. */
+export function systemNoticeTitle(language: AppLanguage | string): string {
+  return i18n.getFixedT(language || i18n.language)('notification_messages:system_notice');
+}
+
+/**
+ * The merge as the notification screen and both homes run it: merges, saves the result (also when
+ * nothing changed, so that the stored text settles) and hands it back.
+ */
+export function mergeSystemNotices(
+  serverList: Iterable<unknown> | null | undefined,
+  storedText: string | null | undefined,
+  language: AppLanguage | string,
+  dispatch: Dispatch,
+): LocalNotification[] {
+  const merged = mergeNoticeLists(storedText, plainServerNotices(serverList), systemNoticeTitle(language));
+  dispatch(setNotifications(List(merged.map((notice) => Map(notice)))));
+  return merged;
 }

@@ -138,6 +138,21 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     return { notiLastUpdate: store.notiLastUpdate };
   });
 
+  // Changes the texts of a listed notice in place (its id and date stay), as an edit on the server would.
+  app.post(`${TEST_PREFIX}/notification/edit`, async (req) => {
+    const body = asObject(req.body);
+    const id = text(body, 'id', {}, 400);
+    const notice = store.notices.find((n) => n.id === id);
+    if (!notice) throw new RefusalError(REFUSE.notFound, 404);
+    const changed = { ...notice };
+    for (const key of ['textEn', 'textZr', 'textZh'] as const) {
+      if (body[key] !== undefined) changed[key] = text(body, key, { max: 2000 }, 400);
+    }
+    store.notices = store.notices.map((n) => (n.id === id ? changed : n));
+    store.notiLastUpdate = formatDateTime(new Date(store.now()));
+    return { notiLastUpdate: store.notiLastUpdate };
+  });
+
   // Copies of one of a holder's demo licences (numbers suffixed "-B1", "-B2", ...), for the benchmarks.
   app.post(`${TEST_PREFIX}/licences/copies`, async (req) => {
     const body = asObject(req.body);

@@ -6,8 +6,11 @@ import { colors, metrics } from '@/theme';
 export interface DialogButtonProps {
   label: string;
   onPress(): void;
-  /** filled: the accent pill; muted: a grey pill, for the way out; text: accent words without a fill. */
-  look?: 'filled' | 'muted' | 'text';
+  /**
+   * filled: the accent pill; muted: a grey pill, for the way out; text: accent words without a fill;
+   * danger: red words in a red outline, for a deletion.
+   */
+  look?: 'filled' | 'muted' | 'text' | 'danger';
   /** Greyed, and a press does nothing. */
   disabled?: boolean;
   fontSize: number;
@@ -20,6 +23,8 @@ export interface DialogButtonProps {
 // Dark enough for the white label to be read (4.5:1).
 const MUTED_FILL = '#757575';
 const DISABLED_FILL = '#a7a6a7';
+// Red words on white that still read at 4.5:1.
+const DANGER_RED = '#C62828';
 
 /** One button of a dialog's button row. */
 export function DialogButton({
@@ -32,7 +37,7 @@ export function DialogButton({
   accessibilityLabel = label,
   style,
 }: DialogButtonProps) {
-  const pill = look !== 'text';
+  const pill = look !== 'text' && look !== 'danger';
   const fill = disabled ? DISABLED_FILL : look === 'muted' ? MUTED_FILL : colors.enabledButtonBackground;
   return (
     <Pressable
@@ -40,10 +45,20 @@ export function DialogButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
-      style={[pill ? [styles.pill, { backgroundColor: fill }] : styles.words, style]}
+      style={[
+        pill ? [styles.pill, { backgroundColor: fill }] : look === 'danger' ? styles.danger : styles.words,
+        style,
+      ]}
       onPress={onPress}
     >
-      <Text style={[pill ? styles.pillLabel : styles.wordsLabel, { fontSize }]}>{label}</Text>
+      <Text
+        style={[
+          pill ? styles.pillLabel : look === 'danger' ? styles.dangerLabel : styles.wordsLabel,
+          { fontSize },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -87,4 +102,14 @@ const styles = StyleSheet.create({
   pillLabel: { color: '#fff', fontWeight: 'bold' },
   words: { paddingVertical: 8, paddingHorizontal: 14 },
   wordsLabel: { color: colors.enabledButtonBackground, fontWeight: 'bold' },
+  danger: {
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: DANGER_RED,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: metrics.H_PADDING,
+  },
+  dangerLabel: { color: DANGER_RED, fontWeight: 'bold' },
 });

@@ -1,17 +1,21 @@
 // Steps that the first screen of each edition (and, for the notices, both homes) run.
-import { List, Map } from 'immutable';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { preferredLanguageTag } from '@/platform/deviceLanguage';
-import { setLanguage, setNotifications, type LocalNotification } from '@/store/actions';
+import { setLanguage, type LocalNotification } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
 import { selectLanguage, selectLocalNotifications, selectNotificationList } from '@/store/selectors';
 
 import { applyAppLanguage } from '@/i18n/appLanguage';
 import { restoredDialogsOf, resetRestoredDialogs } from '@/store/restoredDialogs';
-import { mergeSystemNotices, plainServerNotices } from '@/licences/systemNotices';
+import {
+  mergeNoticeLists,
+  mergeSystemNotices,
+  plainServerNotices,
+  systemNoticeTitle,
+} from '@/licences/systemNotices';
 
 /** Applies the stored language, or chooses and stores the device's; again whenever the stored one changes. */
 export function useLanguageStep(): void {
@@ -55,19 +59,16 @@ export function useStartupTimers(steps: readonly StartupStep[]): void {
  */
 export function useMergedNotices(): LocalNotification[] {
   const dispatch = useDispatch();
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const stored = useSelector(selectLocalNotifications);
   const serverList = useSelector(selectNotificationList);
   const language = i18n.language;
-  const merged = useMemo(
-    () =>
-      mergeSystemNotices(stored, plainServerNotices(serverList), t('notification_messages:system_notice')),
-    // t follows the language
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stored, serverList, language],
+  // The first drawing already shows the merged list; the effect saves it.
+  const [merged, setMerged] = useState(() =>
+    mergeNoticeLists(stored, plainServerNotices(serverList), systemNoticeTitle(language)),
   );
   useEffect(() => {
-    dispatch(setNotifications(List(merged.map((notice) => Map(notice)))));
-  }, [merged, dispatch]);
+    setMerged(mergeSystemNotices(serverList, stored, language, dispatch));
+  }, [stored, serverList, language, dispatch]);
   return merged;
 }

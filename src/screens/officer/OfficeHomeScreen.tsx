@@ -10,7 +10,6 @@ import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
 import { AppDialog, DialogMessage, getTextSize, metrics } from '@/components';
 import { askCameraPermission } from '@/platform/camera';
-import { getInstalledVersion } from '@/platform/deviceInfo';
 import {
   callLoginApi,
   exitApp,
@@ -22,6 +21,7 @@ import {
 import { selectEnvironment, selectPassword, selectTextSize, selectUsername } from '@/store/selectors';
 
 import { useMergedNotices } from '@/components/hooks/startupSteps';
+import { useVersionText } from '@/components/hooks/useVersionText';
 import { HomeTiles, pagerHeight, type HomeTile } from '@/components/home/HomeTiles';
 import { NoticePager } from '@/components/notices/NoticePager';
 import { buildNoticePages } from '@/components/notices/noticePages';
@@ -42,19 +42,9 @@ export function OfficeHomeScreen() {
   const environment = useSelector(selectEnvironment);
   const { width } = useWindowDimensions();
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [version, setVersion] = useState('');
+  const version = useVersionText();
   const leaving = useRef(false);
   const language = i18n.language;
-
-  useEffect(() => {
-    let live = true;
-    getInstalledVersion()
-      .then((v) => live && setVersion(`${v.version} (Build ${v.buildNumber})`))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const merged = useMergedNotices();
 

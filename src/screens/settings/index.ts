@@ -1,12 +1,14 @@
-import { placeholderScreen } from '../placeholder';
-
-// Screens of this family; each stand-in gives way to the real screen as it is built.
-export const SettingsScreen = placeholderScreen('SettingsScreen');
-export const ContactUsScreen = placeholderScreen('ContactUsScreen');
-export const NotificationScreen = placeholderScreen('NotificationScreen');
-export const AboutUsScreen = placeholderScreen('AboutUsScreen');
-export const PrivacyPolicyScreen = placeholderScreen('PrivacyPolicyScreen');
-export const CopyrightNoticeScreen = placeholderScreen('CopyrightNoticeScreen');
-export const DisclaimerScreen = placeholderScreen('DisclaimerScreen');
-export const UsagePolicyScreen = placeholderScreen('UsagePolicyScreen');
-export const ADisclaimerScreen = placeholderScreen('ADisclaimerScreen');
+// The settings family: the settings screen, the information pages, the notification centre and the
+// contact page; the busy overlays are published beside them for the navigators and the app host.
+export { SettingsScreen } from './SettingsScreen';
+export { ContactUsScreen } from './ContactUsScreen';
+export { NotificationScreen } from './NotificationScreen';
+export {
+  ADisclaimerScreen,
+  AboutUsScreen,
+  CopyrightNoticeScreen,
+  DisclaimerScreen,
+  PrivacyPolicyScreen,
+  UsagePolicyScreen,
+} from './InfoPages';
+export { LoadingOverlay, LoadingOverlayWithCounter } from '@/components';

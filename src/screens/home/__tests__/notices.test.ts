@@ -1,7 +1,7 @@
 import type { LocalNotification, ServerNotice } from '@/store/actions';
 
 import { buildNoticePages, shownDate, spokenDate } from '@/components/notices/noticePages';
-import { mergeSystemNotices } from '@/licences/systemNotices';
+import { mergeNoticeLists as mergeSystemNotices } from '@/licences/systemNotices';
 
 const TITLE = 'System Notice';
 const server = (id: string, date: string, text = id): ServerNotice => ({

@@ -1,0 +1,2 @@
+export type { MailComposer, MailDraft } from './types';
+export { mailComposer } from './mailComposer';
