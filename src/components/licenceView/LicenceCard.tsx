@@ -55,7 +55,6 @@ export function LicenceCard({ settings, context }: { settings: LicenceViewSettin
     settings.status?.withoutEndDate ? '' : item.toDate,
     '',
     '',
-    'yyyy-MM-DD',
   );
   const color = settings.status?.colorRule
     ? settings.status.colorRule(item.type, display.color)

@@ -18,7 +18,6 @@ export function detailDisplay(licenceDetail: unknown, detailStatus: unknown, lan
     fieldOf(licenceDetail, 'expiry'),
     '',
     '',
-    'yyyy-MM-DD',
   );
   return { color: display.color, texts: statusTextsOf(display, language) };
 }
