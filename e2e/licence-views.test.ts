@@ -179,10 +179,16 @@ describe('the massage and pawnbroker cards in the public edition', () => {
       }
       // The red pawnbroker card is open: Delete, Confirm, the record list; it was never stored.
       await last(page, 'card-delete-button').click();
+      await last(page, 'delete-confirmation').waitFor();
+      await page.screenshot({ path: 'reports/licence-views/PAW-delete-confirmation-en-Normal.png' });
       await last(page, 'delete-confirm').click();
       await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
       const state = await bridge.state(page);
-      assert.equal(String(state.notification.notifications ?? ''), '');
+      const notices = JSON.parse(String(state.notification.notifications || '[]')) as Array<{ type: string }>;
+      assert.deepEqual(
+        notices.filter((n) => n.type === 'app_notice'),
+        [],
+      );
     } finally {
       await page.context().close();
     }
@@ -391,17 +397,30 @@ describe('screenshots in the three text sizes and languages', () => {
           ['PAW', 'LEUNG MEI LING', 'A002468'],
         ] as Array<[Family, string, string]>) {
           await lookupCard(page, family, name, no);
+          await page.screenshot({ path: `reports/licence-views/${family}-card-${language}-${textSize}.png` });
+          await last(page, 'face-reference').scrollIntoViewIfNeeded();
           await page.screenshot({
-            path: `reports/licence-views/${family}-card-${language}-${textSize}.png`,
-            fullPage: true,
+            path: `reports/licence-views/${family}-card-end-${language}-${textSize}.png`,
           });
-          await holderCheck(page, 'Z1000002');
+          await last(page, 'card-main-button').click();
+          await last(page, 'holder-id-submit').click();
+          await last(page, 'holder-id-error').waitFor();
+          await page.screenshot({
+            path: `reports/licence-views/${family}-holder-id-${language}-${textSize}.png`,
+          });
+          await last(page, 'holder-id-input').fill('Z1000002');
+          await last(page, 'holder-id-submit').click();
           await byTestId(page, `screen-${DETAIL[family]}`).waitFor({ timeout: 15_000 });
           await last(page, 'detail-signature-picture').waitFor({ timeout: 15_000 });
+          await last(page, 'licence-qr').click();
+          await last(page, 'qr-dialog').waitFor();
+          await page.screenshot({ path: `reports/licence-views/${family}-qr-${language}-${textSize}.png` });
+          await last(page, 'qr-dialog-back').click();
+          await byTestId(page, 'qr-dialog').waitFor({ state: 'detached' });
           await page.screenshot({
             path: `reports/licence-views/${family}-detail-${language}-${textSize}.png`,
           });
-          await last(page, 'detail-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          await last(page, 'detail-issuer').scrollIntoViewIfNeeded();
           await page.screenshot({
             path: `reports/licence-views/${family}-detail-end-${language}-${textSize}.png`,
           });

@@ -51,7 +51,7 @@ export function PhotoPlace({ photo }: { photo: unknown }) {
         <ImageViewerForFile imageDetail={photo} style={{ width: 140, height: 140 }} />
       </TouchableOpacity>
       {open ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
           <View style={styles.photoDialog} testID="photo-dialog">
             <ImageZoomableViewerForFile imageDetail={photo} onBackPress={() => setOpen(false)} />
           </View>

@@ -18,7 +18,7 @@ export function KitDialog({
 }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBackKey}>
       <View style={styles.dim}>
         <View style={[styles.box, boxStyle]} testID={testID}>
           {children}

@@ -148,7 +148,7 @@ export function LicenceCard({ settings, context }: { settings: LicenceViewSettin
             icon={Images.deleteIcon}
             onPress={() => setConfirmOpen(true)}
             fontSize={fontSize}
-            style={{ width: width * 0.3, marginRight: metrics.H_PADDING_2X }}
+            style={{ width: width * 0.3 }}
             testID="card-delete-button"
           />
         ) : null}
@@ -195,7 +195,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     paddingTop: metrics.H_PADDING_2X,
-    paddingHorizontal: 3 * metrics.H_PADDING,
     paddingBottom: metrics.screenBottomMargin,
   },
 });
