@@ -356,6 +356,22 @@ describe('the officer edition', () => {
         /cease to have effect on \d+(st|nd|rd|th) day of \w+ \d{4}\.$/,
       );
       await last(page, 'detail-signature-picture').waitFor();
+
+      // A pending massage licence whose photo the server sends as PNG.
+      await lookupCard(page, 'MAS', 'TSANG HOI YAN', 'A007777');
+      assert.deepEqual(await cardButtons(page), {
+        band: PENDING,
+        label: 'View Details',
+        fill: BLUE,
+        width: 'narrow',
+        deleteShown: false,
+      });
+      await last(page, 'card-main-button').click();
+      await byTestId(page, `screen-${DETAIL.MAS}`).waitFor({ timeout: 15_000 });
+      await waitForAttachments(page, 'MAS', 'A007777', 4);
+      const photo = last(page, 'detail-photo').locator('img');
+      await photo.waitFor({ state: 'attached' });
+      assert.match((await photo.getAttribute('src')) ?? '', /^data:image\/png;base64,iVBOR/);
     } finally {
       await page.context().close();
     }

@@ -19,4 +19,5 @@ export { ConditionsHtml, LicenceDetailFrame } from './LicenceDetailFrame';
 export type { FrameRow, LicenceDetailFrameProps } from './LicenceDetailFrame';
 export type * from './types';
 export { fieldOf } from '../attachments/useAttachmentContent';
-export { statusTextsFor as statusTextsOf } from '@/licences/licenceCard';
+export { detailStatusDisplay } from './detailStatus';
+export type { DetailStatusOptions } from './detailStatus';

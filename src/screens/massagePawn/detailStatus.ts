@@ -2,25 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { getTextSize } from '@/components';
-import { fieldOf, statusTextsOf, type LMDetailBodyProps } from '@/components/licenceView';
-import { processColorAndStatusDisplay } from '@/qrcode/statusRules';
+import { detailStatusDisplay, type LMDetailBodyProps } from '@/components/licenceView';
 import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
 import { selectTextSize } from '@/store/selectors';
 
 import { masPawRows } from './MasPawFace';
 import { reader } from './masPawPieces';
-
-/** The status display of a detail: the server's status against the record's own dates. */
-export function detailDisplay(licenceDetail: unknown, detailStatus: unknown, language: string) {
-  const display = processColorAndStatusDisplay(
-    fieldOf(detailStatus, 'status'),
-    fieldOf(licenceDetail, 'issue'),
-    fieldOf(licenceDetail, 'expiry'),
-    '',
-    '',
-  );
-  return { color: display.color, texts: statusTextsOf(display, language) };
-}
 
 /** What both detail bodies hand the frame first: the record, its colour, language, size and rows. */
 export function useMasPawDetail(
@@ -31,7 +18,7 @@ export function useMasPawDetail(
   const textSize = useSelector(selectTextSize);
   const language = i18n.language;
   const read = reader(licenceDetail);
-  const { color, texts } = detailDisplay(licenceDetail, detailStatus, language);
+  const { color, texts } = detailStatusDisplay(licenceDetail, detailStatus, language);
   const no = read('no');
   const frame = {
     licenceDetail,
