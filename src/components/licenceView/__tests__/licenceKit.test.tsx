@@ -5,10 +5,18 @@ import { Text } from 'react-native';
 
 import { makeRecordingStore } from '@/components/__fixtures__/recordingStore';
 import { saveLicencesList } from '@/store/actions/licence';
-import { renderWithStore, useLanguage, type TestStore } from '@/components/__fixtures__/renderWithStore';
+import {
+  flatStyle,
+  renderWithStore,
+  useLanguage,
+  type TestStore,
+} from '@/components/__fixtures__/renderWithStore';
+import { colorProcessing } from '@/qrcode/statusRules';
 
 import {
+  DetailTabs,
   createLicenceScreenSet,
+  type CardModalProps,
   type LicenceViewSettings,
   type LMCardBodyProps,
   type LMCardBandProps,
@@ -281,5 +289,79 @@ describe('the delete from the card', () => {
     expect(harness.store.getState().licence.get('downloadedlicences')).toBe('{not json');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('deleted-ok')).toBeNull();
+  });
+});
+
+describe('what other families take from the settings', () => {
+  function ScannedChoice({ visible, onClose, context }: CardModalProps) {
+    if (!visible) return null;
+    return (
+      <Text testID="scanned-choice" onPress={onClose}>
+        {String(context.item.licenceNumber)}
+      </Text>
+    );
+  }
+
+  it("a scanned public card that is not red opens the type's own modal instead of the holder check", () => {
+    const { CardScreen: Scanned } = createLicenceScreenSet({ ...SETTINGS, scannedModal: ScannedChoice });
+    mockParams = {
+      licenceItem: { type: 'AA', licenceNumber: 'N1', ...PENDING },
+      qrCode: 'q',
+      fromType: 'scan_qr_code',
+    };
+    renderWithStore(<Scanned />);
+    press('card-main-button');
+    expect(screen.getByTestId('scanned-choice').props.children).toBe('N1');
+    expect(screen.queryByTestId('holder-id-modal')).toBeNull();
+    press('scanned-choice');
+    expect(screen.queryByTestId('scanned-choice')).toBeNull();
+  });
+
+  it.each([
+    // An approval judged without its end date stays valid after the item's end date.
+    ['without the end date', { withoutEndDate: true }, RED, 'rgb(16,122,122)', 'Valid'],
+    // An event permit not yet begun shows the valid colour, and its buttons follow the colour.
+    ['a colour rule', { colorRule: colorProcessing }, PENDING, 'rgb(16,122,122)', 'Pending'],
+  ])('status inputs: %s', (_case, status, dates, color, words) => {
+    const { CardScreen: Other } = createLicenceScreenSet({
+      ...SETTINGS,
+      status,
+      body: { ...SETTINGS.body, statusOnly: 'words' },
+    });
+    mockParams = {
+      licenceItem: { type: 'PMI', licenceNumber: 'N1', ...dates, status: 'Valid' },
+      qrCode: 'q',
+      fromType: 'normal',
+    };
+    renderWithStore(<Other />);
+    expect(bodySeen.at(-1)).toMatchObject({ color, statusOnly: words });
+    expect(screen.queryByTestId('card-delete-button')).toBeNull();
+    expect(flatStyle(screen.getByTestId('card-main-button')).backgroundColor).toBe('rgb(74,91,198)');
+  });
+});
+
+describe('detail tabs', () => {
+  function Counter() {
+    const [n, setN] = React.useState(0);
+    return (
+      <Text testID="counter" onPress={() => setN(n + 1)}>
+        {String(n)}
+      </Text>
+    );
+  }
+  const tabs = [
+    { label: 'A', page: <Counter /> },
+    { label: 'B', page: <Text>B page</Text> },
+  ];
+
+  it.each([
+    [true, '1'],
+    [false, '0'],
+  ])('keepMounted %s: a page shown again has its state %s', (keepMounted, shown) => {
+    renderWithStore(<DetailTabs tabs={tabs} fontSize={14} keepMounted={keepMounted} />);
+    press('counter');
+    press('detail-tab-1');
+    press('detail-tab-0');
+    expect(screen.getByTestId('counter').props.children).toBe(shown);
   });
 });
