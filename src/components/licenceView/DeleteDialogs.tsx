@@ -1,12 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '@/licences/licenceCard';
-import { metrics } from '@/theme';
-
+import { AppDialog } from '../dialogs/AppDialog';
+import { DialogButton, DialogButtons } from '../dialogs/DialogButton';
 import { KitButton } from './KitButton';
-import { KitDialog } from './KitDialog';
 
 /** "Delete Licence": Cancel closes it, Confirm runs the delete. */
 export function DeleteConfirmation({
@@ -21,31 +19,33 @@ export function DeleteConfirmation({
   onConfirm: () => void;
 }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const buttonWidth = Math.min(width / 2 - 2 * metrics.H_PADDING_2X, 200);
   return (
-    <KitDialog visible={visible} testID="delete-confirmation">
-      <Text style={[styles.title, { fontSize }]}>{t('myLicensingRecordList:delete_title')}</Text>
-      <Text style={[styles.text, { fontSize }]}>{t('myLicensingRecordList:delete_question')}</Text>
-      <View style={styles.row}>
+    <AppDialog
+      visible={visible}
+      animation="none"
+      fontSize={fontSize}
+      title={t('myLicensingRecordList:delete_title')}
+      message={t('myLicensingRecordList:delete_question')}
+      cardStyle={styles.card}
+      testID="delete-confirmation"
+    >
+      <DialogButtons>
         <KitButton
           label={t('general:cancel')}
           outlined
           onPress={onCancel}
           fontSize={fontSize}
-          style={{ width: buttonWidth }}
           testID="delete-cancel"
         />
-        <KitButton
+        <DialogButton
           label={t('general:confirm')}
-          fill={MAIN_BLUE}
           onPress={onConfirm}
           fontSize={fontSize}
-          style={{ width: buttonWidth, marginLeft: 2 * metrics.H_MARGIN }}
+          style={styles.confirm}
           testID="delete-confirm"
         />
-      </View>
-    </KitDialog>
+      </DialogButtons>
+    </AppDialog>
   );
 }
 
@@ -61,21 +61,20 @@ export function DeletedOkNotice({
 }) {
   const { t } = useTranslation();
   return (
-    <KitDialog visible={visible} testID="deleted-ok">
-      <Text style={[styles.text, { fontSize }]}>{t('myLicensingRecordList:deleted_ok')}</Text>
-      <KitButton
-        label={t('general:ok2')}
-        fill={MAIN_BLUE}
-        onPress={onOk}
-        fontSize={fontSize}
-        testID="deleted-ok-button"
-      />
-    </KitDialog>
+    <AppDialog
+      visible={visible}
+      animation="none"
+      fontSize={fontSize}
+      message={t('myLicensingRecordList:deleted_ok')}
+      buttons={[{ label: t('general:ok2'), onPress: onOk, testID: 'deleted-ok-button' }]}
+      cardStyle={styles.card}
+      testID="deleted-ok"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', color: 'rgb(31,31,31)', marginBottom: 12 },
-  text: { color: 'rgb(31,31,31)', marginBottom: 20 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  card: { borderRadius: 10 },
+  // As high as the outlined Cancel beside it.
+  confirm: { minHeight: 40, borderRadius: 23 },
 });

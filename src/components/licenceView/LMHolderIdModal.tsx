@@ -4,11 +4,13 @@ import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View }
 import { useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
+import { textKey } from '@/i18n/keys';
+import type { NamespaceName } from '@/i18n/namespaces';
 import { selectTextSize } from '@/store/selectors';
 import { getTextSize } from '@/theme/textSize';
 import { MAIN_BLUE } from '@/licences/licenceCard';
 
-import { KitDialog } from './KitDialog';
+import { AppDialog } from '../dialogs/AppDialog';
 
 /** Where the red error line stands: drawn only while set, or always (empty) and part of Submit. */
 export type HolderIdErrorLine = 'whenSet' | 'always';
@@ -16,7 +18,7 @@ export type HolderIdErrorLine = 'whenSet' | 'always';
 export type LMHolderIdModalProps = {
   visible: boolean;
   /** Namespace of `id_verification` and `zrid_no_of_permit_holder`. */
-  namespace: string;
+  namespace: NamespaceName;
   text: string;
   error: string;
   errorLine: HolderIdErrorLine;
@@ -50,7 +52,14 @@ export function LMHolderIdModal({
     </View>
   );
   return (
-    <KitDialog visible={visible} testID="holder-id-modal">
+    <AppDialog
+      visible={visible}
+      animation="none"
+      fontSize={base}
+      announce={false}
+      cardStyle={styles.card}
+      testID="holder-id-modal"
+    >
       <TouchableOpacity
         accessible
         accessibilityRole="button"
@@ -62,10 +71,10 @@ export function LMHolderIdModal({
         <Image source={Images.close} style={styles.closeIcon} resizeMode="contain" />
       </TouchableOpacity>
       <Text style={[styles.title, { fontSize: getTextSize(textSize, 'More Title') }]}>
-        {t(`${namespace}:id_verification`)}
+        {t(textKey(namespace, 'id_verification'))}
       </Text>
       <Text style={[styles.label, { fontSize: getTextSize(textSize, 'Title') }]}>
-        {t(`${namespace}:zrid_no_of_permit_holder`)}
+        {t(textKey(namespace, 'zrid_no_of_permit_holder'))}
       </Text>
       <TextInput
         value={text}
@@ -73,7 +82,7 @@ export function LMHolderIdModal({
         placeholder=""
         autoCapitalize="characters"
         autoCorrect={false}
-        accessibilityLabel={t(`${namespace}:zrid_no_of_permit_holder`)}
+        accessibilityLabel={t(textKey(namespace, 'zrid_no_of_permit_holder'))}
         style={[styles.input, { fontSize: base }]}
         testID="holder-id-input"
       />
@@ -102,11 +111,12 @@ export function LMHolderIdModal({
           </Pressable>
         </>
       )}
-    </KitDialog>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { borderRadius: 10 },
   close: { position: 'absolute', top: 10, right: 10, padding: 4, zIndex: 1 },
   closeIcon: { width: 20, height: 20 },
   title: { color: 'rgb(31,31,31)', fontWeight: '600', marginTop: 8, marginBottom: 12, marginRight: 28 },

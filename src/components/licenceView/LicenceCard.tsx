@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
 import { APP_TYPE } from '@/core/buildSettings';
+import type { TextKey } from '@/i18n/keys';
 import { cardButtons, editionOf, pickStatusText, statusTextsFor } from '@/licences/licenceCard';
 import { processColorAndStatusDisplay } from '@/qrcode/statusRules';
 import { selectDownloadedLicencesList, selectLocalNotifications, selectTextSize } from '@/store/selectors';
@@ -27,7 +28,7 @@ export const titleKeyOf = (
   source: TitleSource,
   record: CardContext['restrictedLicence'],
   route: CardContext['route'],
-): string => (typeof source === 'function' ? source(record, route) : source);
+): TextKey => (typeof source === 'function' ? source(record, route) : source);
 
 /** The card component of a licence type: header, status band and body, buttons and the three modals. */
 export function LicenceCard({ settings, context }: { settings: LicenceViewSettings; context: CardContext }) {

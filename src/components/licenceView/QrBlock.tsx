@@ -7,8 +7,8 @@ import { metrics } from '@/theme';
 import { MAIN_BLUE } from '@/licences/licenceCard';
 
 import { MyQRCode } from '../qrcode/MyQRCode';
+import { AppDialog } from '../dialogs/AppDialog';
 import { KitButton } from './KitButton';
-import { KitDialog } from './KitDialog';
 
 /** The enlarged code at full brightness; only Back closes it. */
 export function QrDialog({
@@ -25,7 +25,14 @@ export function QrDialog({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <KitDialog visible={visible} testID="qr-dialog" boxStyle={styles.qrBox}>
+    <AppDialog
+      visible={visible}
+      animation="none"
+      fontSize={fontSize}
+      announce={false}
+      cardStyle={styles.qrBox}
+      testID="qr-dialog"
+    >
       <View style={styles.frame}>
         <MyQRCode qrCode={qrCode} />
       </View>
@@ -37,7 +44,7 @@ export function QrDialog({
         style={{ width: width - 10 * metrics.H_PADDING, marginTop: metrics.H_PADDING_2X }}
         testID="qr-dialog-back"
       />
-    </KitDialog>
+    </AppDialog>
   );
 }
 
@@ -63,7 +70,7 @@ export function QrBlock({ qrCode, fontSize }: { qrCode: string | undefined; font
 }
 
 const styles = StyleSheet.create({
-  qrBox: { width: 'auto', maxWidth: undefined, alignItems: 'center' },
+  qrBox: { width: 'auto', borderRadius: 10, alignItems: 'center' },
   frame: {
     borderRadius: 33,
     borderWidth: 1,

@@ -5,6 +5,7 @@ import { planLicenceDelete } from '@/licences/licenceDelete';
 import { holderIdForRequest, type CardButtons } from '@/licences/licenceCard';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 import { getDetailOfficeVersion, viewLicenceDetailVerify } from '@/store/actions/licence';
+import type { TextKey } from '@/i18n/keys';
 import type { AppAction, RequestCallback } from '@/store/actions';
 
 import type { CardContext, LicenceViewSettings, TypeSource } from './types';
@@ -87,7 +88,7 @@ export function submitHolderId(
   ctx: CardContext,
   dispatch: Dispatch,
   navigation: FlowNavigation,
-): string {
+): TextKey | '' {
   if (typed.length === 0) return 'zrid:wrong_message';
   dispatch(
     viewLicenceDetailVerify(

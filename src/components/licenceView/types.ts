@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { ImmutableRecord, StackRouteName } from '@/core/routeParams';
+import type { NamespaceName } from '@/i18n/namespaces';
+import type { TextKey } from '@/i18n/keys';
 import type { DeleteTest, StatusTexts, StatusTextForm } from '@/licences/licenceCard';
 import type { DeleteNoticeWording, NoticeIdClock } from '@/licences/notices';
 import type { LicenceStatusDisplay } from '@/qrcode/statusRules';
@@ -33,7 +35,7 @@ export type TypeSource = string | ((ctx: CardContext) => string);
 
 /** A translation key, or a function of the record shown and the route's parameters giving one. */
 export type TitleSource =
-  string | ((record: ImmutableRecord | undefined, route: Readonly<Record<string, unknown>>) => string);
+  TextKey | ((record: ImmutableRecord | undefined, route: Readonly<Record<string, unknown>>) => TextKey);
 
 /** The card's status texts and colour as a setting function sees them. */
 export type CardStatus = { display: LicenceStatusDisplay; color: string; texts: StatusTexts };
@@ -120,9 +122,9 @@ export interface LicenceViewSettings {
     officerType: TypeSource;
     holderType: TypeSource;
   };
-  holderId: { namespace: string; errorLine: HolderIdErrorLine };
+  holderId: { namespace: NamespaceName; errorLine: HolderIdErrorLine };
   /** Translation key of the main button's View Details label. */
-  viewDetailLabel?: string;
+  viewDetailLabel?: TextKey;
   deleteTest: DeleteTest;
   delete: {
     attachmentType: TypeSource;

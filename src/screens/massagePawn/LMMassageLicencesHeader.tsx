@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,7 +20,7 @@ export function LMMassageLicencesHeader({ color, dateDesc, dateDescAcc, remark }
 }
 
 /** The lines over a massage licence face. */
-export const masBandLines = (t: (key: string) => string) => [
+export const masBandLines = (t: TFunction) => [
   t('massage_licences:massage_establishment_ordinance'),
   t('massage_licences:chapter'),
   t('massage_licences:massage_establishment_licence'),

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,7 +20,7 @@ export function LMPawnBrokersLicencesHeader({ color, dateDesc, dateDescAcc, rema
 }
 
 /** The lines over a pawnbroker licence face. */
-export const pawBandLines = (t: (key: string) => string) => [
+export const pawBandLines = (t: TFunction) => [
   t('poker_licences:pawnbrokers_ordinance_section_5'),
   t('poker_licences:chapter'),
   t('poker_licences:pawnbrokers_licence'),
