@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { isImmutable } from 'immutable';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -8,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
 import { APP_TYPE } from '@/core/buildSettings';
+import { toPlain } from '@/core/immutable';
 import type { TextKey } from '@/i18n/keys';
 import { cardButtons, editionOf, pickStatusText, statusTextsFor } from '@/licences/licenceCard';
 import { processColorAndStatusDisplay } from '@/qrcode/statusRules';
@@ -84,9 +84,7 @@ export function LicenceCard({ settings, context }: { settings: LicenceViewSettin
     record === 'immutable'
       ? { restrictedLicence }
       : {
-          [record.plainProp]: isImmutable(restrictedLicence)
-            ? (restrictedLicence.toJS() as Record<string, unknown>)
-            : (restrictedLicence ?? {}),
+          [record.plainProp]: (toPlain(restrictedLicence) ?? {}) as Record<string, unknown>,
           item,
         };
   const bodyProps = {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { toPlain } from '@/core/immutable';
 import type { ImmutableRecord } from '@/core/routeParams';
 
 import { Header } from '../header/Header';
@@ -13,11 +14,8 @@ import type { CardContext, CardItem, LicenceViewSettings } from './types';
 type Params = Readonly<Record<string, unknown>>;
 
 const plainItem = (value: unknown): CardItem => {
-  if (value && typeof value === 'object') {
-    const toJS = (value as { toJS?: unknown }).toJS;
-    return (typeof toJS === 'function' ? toJS.call(value) : value) as CardItem;
-  }
-  return {};
+  const plain = toPlain(value);
+  return plain && typeof plain === 'object' ? (plain as CardItem) : {};
 };
 
 /** The card route's parameters as the card component reads them. */

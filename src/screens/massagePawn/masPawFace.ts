@@ -1,4 +1,5 @@
 // Texts of the massage and pawnbroker licence faces that do not need drawing to be checked.
+import { toPlain } from '@/core/immutable';
 import { escapeHtml } from '@/i18n/fill';
 import { longDateEn, longDateZh, readDay } from '@/qrcode/dates';
 
@@ -41,12 +42,8 @@ export function invalidFromDate(expiry: unknown): string {
 type Entry = { key?: unknown; contentEn?: unknown; contentZr?: unknown };
 
 const toArray = (value: unknown): unknown[] => {
-  if (Array.isArray(value)) return value;
-  if (value && typeof value === 'object' && typeof (value as { toJS?: unknown }).toJS === 'function') {
-    const plain = (value as { toJS: () => unknown }).toJS();
-    return Array.isArray(plain) ? plain : [];
-  }
-  return [];
+  const plain = toPlain(value);
+  return Array.isArray(plain) ? plain : [];
 };
 
 /**
