@@ -1,5 +1,6 @@
 // The card's two flows, apart from drawing: the main button (`LMViewDetailFlow`) and the delete
 // (`LMDeleteFlow`). They only dispatch and navigate.
+import type { LicenceTypeCode } from '@/core/licenceTypes';
 import type { ImmutableRecord } from '@/core/routeParams';
 import { planLicenceDelete } from '@/licences/licenceDelete';
 import { holderIdForRequest, type CardButtons } from '@/licences/licenceCard';
@@ -61,7 +62,7 @@ export function LMViewDetailFlow(deps: ViewDetailDeps): void {
     case 'officer':
       dispatch(
         getDetailOfficeVersion(
-          resolveType(settings.requests.officerType, ctx) as never,
+          resolveType(settings.requests.officerType, ctx) as LicenceTypeCode,
           ctx.item.licenceNumber ?? '',
           detailCallback(settings, ctx, navigation),
         ),
@@ -92,7 +93,7 @@ export function submitHolderId(
   if (typed.length === 0) return 'zrid:wrong_message';
   dispatch(
     viewLicenceDetailVerify(
-      resolveType(settings.requests.holderType, ctx) as never,
+      resolveType(settings.requests.holderType, ctx) as LicenceTypeCode,
       ctx.item.licenceNumber ?? '',
       holderIdForRequest(typed),
       detailCallback(settings, ctx, navigation),
