@@ -7,6 +7,7 @@ import { Images } from '@/assets/images';
 import { textKey } from '@/i18n/keys';
 import type { NamespaceName } from '@/i18n/namespaces';
 import { selectTextSize } from '@/store/selectors';
+import { Colors } from '@/theme/statusColors';
 import { getTextSize } from '@/theme/textSize';
 import { MAIN_BLUE } from '@/licences/licenceCard';
 
@@ -130,7 +131,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   hint: { color: '#000000', width: '80%', alignSelf: 'center', textAlign: 'justify', marginVertical: 12 },
-  error: { color: 'red', textAlign: 'center', marginBottom: 8 },
+  // The status red: plain red is too light on white to read (WCAG AA).
+  error: { color: Colors.redColor, textAlign: 'center', marginBottom: 8 },
   submit: {
     height: 40,
     borderRadius: 23,
