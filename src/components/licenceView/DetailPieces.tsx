@@ -153,7 +153,7 @@ export function DetailTabs({
   shown.current.add(selected);
   return (
     <View style={styles.tabsRoot}>
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map((tab, index) => (
           <TouchableOpacity
             key={index}
