@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS, List, Map } from 'immutable';
 import React from 'react';
 
@@ -214,8 +214,9 @@ describe('the massage licence detail', () => {
     fireEvent.press(screen.getByTestId('detail-tab-1'));
     expect(screen.getByText(/Conditions of Licence \(Licence No\. AUD-9\)/)).toBeTruthy();
     expect(screen.getAllByTestId('detail-condition-row')).toHaveLength(2);
+    // The HTML view is loaded on first use.
+    await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain('"Two"'));
     const drawn = JSON.stringify(screen.toJSON());
-    expect(drawn.indexOf('"Two"')).toBeGreaterThan(-1);
     expect(drawn.indexOf('"Two"')).toBeLessThan(drawn.indexOf('One 11 p.m.'));
     await flush();
     fireEvent.press(screen.getByTestId('detail-pdf-button'));
