@@ -3,12 +3,17 @@ import type { Map as ImmutableMap } from 'immutable';
 /** An immutable record as the licence views hand it from screen to screen. */
 export type ImmutableRecord = ImmutableMap<string, unknown>;
 
-/** What every licence card route reads. */
+/**
+ * What every licence card route reads; `secure` (a limited arms licence) and `title` (the permits
+ * shown under a title of their own) are the further fields some types take.
+ */
 export interface LMCardRouteParams {
   licenceItem?: ImmutableRecord | Record<string, unknown>;
   restrictedLicence?: ImmutableRecord;
   qrCode?: string;
   fromType?: string;
+  secure?: string;
+  title?: string;
 }
 
 /** What every licence detail route reads. */

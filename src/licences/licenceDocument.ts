@@ -160,3 +160,50 @@ export function saveOneLicenceAtATime(
   if (!outcome) return { documentText: documentText ?? '', notices: [], skipped: true };
   return { documentText: licenceDocumentText(outcome.document), notices: outcome.notices, skipped: false };
 }
+
+export type RemoveOutcome =
+  | { ok: true; documentText: string; removed: number }
+  /** The saved text does not parse: writing anything back would lose every saved licence. */
+  | { ok: false };
+
+/**
+ * The saved text without the licence of this type and number: every entry with the number goes from
+ * both lists of the type; other numbers, other types and their order stay. Nothing saved yet (no or
+ * empty text) starts from the initial document; a type the document lacks removes nothing.
+ */
+export function removeLicence(
+  documentText: string | null | undefined,
+  type: unknown,
+  no: unknown,
+): RemoveOutcome {
+  let document: DownloadedLicencesMap;
+  if (!documentText) {
+    document = DOWNLOADED_LICENCES_LIST_INITIAL_VALUE;
+  } else {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(documentText);
+    } catch {
+      return { ok: false };
+    }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { ok: false };
+    document = fromPlain(parsed) as DownloadedLicencesMap;
+  }
+  if (!hasFamily(document, type))
+    return { ok: true, documentText: licenceDocumentText(document), removed: 0 };
+  const family = document.get(type as never) as LicenceListsEntry;
+  let removed = 0;
+  let next = family;
+  for (const key of ['basicLicenceList', 'briefLicenceList'] as const) {
+    const list = family.get(key);
+    if (!List.isList(list)) continue;
+    const kept = list.filter((entry) => noOf(entry) !== no);
+    removed += list.size - kept.size;
+    next = next.set(key, kept as never);
+  }
+  return {
+    ok: true,
+    documentText: licenceDocumentText(document.set(type as never, next as never)),
+    removed,
+  };
+}

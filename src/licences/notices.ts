@@ -43,19 +43,37 @@ export function noticeMessages(
   };
 }
 
+/** The hour of a notice id: the 24-hour clock, or the 12-hour clock some deletes use. */
+export type NoticeIdClock = 24 | 12;
+
 /** Draws a notice id (compact local time, then 0 to 9999) until it is none of the taken ones. */
 export function makeNoticeId(
   now: Date,
   taken: ReadonlySet<string>,
   random: () => number = Math.random,
+  clock: NoticeIdClock = 24,
 ): string {
-  const stamp = dayjs(now).format('YYYYMMDDHHmmss');
+  const stamp = dayjs(now).format(clock === 24 ? 'YYYYMMDDHHmmss' : 'YYYYMMDDhhmmss');
   const draw = () => `${stamp}${Math.floor(random() * maxOfRandomNumberForNotificationMessage)}`;
   let id = draw();
   for (let attempt = 0; taken.has(id) && attempt < 100; attempt += 1) id = draw();
   // A source that keeps repeating itself still must not give a clashing id.
   for (let n = 0; taken.has(id); n += 1) id = `${stamp}${n}`;
   return id;
+}
+
+/** An unread app notice with these messages, dated now. */
+function appNotice(id: string, messages: Messages, now: Date): LocalNotification {
+  return {
+    id,
+    type: 'app_notice',
+    readed: false,
+    titleEN: 'App Notice',
+    titleTC: '應用通知',
+    titleSC: '应用通知',
+    ...messages,
+    date: dayjs(now).format(LOCAL_TIME_FORMAT),
+  };
 }
 
 export function buildAppNotice(
@@ -66,16 +84,7 @@ export function buildAppNotice(
   now: Date,
   id: string,
 ): LocalNotification {
-  return {
-    id,
-    type: 'app_notice',
-    readed: false,
-    titleEN: 'App Notice',
-    titleTC: '應用通知',
-    titleSC: '应用通知',
-    ...noticeMessages(kind, branch, type, licenceNo, dayjs(now).format('YYYY-MM-DD')),
-    date: dayjs(now).format(LOCAL_TIME_FORMAT),
-  };
+  return appNotice(id, noticeMessages(kind, branch, type, licenceNo, dayjs(now).format('YYYY-MM-DD')), now);
 }
 
 /** The ids of a stored notice list (its JSON text); text that does not parse has none. */
@@ -86,4 +95,50 @@ export function noticeIds(notificationsText: string | null | undefined): Set<str
     if (typeof id === 'string') ids.add(id);
   });
   return ids;
+}
+
+/**
+ * How a licence family words its delete notice: "Successfully deleted … on YYYY-MM-DD", or "Success
+ * delete … on DD-MMM-YYYY" with the English month abbreviation; the Chinese forms are the same.
+ */
+export type DeleteNoticeWording = 'successfully' | 'success';
+
+const MONTH_ABBREVIATIONS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+export function buildDeleteNotice(
+  type: unknown,
+  licenceNo: string | null | undefined,
+  now: Date,
+  id: string,
+  wording: DeleteNoticeWording = 'successfully',
+): LocalNotification {
+  const no = showNecessayPartOnly(licenceNo) ?? '';
+  const day = dayjs(now).format('YYYY-MM-DD');
+  const dayEn =
+    wording === 'successfully'
+      ? day
+      : `${dayjs(now).format('DD')}-${MONTH_ABBREVIATIONS[now.getMonth()]}-${dayjs(now).format('YYYY')}`;
+  const head = wording === 'successfully' ? 'Successfully deleted ' : 'Success delete ';
+  return appNotice(
+    id,
+    {
+      messageEN: `${head}${getMessageTypeEN(type)} (${no}) on ${dayEn}`,
+      messageTC: `成功在 ${day} 刪除${getMessageTypeTC(type)} (${no})`,
+      messageSC: `成功在 ${day} 删除${getMessageTypeSC(type)} (${no})`,
+    },
+    now,
+  );
 }

@@ -5,6 +5,7 @@ import { fromJS, type Map as ImmutableMap } from 'immutable';
 import { APP_TYPE } from '@/core/buildSettings';
 import { toPlain } from '@/core/immutable';
 import { markStep } from '@/core/timing';
+import type { LMCardRouteParams as CardRouteParams } from '@/core/routeParams';
 import i18n from '@/i18n';
 import { verifySignature } from '@/platform/rsa';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
@@ -43,14 +44,12 @@ export const CARD_ROUTES: Record<ConvertedType, string> = {
 
 const TITLED: readonly ConvertedType[] = ['AA', 'AI', 'RO', 'EP', 'POE', 'PMI', 'TLL', 'SOC'];
 
-export type LMCardRouteParams = {
-  licenceItem: LicenceItem;
-  restrictedLicence: ImmutableMap<string, unknown>;
-  qrCode: string;
-  fromType: string;
-  secure?: string;
-  title?: string;
-};
+/** The card route's parameters as the routing sets them: the shared ones, all present. */
+export type LMCardRouteParams = Required<Omit<CardRouteParams, 'secure' | 'title'>> &
+  Pick<CardRouteParams, 'secure' | 'title'> & {
+    licenceItem: LicenceItem;
+    restrictedLicence: ImmutableMap<string, unknown>;
+  };
 
 export type CardNavigator = { navigate: (route: string, params: LMCardRouteParams) => void };
 export type QrDispatch = (action: { type: string; payload?: unknown }) => unknown;

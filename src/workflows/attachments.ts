@@ -5,8 +5,8 @@ import type { SagaIterator } from 'redux-saga';
 import { fromJS, List, Map } from 'immutable';
 
 import * as A from '@/store/actions';
-import { checkFileAttachmentAlreadyExists } from '@/store/helpers';
-import { selectFileAttachmentsList, selectLanguage } from '@/store/selectors';
+import { checkFileAttachmentAlreadyExists, licenceKey } from '@/store/helpers';
+import { selectClosedLicences, selectFileAttachmentsList, selectLanguage } from '@/store/selectors';
 
 import { deleteAttachmentFile, isAcceptedFileType, writeAttachmentFile } from './attachmentFiles';
 import { workflowDeps, type WorkflowDeps } from './deps';
@@ -58,8 +58,16 @@ function* fetchAndWrite(deps: WorkflowDeps, f: Fetch): SagaIterator<A.FileAttach
   }) as A.FileAttachmentMap;
 }
 
-/** Lists the record; an entry it replaces (same uuid and token) has its file deleted. */
+/**
+ * Lists the record; an entry it replaces (same uuid and token) has its file deleted. A file of a
+ * licence whose detail was left while it downloaded is deleted instead of listed.
+ */
 function* listAttachment(deps: WorkflowDeps, record: A.FileAttachmentMap): SagaIterator<void> {
+  const closed: ReturnType<typeof selectClosedLicences> = yield select(selectClosedLicences);
+  if (closed?.has(licenceKey(record.get('licenceType'), record.get('licenceNo')))) {
+    yield call(deleteAttachmentFile, deps.documentDirectory, record.get('fileName'));
+    return;
+  }
   const before: AttachmentList | undefined = yield select(selectFileAttachmentsList);
   const replaced = (before ?? List<A.FileAttachmentMap>()).filter(
     (e) => e.get('uuid') === record.get('uuid') && e.get('token') === record.get('token'),

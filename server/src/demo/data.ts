@@ -886,6 +886,54 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
     extra: { sign: sign(), ...pdfs('Approval of Agent', 'AA0001102', 'TSANG HOI YAN'), ...HTML_CONDITIONS },
   });
 
+  // ---- Z1000005 TSANG HOI YAN: massage and pawnbroker licences not yet in effect ----
+  add({
+    type: 'MAS',
+    holderZrid: 'Z1000005',
+    keyVersion: 1,
+    status: 'Valid',
+    content: {
+      lt: 'MAS',
+      ln: 'A007777',
+      df: day(20),
+      dt: day(385),
+      ...who('Z1000005'),
+      aen: 'Shop 5, 1/F, Maple Plaza, 40 Birch Road, South Bay',
+      acn: '南灣樺樹道40號楓葉廣場1樓5號舖',
+      pl: '12',
+      fee: '2860',
+      ...ISSUER,
+      ref: 'MA/REF/2025/402',
+    },
+    extra: {
+      audit: 'MAS-2025-0402',
+      conditions: ['C3', 'C1'],
+      cond1Hours: '10:30 p.m. & 6:30 a.m.',
+      photo: photo('Z1000005'),
+      sign: sign(),
+      ...pdfs('Massage Establishment Licence', 'A007777', 'TSANG HOI YAN'),
+    },
+  });
+  add({
+    type: 'PAW',
+    holderZrid: 'Z1000005',
+    keyVersion: 2,
+    status: 'Valid',
+    content: {
+      lt: 'PAW',
+      ln: 'A004680',
+      df: day(10),
+      dt: day(375),
+      ...who('Z1000005'),
+      aen: 'G/F, 3 Quay Street, South Bay',
+      acn: '南灣碼頭街3號地下',
+      fee: '3460',
+      ...ISSUER,
+      ref: 'PB/REF/2025/061',
+    },
+    extra: { sign: sign(), ...pdfs('Pawnbrokers Licence', 'A004680', 'TSANG HOI YAN') },
+  });
+
   // ---- Z1000006 CHOW WAI KIT: no phone number on record, so only the sign-on reaches his licence ----
   add({
     type: 'MAS',

@@ -3,10 +3,9 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import type { Store } from 'redux';
 
-import type { AppAction } from '@/store/actions';
-import { rootReducer, type RootState } from '@/store/reducers';
+import type { RootState } from '@/store/reducers';
 
 export const mockNavigation = {
   navigate: jest.fn(),
@@ -17,29 +16,7 @@ export const mockNavigation = {
   canGoBack: () => true,
 };
 
-type Recorded = { type: string; payload?: Record<string, unknown> };
-
-export function makeRecordingStore(...initial: AppAction[]) {
-  const actions: Recorded[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Recorded);
-    return next(action);
-  };
-  const store = createStore(
-    rootReducer as (s: RootState | undefined, a: AppAction) => RootState,
-    applyMiddleware(recorder),
-  ) as Store<RootState>;
-  initial.forEach((a) => store.dispatch(a));
-  actions.length = 0;
-  const ofType = (type: string) => actions.filter((a) => a.type === type);
-  /** Calls the callback of the n-th request of this type (from 0) with the given answer. */
-  const answer = (type: string, index: number, ...results: unknown[]) => {
-    const callback = ofType(type)[index]?.payload?.callback as ((...r: unknown[]) => void) | undefined;
-    if (!callback) throw new Error(`no request ${type} #${index}`);
-    callback(...results);
-  };
-  return { store, actions, ofType, answer, types: () => actions.map((a) => a.type) };
-}
+export { makeRecordingStore } from '@/components/__fixtures__/recordingStore';
 
 export function renderScreen(element: React.ReactElement, store: Store<RootState>) {
   return render(<Provider store={store}>{element}</Provider>);

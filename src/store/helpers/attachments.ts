@@ -19,6 +19,10 @@ export function checkFileAttachmentAlreadyExists(
   return found;
 }
 
+/** One licence's key among the closed licences. */
+export const licenceKey = (licenceType: unknown, licenceNo: unknown): string =>
+  JSON.stringify([String(licenceType ?? ''), String(licenceNo ?? '')]);
+
 function startFileDeletion(fileName: unknown): void {
   if (typeof fileName !== 'string' || fileName.length === 0) return;
   // Not waited for; a file that is already gone (or cannot be deleted) leaves the list as computed.

@@ -1,22 +1,39 @@
-import { List, Map, type MapOf } from 'immutable';
+import { List, Map, Set as ImmutableSet, type MapOf } from 'immutable';
 
 import {
   DELETE_FILE_ATTACHMENT,
   GET_ATTACHMENT_FILE_SUCCESS,
+  GET_DETAIL_OFFICE_VERSION,
+  VIEW_LICENCE_DETAIL_VERIFY,
+  VIEW_LICENCE_RESTRICT_DETAIL,
   SET_TAB_STATUS,
   type AppAction,
   type FileAttachmentMap,
   type TabStatus,
 } from '@/store/actions';
-import { deleteFileAttachmentAndFile } from '@/store/helpers/attachments';
+import { deleteFileAttachmentAndFile, licenceKey } from '@/store/helpers/attachments';
 
 export type MiscSlice = {
   fileAttachments: List<FileAttachmentMap>;
   tab_state: TabStatus | undefined;
+  /**
+   * Licences whose files were cleaned up (detail left, licence deleted), by `licenceKey`: a download
+   * that lands afterwards is not kept. A new detail request reopens the licence. Never stored.
+   */
+  closedLicences: ImmutableSet<string>;
 };
 export type MiscState = MapOf<MiscSlice>;
 
-export const miscInitialState: MiscState = Map<MiscSlice>({ fileAttachments: List(), tab_state: 'Home' });
+export const miscInitialState: MiscState = Map<MiscSlice>({
+  fileAttachments: List(),
+  tab_state: 'Home',
+  closedLicences: ImmutableSet(),
+});
+
+function closedOf(state: MiscState): ImmutableSet<string> {
+  const closed = state.get('closedLicences');
+  return ImmutableSet.isSet(closed) ? closed : ImmutableSet();
+}
 
 /** Every entry with the record's uuid and token is replaced in its place; none matching, it is appended. */
 function upsertAttachment(list: List<FileAttachmentMap>, record: FileAttachmentMap): List<FileAttachmentMap> {
@@ -40,7 +57,17 @@ export function miscReducer(state: MiscState = miscInitialState, action: AppActi
       const { licenceType, licenceNo } = action.payload;
       const list = state.get('fileAttachments') ?? List<FileAttachmentMap>();
       // The one impure case: the helper also starts deleting the licence's files.
-      return state.set('fileAttachments', deleteFileAttachmentAndFile(licenceType, licenceNo, list));
+      const next = state.set('fileAttachments', deleteFileAttachmentAndFile(licenceType, licenceNo, list));
+      if (licenceType == null || licenceNo == null) return next;
+      return next.set('closedLicences', closedOf(state).add(licenceKey(licenceType, licenceNo)));
+    }
+    case VIEW_LICENCE_DETAIL_VERIFY:
+    case GET_DETAIL_OFFICE_VERSION:
+    case VIEW_LICENCE_RESTRICT_DETAIL: {
+      const { type, no } = action.payload;
+      const key = licenceKey(type, no);
+      const closed = closedOf(state);
+      return closed.has(key) ? state.set('closedLicences', closed.delete(key)) : state;
     }
     case SET_TAB_STATUS:
       return state.set('tab_state', action.payload.status);

@@ -88,6 +88,7 @@ export const selectLocalNotifications = selectKey('notification', 'notifications
 // misc
 export const selectFileAttachmentsList = selectKey('misc', 'fileAttachments');
 export const selectTabState = selectKey('misc', 'tab_state');
+export const selectClosedLicences = selectKey('misc', 'closedLicences');
 
 // licence
 export const selectZRID = selectKey('licence', 'zrid');

@@ -314,3 +314,43 @@ describe('notices', () => {
     expect(fake.calls).toHaveLength(0);
   });
 });
+
+describe('a licence whose detail was left', () => {
+  const detailRequest = (type: string, no: string) =>
+    A.viewLicenceDetailVerify(type as never, no, 'Z1', () => undefined);
+
+  it.each([
+    ['a single file', () => A.getAttachmentFile('png', 'u1', 't1', '1', 'MAS', 'M1')],
+    [
+      'a batch',
+      () => A.getAttachmentFileBatch(fromJS([{ uuid: 'u1', type: 'png', token: 't', page: 1 }]), 'MAS', 'M1'),
+    ],
+  ])('%s landing after the leave is deleted and never listed', async (_case, request) => {
+    start();
+    const held = deferred<Response>();
+    fake.handle(() => held.promise);
+    h.dispatch(request());
+    await waitFor(() => fake.calls.length === 1);
+    h.dispatch(A.deleteFileAttachmentAndFile('MAS', 'M1'));
+    held.resolve(fakeResponse(ok({ bin: 'late' })));
+    await flush(10);
+    expect(attachments()).toEqual([]);
+    expect(h.directory.files.size).toBe(0);
+    expect(h.types()).not.toContain(A.GET_ATTACHMENT_FILE_SUCCESS);
+  });
+
+  it('another licence, or the same one after a new detail request, keeps its files', async () => {
+    start();
+    h.dispatch(A.deleteFileAttachmentAndFile('MAS', 'M1'));
+    h.dispatch(A.getAttachmentFile('png', 'u2', 't', '1', 'MAS', 'M2'));
+    await waitFor(() => attachments().length === 1);
+    h.dispatch(detailRequest('MAS', 'M1'));
+    h.dispatch(A.getAttachmentFile('png', 'u1', 't', '1', 'MAS', 'M1'));
+    await waitFor(() => attachments().length === 2);
+    expect(attachments().map((e) => [e.licenceNo, e.uuid])).toEqual([
+      ['M2', 'u2'],
+      ['M1', 'u1'],
+    ]);
+    expect(h.directory.files.size).toBe(2);
+  });
+});

@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { metrics } from '@/theme';
+
+/** A licence value within the formal statement: blue and underlined. */
+export const EMPHASIS_BLUE = 'rgb(74,91,198)';
+
+/** The head of a licence face: centred white lines on the status colour. */
+export function FaceBand({ color, lines, fontSize }: { color: string; lines: string[]; fontSize: number }) {
+  return (
+    <View style={[styles.band, { backgroundColor: color }]} testID="licence-face-band">
+      {lines.map((line, index) => (
+        <Text key={index} style={[styles.bandLine, { fontSize }]}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The row separator: the full-width colon in Chinese. */
+export const separatorFor = (language: string): string => (language === 'en' ? ':' : '：');
+
+export type LabelRowProps = {
+  label: string;
+  /** Spoken instead of the label. */
+  labelAcc?: string;
+  value: string;
+  valueAcc?: string;
+  valueColor?: string;
+  language: string;
+  fontSize: number;
+  testID?: string;
+};
+
+/** Label and separator on four tenths of the row, the value on six. */
+export function LabelRow({
+  label,
+  labelAcc,
+  value,
+  valueAcc,
+  valueColor = '#000000',
+  language,
+  fontSize,
+  testID,
+}: LabelRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[styles.label, { fontSize }]} accessibilityLabel={labelAcc}>
+        {label}
+        {separatorFor(language)}
+      </Text>
+      <Text
+        style={[styles.value, { fontSize, color: valueColor }]}
+        accessibilityLabel={valueAcc}
+        testID={testID ? `${testID}-value` : undefined}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** A piece of the formal statement: plain text, or a licence value shown emphasised. */
+export type StatementPiece = string | { em: string };
+
+export function Statement({
+  pieces,
+  fontSize,
+  testID,
+  style,
+}: {
+  pieces: StatementPiece[];
+  fontSize: number;
+  testID?: string;
+  style?: object;
+}) {
+  return (
+    <Text style={[styles.statement, { fontSize }, style]} testID={testID}>
+      {pieces.map((piece, index) =>
+        typeof piece === 'string' ? (
+          piece
+        ) : (
+          <Text key={index} style={styles.emphasis}>
+            {piece.em}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    borderTopLeftRadius: 5.5,
+    borderTopRightRadius: 5.5,
+    paddingVertical: metrics.V_PADDING,
+    paddingHorizontal: metrics.H_PADDING,
+  },
+  bandLine: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },
+  row: { flexDirection: 'row', marginTop: metrics.V_PADDING_HALF },
+  label: { flex: 4, fontWeight: 'bold', color: '#000000' },
+  value: { flex: 6, fontWeight: 'bold' },
+  statement: { color: '#000000', textAlign: 'justify', marginTop: metrics.V_PADDING },
+  emphasis: { color: EMPHASIS_BLUE, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,367 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fromJS, Map } from 'immutable';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { makeRecordingStore } from '@/components/__fixtures__/recordingStore';
+import { saveLicencesList } from '@/store/actions/licence';
+import {
+  flatStyle,
+  renderWithStore,
+  useLanguage,
+  type TestStore,
+} from '@/components/__fixtures__/renderWithStore';
+import { colorProcessing } from '@/qrcode/statusRules';
+
+import {
+  DetailTabs,
+  createLicenceScreenSet,
+  type CardModalProps,
+  type LicenceViewSettings,
+  type LMCardBodyProps,
+  type LMCardBandProps,
+} from '..';
+
+let mockAppType = 'public';
+jest.mock('@/core/buildSettings', () => {
+  const mocked = { ...jest.requireActual('@/core/buildSettings') };
+  Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
+  return mocked;
+});
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'k', name: 'card', params: mockParams }),
+}));
+
+// A test type: a plain-copy record under `record`, a detail route that follows the record, a
+// further route field carried on to the detail, its own band title and one extra body input.
+const bandSeen: LMCardBandProps[] = [];
+const bodySeen: LMCardBodyProps[] = [];
+function TestBand(props: LMCardBandProps) {
+  bandSeen.push(props);
+  return <Text testID="band">{String(props.dateDesc)}</Text>;
+}
+function TestBody(props: LMCardBodyProps) {
+  bodySeen.push(props);
+  return <Text testID="body">{String(props.statusOnly)}</Text>;
+}
+const SETTINGS: LicenceViewSettings = {
+  card: {
+    route: 'LMOthersLicences',
+    screenName: 'TestCardScreen',
+    componentName: 'TestCardComponent',
+    title: (record) => (record?.get('kind') === 'x' ? 'aa:title' : 'ro:title'),
+  },
+  detail: {
+    route: (ctx) =>
+      ctx.restrictedLicence?.get('kind') === 'x' ? 'LMAALincencesDetail' : 'LMROLincencesDetail',
+    screenName: 'TestDetailScreen',
+    title: 'ro:title',
+    body: () => null,
+    extraParams: (ctx) => ({ secure: ctx.route.secure }),
+  },
+  band: {
+    component: TestBand,
+    title: 'ep:title',
+    remarkProp: 'remarks',
+    dateDesc: 'words',
+    dateDescAcc: 'none',
+  },
+  body: {
+    component: TestBody,
+    record: { plainProp: 'record' },
+    statusOnly: 'spoken',
+    extraProps: (ctx) => ({ fromType: ctx.fromType, marker: 'T' }),
+  },
+  requests: { officerType: (ctx) => `O-${String(ctx.item.type)}`, holderType: 'H' },
+  holderId: { namespace: 'poker_licences', errorLine: 'whenSet' },
+  deleteTest: 'notValid',
+  delete: { attachmentType: 'ATT', wording: 'success', idClock: 12 },
+};
+const { CardScreen } = createLicenceScreenSet(SETTINGS);
+
+const iso = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+};
+const VALID = { status: 'Valid', fromDate: iso(-10), toDate: iso(100) };
+const PENDING = { status: 'Valid', fromDate: iso(10), toDate: iso(100) };
+const RED = { status: 'Expired', fromDate: iso(-100), toDate: iso(-10) };
+
+function openCard(dates: object, fromType = 'normal', more: Record<string, unknown> = {}) {
+  mockParams = {
+    licenceItem: { type: 'AA', licenceNumber: 'N1', remark: 'R!', ...dates },
+    restrictedLicence: fromJS({ kind: 'x', no: 'N1', nested: { a: 1 } }),
+    qrCode: '{"t":"AA"}',
+    fromType,
+    secure: 'S3CURE',
+    ...more,
+  };
+  const harness = makeRecordingStore();
+  renderWithStore(<CardScreen />, { store: harness.store as unknown as TestStore });
+  return harness;
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+beforeAll(() => useLanguage('en'));
+beforeEach(() => {
+  mockAppType = 'public';
+  bandSeen.length = 0;
+  bodySeen.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('a licence type given only as settings', () => {
+  it('draws its band and body with the inputs the settings name', () => {
+    openCard(VALID, 'scan_qr_code');
+    expect(screen.getByTestId('header-title').props.children).toBe('Approval of Agent');
+    expect(bandSeen.at(-1)).toEqual({
+      color: 'rgb(16,122,122)',
+      dateDesc: 'Valid',
+      dateDescAcc: undefined,
+      remarks: 'R!',
+      title: 'Exemption',
+    });
+    const body = bodySeen.at(-1)!;
+    // A plain copy, nested maps included, beside the licence item.
+    expect(body.record).toEqual({ kind: 'x', no: 'N1', nested: { a: 1 } });
+    expect(Map.isMap(body.record)).toBe(false);
+    expect(body.item).toMatchObject({ type: 'AA', licenceNumber: 'N1' });
+    expect(body).toMatchObject({ qrCode: '{"t":"AA"}', fromType: 'scan_qr_code', marker: 'T' });
+    expect(body.statusOnly).toMatch(/^from \d\d \w+ \d{4} to /);
+    expect(body.restrictedLicence).toBeUndefined();
+  });
+
+  it('officer edition: requests with its officer type and opens the derived detail route with the extra field', () => {
+    mockAppType = 'corvane';
+    const harness = openCard(RED);
+    expect(screen.queryByTestId('card-delete-button')).toBeNull();
+    press('card-main-button');
+    expect(harness.ofType('GET_DETAIL_OFFICE_VERSION')[0].payload).toMatchObject({ type: 'O-AA', no: 'N1' });
+    const detail = Map({ type: 'AA', no: 'N1' });
+    const status = Map({ status: 'Expired' });
+    harness.answer('GET_DETAIL_OFFICE_VERSION', 0, true, detail, status);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LMAALincencesDetail', {
+      licenceDetail: detail,
+      qrCode: '{"t":"AA"}',
+      detailStatus: status,
+      secure: 'S3CURE',
+    });
+  });
+
+  it.each([
+    ['a refusal', [false]],
+    ['a reply without the record', [true, undefined, Map()]],
+    ['a reply without the status', [true, Map(), undefined]],
+  ])('%s opens nothing', (_case, answer) => {
+    mockAppType = 'corvane';
+    const harness = openCard(VALID);
+    press('card-main-button');
+    harness.answer('GET_DETAIL_OFFICE_VERSION', 0, ...answer);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a card without QR text opens no detail', () => {
+    mockAppType = 'corvane';
+    const harness = openCard(VALID, 'normal', { qrCode: undefined });
+    press('card-main-button');
+    harness.answer('GET_DETAIL_OFFICE_VERSION', 0, true, Map(), Map());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the holder-ID check', () => {
+  it('refuses an empty number in red and sends nothing; keeps the text over close and reopen', () => {
+    const harness = openCard(VALID);
+    press('card-main-button');
+    press('holder-id-submit');
+    expect(screen.getByTestId('holder-id-error').props.children).toBe('Incorrect ZRID Number.');
+    expect(harness.ofType('VIEW_LICENCE_DETAIL_VERIFY')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('holder-id-input'), '  z100 ');
+    press('holder-id-close');
+    expect(screen.queryByTestId('holder-id-modal')).toBeNull();
+    press('card-main-button');
+    expect(screen.getByTestId('holder-id-input').props.value).toBe('  z100 ');
+    expect(screen.getByTestId('holder-id-error').props.children).toBe('Incorrect ZRID Number.');
+  });
+
+  it('sends the number trimmed in capitals with the holder type, closing the modal and clearing the error', () => {
+    const harness = openCard(PENDING);
+    press('card-main-button');
+    press('holder-id-submit');
+    fireEvent.changeText(screen.getByTestId('holder-id-input'), ' z1000002 ');
+    press('holder-id-submit');
+    expect(screen.queryByTestId('holder-id-modal')).toBeNull();
+    expect(harness.ofType('VIEW_LICENCE_DETAIL_VERIFY')[0].payload).toMatchObject({
+      type: 'H',
+      no: 'N1',
+      zrid: 'Z1000002',
+    });
+    harness.answer('VIEW_LICENCE_DETAIL_VERIFY', 0, false);
+    press('card-main-button');
+    expect(screen.queryByTestId('holder-id-error')).toBeNull();
+    expect(screen.getByTestId('holder-id-input').props.value).toBe(' z1000002 ');
+  });
+
+  it('a number of blanks only passes the check and is sent empty', () => {
+    const harness = openCard(VALID);
+    press('card-main-button');
+    fireEvent.changeText(screen.getByTestId('holder-id-input'), '   ');
+    press('holder-id-submit');
+    expect(harness.ofType('VIEW_LICENCE_DETAIL_VERIFY')[0].payload).toMatchObject({ zrid: '' });
+  });
+
+  it('a red public card goes back instead', () => {
+    const harness = openCard(RED, 'scan_qr_code');
+    press('card-main-button');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('holder-id-modal')).toBeNull();
+    expect(harness.actions).toHaveLength(0);
+  });
+});
+
+describe('the delete from the card', () => {
+  const SAVED = JSON.stringify({
+    AA: { basicLicenceList: [{ no: 'N1' }, { no: 'N2' }], briefLicenceList: [] },
+  });
+
+  it('with the "not valid" test a pending card offers it; Cancel changes nothing', () => {
+    const harness = openCard(PENDING);
+    press('card-delete-button');
+    press('delete-cancel');
+    expect(screen.queryByTestId('delete-confirmation')).toBeNull();
+    expect(harness.actions).toHaveLength(0);
+  });
+
+  it('Confirm runs the steps with the type settings and opens the record list and the notice', () => {
+    const harness = makeRecordingStore(saveLicencesList(SAVED));
+    mockParams = {
+      licenceItem: { type: 'AA', licenceNumber: 'N1', ...RED },
+      restrictedLicence: fromJS({ kind: 'x' }),
+      qrCode: 'q',
+      fromType: 'normal',
+    };
+    renderWithStore(<CardScreen />, { store: harness.store as unknown as TestStore });
+    press('card-delete-button');
+    act(() => press('delete-confirm'));
+    expect(harness.types()).toEqual([
+      'SAVE_LICENCES',
+      'DELETE_FILE_ATTACHMENT',
+      'DELETE_NINETY_DAYS_EXPIRY_REMINDER',
+      'DELETE_SIXTY_DAYS_EXPIRY_REMINDER',
+      'DELETE_THIRTY_DAYS_EXPIRY_REMINDER',
+      'ADD_NOTIFICATION',
+    ]);
+    expect(harness.ofType('DELETE_FILE_ATTACHMENT')[0].payload).toEqual({
+      licenceType: 'ATT',
+      licenceNo: 'N1',
+    });
+    expect(JSON.parse(String(harness.ofType('SAVE_LICENCES')[0].payload?.downloadedLicencesList))).toEqual({
+      AA: { basicLicenceList: [{ no: 'N2' }], briefLicenceList: [] },
+    });
+    const notice = harness.ofType('ADD_NOTIFICATION')[0].payload?.message as Map<string, string>;
+    expect(notice.get('messageEN')).toMatch(
+      /^Success delete Arms Licence \(N1\) on \d\d-[A-Z][a-z]{2}-\d{4}$/,
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MyLicensingRecordList');
+    expect(screen.queryByTestId('delete-confirmation')).toBeNull();
+    press('deleted-ok-button');
+    expect(screen.queryByTestId('deleted-ok')).toBeNull();
+  });
+
+  it('a saved text that does not parse is left alone and the error shown', () => {
+    const harness = makeRecordingStore(saveLicencesList('{not json'));
+    mockParams = {
+      licenceItem: { type: 'AA', licenceNumber: 'N1', ...RED },
+      qrCode: 'q',
+      fromType: 'normal',
+    };
+    renderWithStore(<CardScreen />, { store: harness.store as unknown as TestStore });
+    press('card-delete-button');
+    act(() => press('delete-confirm'));
+    expect(harness.types()).toEqual(['SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT']);
+    expect(harness.store.getState().licence.get('downloadedlicences')).toBe('{not json');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('deleted-ok')).toBeNull();
+  });
+});
+
+describe('what other families take from the settings', () => {
+  function ScannedChoice({ visible, onClose, context }: CardModalProps) {
+    if (!visible) return null;
+    return (
+      <Text testID="scanned-choice" onPress={onClose}>
+        {String(context.item.licenceNumber)}
+      </Text>
+    );
+  }
+
+  it("a scanned public card that is not red opens the type's own modal instead of the holder check", () => {
+    const { CardScreen: Scanned } = createLicenceScreenSet({ ...SETTINGS, scannedModal: ScannedChoice });
+    mockParams = {
+      licenceItem: { type: 'AA', licenceNumber: 'N1', ...PENDING },
+      qrCode: 'q',
+      fromType: 'scan_qr_code',
+    };
+    renderWithStore(<Scanned />);
+    press('card-main-button');
+    expect(screen.getByTestId('scanned-choice').props.children).toBe('N1');
+    expect(screen.queryByTestId('holder-id-modal')).toBeNull();
+    press('scanned-choice');
+    expect(screen.queryByTestId('scanned-choice')).toBeNull();
+  });
+
+  it.each([
+    // An approval judged without its end date stays valid after the item's end date.
+    ['without the end date', { withoutEndDate: true }, RED, 'rgb(16,122,122)', 'Valid'],
+    // An event permit not yet begun shows the valid colour, and its buttons follow the colour.
+    ['a colour rule', { colorRule: colorProcessing }, PENDING, 'rgb(16,122,122)', 'Pending'],
+  ])('status inputs: %s', (_case, status, dates, color, words) => {
+    const { CardScreen: Other } = createLicenceScreenSet({
+      ...SETTINGS,
+      status,
+      body: { ...SETTINGS.body, statusOnly: 'words' },
+    });
+    mockParams = {
+      licenceItem: { type: 'PMI', licenceNumber: 'N1', ...dates, status: 'Valid' },
+      qrCode: 'q',
+      fromType: 'normal',
+    };
+    renderWithStore(<Other />);
+    expect(bodySeen.at(-1)).toMatchObject({ color, statusOnly: words });
+    expect(screen.queryByTestId('card-delete-button')).toBeNull();
+    expect(flatStyle(screen.getByTestId('card-main-button')).backgroundColor).toBe('rgb(74,91,198)');
+  });
+});
+
+describe('detail tabs', () => {
+  function Counter() {
+    const [n, setN] = React.useState(0);
+    return (
+      <Text testID="counter" onPress={() => setN(n + 1)}>
+        {String(n)}
+      </Text>
+    );
+  }
+  const tabs = [
+    { label: 'A', page: <Counter /> },
+    { label: 'B', page: <Text>B page</Text> },
+  ];
+
+  it.each([
+    [true, '1'],
+    [false, '0'],
+  ])('keepMounted %s: a page shown again has its state %s', (keepMounted, shown) => {
+    renderWithStore(<DetailTabs tabs={tabs} fontSize={14} keepMounted={keepMounted} />);
+    press('counter');
+    press('detail-tab-1');
+    press('detail-tab-0');
+    expect(screen.getByTestId('counter').props.children).toBe(shown);
+  });
+});

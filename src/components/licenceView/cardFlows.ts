@@ -1,0 +1,141 @@
+// The card's two flows, apart from drawing: the main button (`LMViewDetailFlow`) and the delete
+// (`LMDeleteFlow`). They only dispatch and navigate.
+import type { LicenceTypeCode } from '@/core/licenceTypes';
+import type { ImmutableRecord } from '@/core/routeParams';
+import { planLicenceDelete } from '@/licences/licenceDelete';
+import { holderIdForRequest, type CardButtons } from '@/licences/licenceCard';
+import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
+import { getDetailOfficeVersion, viewLicenceDetailVerify } from '@/store/actions/licence';
+import type { TextKey } from '@/i18n/keys';
+import type { AppAction, RequestCallback } from '@/store/actions';
+
+import type { CardContext, LicenceViewSettings, TypeSource } from './types';
+
+export type FlowNavigation = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+};
+type Dispatch = (action: AppAction) => unknown;
+
+export const resolveType = (source: TypeSource, ctx: CardContext): string =>
+  typeof source === 'function' ? source(ctx) : source;
+
+/** Type-source helpers for the settings tables. */
+export const ITEM_TYPE: TypeSource = (ctx) => String(ctx.item.type ?? '');
+export const RECORD_TYPE: TypeSource = (ctx) => String(ctx.restrictedLicence?.get('type') ?? '');
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** Opens the detail route once the server has released the record and its status. */
+export function detailCallback(
+  settings: LicenceViewSettings,
+  ctx: CardContext,
+  navigation: FlowNavigation,
+): RequestCallback {
+  return (ok, licenceDetail, detailStatus) => {
+    if (!ok || !present(licenceDetail) || !present(detailStatus) || !ctx.qrCode) return;
+    const route =
+      typeof settings.detail.route === 'function' ? settings.detail.route(ctx) : settings.detail.route;
+    navigation.navigate(route, {
+      licenceDetail: licenceDetail as ImmutableRecord,
+      qrCode: ctx.qrCode,
+      detailStatus: detailStatus as ImmutableRecord,
+      ...(settings.detail.extraParams?.(ctx) ?? {}),
+    });
+  };
+}
+
+export interface ViewDetailDeps {
+  settings: LicenceViewSettings;
+  ctx: CardContext;
+  buttons: CardButtons;
+  dispatch: Dispatch;
+  navigation: FlowNavigation;
+  openHolderId: () => void;
+  openScannedModal: () => void;
+}
+
+/** The main button's press: the officer's request, the holder-ID check, back, or the type's own modal. */
+export function LMViewDetailFlow(deps: ViewDetailDeps): void {
+  const { settings, ctx, buttons, dispatch, navigation } = deps;
+  switch (buttons.mainPress) {
+    case 'officer':
+      dispatch(
+        getDetailOfficeVersion(
+          resolveType(settings.requests.officerType, ctx) as LicenceTypeCode,
+          ctx.item.licenceNumber ?? '',
+          detailCallback(settings, ctx, navigation),
+        ),
+      );
+      return;
+    case 'back':
+      navigation.goBack();
+      return;
+    case 'override':
+      deps.openScannedModal();
+      return;
+    default:
+      deps.openHolderId();
+  }
+}
+
+/**
+ * Submit of the holder-ID modal: an empty text gives the error key and sends nothing; otherwise the
+ * request goes with the number trimmed and in capitals, and '' (no error) comes back.
+ */
+export function submitHolderId(
+  typed: string,
+  settings: LicenceViewSettings,
+  ctx: CardContext,
+  dispatch: Dispatch,
+  navigation: FlowNavigation,
+): TextKey | '' {
+  if (typed.length === 0) return 'zrid:wrong_message';
+  dispatch(
+    viewLicenceDetailVerify(
+      resolveType(settings.requests.holderType, ctx) as LicenceTypeCode,
+      ctx.item.licenceNumber ?? '',
+      holderIdForRequest(typed),
+      detailCallback(settings, ctx, navigation),
+    ),
+  );
+  return '';
+}
+
+export interface DeleteDeps {
+  settings: LicenceViewSettings;
+  ctx: CardContext;
+  documentText: string | null | undefined;
+  notificationsText: string | null | undefined;
+  dispatch: Dispatch;
+  navigation: FlowNavigation;
+  unknownErrorText: string;
+  now?: Date;
+  random?: () => number;
+}
+
+/**
+ * Confirm of the delete: the saved licences without this one, its files and reminders, the notice,
+ * then the record list. True when it ran; a saved text that does not parse stops it with a message.
+ */
+export function LMDeleteFlow(deps: DeleteDeps): boolean {
+  const { settings, ctx, dispatch } = deps;
+  const plan = planLicenceDelete({
+    documentText: deps.documentText,
+    type: String(ctx.item.type ?? ''),
+    licenceNumber: ctx.item.licenceNumber,
+    attachmentType: resolveType(settings.delete.attachmentType, ctx),
+    notificationsText: deps.notificationsText,
+    now: deps.now ?? new Date(),
+    random: deps.random,
+    wording: settings.delete.wording,
+    idClock: settings.delete.idClock,
+  });
+  if (!plan.ok) {
+    dispatch(setErrorMessageDialogWithContent(true, deps.unknownErrorText));
+    return false;
+  }
+  plan.actions.forEach((action) => dispatch(action));
+  deps.navigation.navigate('MyLicensingRecordList');
+  return true;
+}

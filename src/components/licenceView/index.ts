@@ -1,0 +1,23 @@
+// The licence-view kit: the card and detail screens every licence type is shown through.
+export { createLicenceScreenSet, cardContextOf } from './licenceScreens';
+export { LicenceCard } from './LicenceCard';
+export { LMDeleteFlow, LMViewDetailFlow, ITEM_TYPE, RECORD_TYPE, resolveType } from './cardFlows';
+export { LMHolderIdModal } from './LMHolderIdModal';
+export { DeleteConfirmation, DeletedOkNotice } from './DeleteDialogs';
+export { QrBlock, QrDialog } from './QrBlock';
+export { FaceBand, LabelRow, Statement, separatorFor, EMPHASIS_BLUE } from './FacePieces';
+export type { StatementPiece, LabelRowProps } from './FacePieces';
+export {
+  DetailTabs,
+  FaceRule,
+  IssuerBlock,
+  PdfButtonBar,
+  PhotoPlace,
+  useDetailCleanup,
+} from './DetailPieces';
+export { ConditionsHtml, LicenceDetailFrame } from './LicenceDetailFrame';
+export type { FrameRow, LicenceDetailFrameProps } from './LicenceDetailFrame';
+export type * from './types';
+export { fieldOf } from '../attachments/useAttachmentContent';
+export { detailStatusDisplay } from './detailStatus';
+export type { DetailStatusOptions } from './detailStatus';
