@@ -44,13 +44,13 @@ describe('the public edition', () => {
     await acceptConsent(page);
 
     await byTestId(page, 'tab-notification').click();
-    await byTestId(page, 'screen-NotificationScreen').waitFor();
+    await page.locator('[data-testid="notification"]:visible').first().waitFor();
     await assertAccessible(page, 'notifications');
     assert.ok(await isHighlighted(page, 'tab-notification'));
     assert.ok(!(await isHighlighted(page, 'tab-home')));
 
     await byTestId(page, 'tab-settings').click();
-    await byTestId(page, 'screen-SettingsScreen').waitFor();
+    await page.locator('[data-testid="settings"]:visible').first().waitFor();
     await assertAccessible(page, 'settings');
 
     await byTestId(page, 'tab-home').click();
@@ -63,7 +63,7 @@ describe('the public edition', () => {
     assert.equal(await byTestId(page, 'drawer-back').count(), 0, 'nothing to go back to yet');
     await assertAccessible(page, 'drawer');
     await byTestId(page, 'drawer-contact-us').click();
-    await byTestId(page, 'screen-ContactUsScreen').waitFor();
+    await page.locator('[data-testid="contact-us"]:visible').first().waitFor();
     await assertAccessible(page, 'contact us');
     assert.ok(await isHighlighted(page, 'tab-contact-us'));
     await bridge.navigation(page, { type: 'OPEN_DRAWER' });
@@ -108,7 +108,7 @@ describe('the public edition', () => {
     await acceptConsent(page);
     await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });
     await byTestId(page, 'tab-contact-us').click();
-    await byTestId(page, 'screen-ContactUsScreen').waitFor();
+    await page.locator('[data-testid="contact-us"]:visible').first().waitFor();
     // Writes are batched: wait until the stored value has caught up.
     await page.waitForTimeout(1000);
 
