@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { metrics } from '@/theme';
 
-import { RenderHtml } from '../html/RenderHtml';
+import { RenderHtml } from '../lazyViews';
 import {
   DetailTabs,
   FaceRule,
