@@ -12,8 +12,8 @@ import {
   PdfButtonBar,
   PhotoPlace,
   useDetailCleanup,
-} from './DetailPieces';
-import { FaceBand, LabelRow, type LabelRowProps } from './FacePieces';
+} from './DetailBlocks';
+import { FaceBand, LabelRow, type LabelRowProps } from './FaceBlocks';
 import { QrBlock } from './QrBlock';
 
 export type FrameRow = Omit<LabelRowProps, 'language' | 'fontSize'>;

@@ -5,8 +5,8 @@ export { LMDeleteFlow, LMViewDetailFlow, ITEM_TYPE, RECORD_TYPE, resolveType } f
 export { LMHolderIdModal } from './LMHolderIdModal';
 export { DeleteConfirmation, DeletedOkNotice } from './DeleteDialogs';
 export { QrBlock, QrDialog } from './QrBlock';
-export { FaceBand, LabelRow, Statement, separatorFor, EMPHASIS_BLUE } from './FacePieces';
-export type { StatementPiece, LabelRowProps } from './FacePieces';
+export { FaceBand, LabelRow, Statement, separatorFor, EMPHASIS_BLUE } from './FaceBlocks';
+export type { StatementPiece, LabelRowProps } from './FaceBlocks';
 export {
   DetailTabs,
   FaceRule,
@@ -14,7 +14,7 @@ export {
   PdfButtonBar,
   PhotoPlace,
   useDetailCleanup,
-} from './DetailPieces';
+} from './DetailBlocks';
 export { ConditionsHtml, LicenceDetailFrame } from './LicenceDetailFrame';
 export type { FrameRow, LicenceDetailFrameProps } from './LicenceDetailFrame';
 export type * from './types';

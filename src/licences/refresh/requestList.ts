@@ -1,4 +1,5 @@
 // The walk over the stored licences that builds the status request, and the request.
+import { ARMS, ARM_LICENCE_TYPES } from '@/core/licenceTypes';
 import { viewLicenceStatus, type LicenceStatusRequestItem } from '@/store/actions';
 
 import { fieldOf, listOf, looseText, toPlainRecord } from './values';
@@ -6,7 +7,7 @@ import type { LocalLicenceRecord, QrDatesDecoder, RefreshEnvironment, StatusRequ
 
 /** The type keys the walk visits, in this order; other keys of the document are passed over. */
 export const WALK_ORDER = [
-  'ARMS',
+  ARMS,
   'MAS',
   'PAW',
   'PMI',
@@ -14,16 +15,7 @@ export const WALK_ORDER = [
   'SOC',
   'SPP',
   'TLL',
-  'LP-IDL',
-  'LP-SHC',
-  'LP-SEC',
-  'LP-SG',
-  'DL',
-  'LL',
-  'AA',
-  'AI',
-  'RO',
-  'EP',
+  ...ARM_LICENCE_TYPES,
 ] as const;
 
 export interface LicenceRequestLists {

@@ -11,7 +11,7 @@ import { Centred, FaceCard, FaceInset } from './FaceCard';
 import { masBandLines } from './LMMassageLicencesHeader';
 import { FaceRows, masPawRows } from './MasPawFace';
 import { validDateSpoken, validDateValue } from './masPawFace';
-import { masGrantPieces, reader } from './masPawPieces';
+import { masGrantPieces, reader } from './masPawBlocks';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

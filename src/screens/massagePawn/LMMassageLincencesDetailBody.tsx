@@ -11,7 +11,7 @@ import { selectMasConditionList } from '@/store/selectors';
 import { useMasPawDetail } from './detailStatus';
 import { masBandLines } from './LMMassageLicencesHeader';
 import { masConditionTexts } from './masPawFace';
-import { issuerOf, masGrantPieces } from './masPawPieces';
+import { issuerOf, masGrantPieces } from './masPawBlocks';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

@@ -11,7 +11,7 @@ import { Centred, FaceCard, FaceInset } from './FaceCard';
 import { pawBandLines } from './LMPawnBrokersLicencesHeader';
 import { FaceRows, masPawRows, PawStatement } from './MasPawFace';
 import { validDateSpoken, validDateValue } from './masPawFace';
-import { reader } from './masPawPieces';
+import { reader } from './masPawBlocks';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

@@ -5,7 +5,7 @@ import { LicenceDetailFrame, type LMDetailBodyProps } from '@/components/licence
 import { useMasPawDetail } from './detailStatus';
 import { pawBandLines } from './LMPawnBrokersLicencesHeader';
 import { PawStatement } from './MasPawFace';
-import { issuerOf } from './masPawPieces';
+import { issuerOf } from './masPawBlocks';
 
 /** The full record of a pawnbroker licence: its face with the server's status, signature and PDF. */
 export function LMPawnbrokersLincencesDetailBody(props: LMDetailBodyProps) {

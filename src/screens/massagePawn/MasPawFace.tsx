@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { metrics } from '@/components';
 import { LabelRow, Statement, type FrameRow } from '@/components/licenceView';
 
-import { pawEffectPieces, pawFeePieces, pawGrantPieces } from './masPawPieces';
+import { pawEffectPieces, pawFeePieces, pawGrantPieces } from './masPawBlocks';
 
 type Read = (field: string) => unknown;
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

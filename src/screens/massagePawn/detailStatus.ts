@@ -7,7 +7,7 @@ import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
 import { selectTextSize } from '@/store/selectors';
 
 import { masPawRows } from './MasPawFace';
-import { reader } from './masPawPieces';
+import { reader } from './masPawBlocks';
 
 /** What both detail bodies hand the frame first: the record, its colour, language, size and rows. */
 export function useMasPawDetail(
