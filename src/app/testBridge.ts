@@ -4,7 +4,7 @@ import type { Store } from 'redux';
 // Test builds also hand the QR check to the page, for the browser bench.
 import '@/qrcode/exposeToPage';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
-import { getInstalledVersion } from '@/platform/deviceInfo';
+import { getInstalledVersion, versionTextOf } from '@/platform/deviceInfo';
 
 /**
  * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state and the
@@ -28,7 +28,7 @@ export function installTestBridge(
       manualRun({
         dispatch: store.dispatch,
         getState: store.getState,
-        ...refreshCopiesOf(store.getState(), `${v.version} (Build ${v.buildNumber})`),
+        ...refreshCopiesOf(store.getState(), versionTextOf(v)),
       });
     },
     navigationState: () => (navigation.isReady() ? navigation.getRootState() : undefined),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { fromJS, type List } from 'immutable';
-import { getInstalledVersion } from '@/platform/deviceInfo';
+import { getInstalledVersion, versionTextOf } from '@/platform/deviceInfo';
 import { createRunGate, needRun, type RunGate } from '@/licences/refreshRun';
 import {
   getDecryptionKeyList,
@@ -88,7 +88,7 @@ export function useRefreshScheduling(): void {
   useEffect(() => {
     let live = true;
     getInstalledVersion()
-      .then((v) => live && setVersion({ text: `${v.version} (Build ${v.buildNumber})`, answered: true }))
+      .then((v) => live && setVersion({ text: versionTextOf(v), answered: true }))
       .catch(() => live && setVersion({ text: '', answered: true }));
     return () => {
       live = false;

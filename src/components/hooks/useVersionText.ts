@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getInstalledVersion } from '@/platform/deviceInfo';
+import { getInstalledVersion, versionTextOf } from '@/platform/deviceInfo';
 
 /**
  * "1.2.3 (Build 45)" once device information answers; empty until then, and for good when it fails.
@@ -11,7 +11,7 @@ export function useVersionText(): string {
   useEffect(() => {
     let live = true;
     getInstalledVersion()
-      .then((v) => live && setText(`${v.version} (Build ${v.buildNumber})`))
+      .then((v) => live && setText(versionTextOf(v)))
       .catch(() => undefined);
     return () => {
       live = false;
