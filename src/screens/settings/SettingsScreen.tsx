@@ -1,5 +1,5 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- the labels are the spoken texts; the app has no translated hints */
-import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,10 +12,11 @@ import { Images } from '@/assets/images';
 import { AppDialog, getTextSize, metrics, type TextSize } from '@/components';
 import i18n, { type AppLanguage } from '@/i18n';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
-import { setLanguage, setTextSize, triggerPeriodicCheckUpdateWhenTimeIsUp } from '@/store/actions';
+import { setLanguage, setTextSize } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
 import { selectGetTheTimeAfterCallGetTimeApi, selectLanguage, selectTextSize } from '@/store/selectors';
 
+import { useRefreshTriggerWhileFocused } from '@/components/hooks/useRefreshTrigger';
 import { useVersionText } from '@/components/hooks/useVersionText';
 import { PageFrame, frameIcons } from './PageFrame';
 
@@ -58,7 +59,6 @@ export function SettingsScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
-  const focused = useIsFocused();
   const storedLanguage = useSelector(selectLanguage);
   const textSize = useSelector(selectTextSize);
   const lastUpdateTime = useSelector(selectGetTheTimeAfterCallGetTimeApi) ?? '';
@@ -71,10 +71,7 @@ export function SettingsScreen() {
 
   useEffect(() => setShownLanguage(storedLanguage), [storedLanguage]);
 
-  // Raised at every drawing while focused: the host starts a run only when one is due.
-  useEffect(() => {
-    if (focused) dispatch(triggerPeriodicCheckUpdateWhenTimeIsUp(true));
-  });
+  useRefreshTriggerWhileFocused();
 
   const trigger = (kind: string, language?: string, size?: string) => {
     if (kind === 'translation') {
