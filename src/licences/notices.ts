@@ -98,10 +98,11 @@ export function noticeIds(notificationsText: string | null | undefined): Set<str
 }
 
 /**
- * How a licence family words its delete notice: "Successfully deleted … on YYYY-MM-DD", or "Success
- * delete … on DD-MMM-YYYY" with the English month abbreviation; the Chinese forms are the same.
+ * How a delete notice is worded: "Successfully deleted … on YYYY-MM-DD", or "Success delete … on
+ * DD-MMM-YYYY" with the English month abbreviation, the Chinese forms the same; the record list's
+ * "recordList" is the first with a blank after the Chinese verb.
  */
-export type DeleteNoticeWording = 'successfully' | 'success';
+export type DeleteNoticeWording = 'successfully' | 'success' | 'recordList';
 
 const MONTH_ABBREVIATIONS = [
   'Jan',
@@ -128,16 +129,17 @@ export function buildDeleteNotice(
   const no = showNecessayPartOnly(licenceNo) ?? '';
   const day = dayjs(now).format('YYYY-MM-DD');
   const dayEn =
-    wording === 'successfully'
+    wording !== 'success'
       ? day
       : `${dayjs(now).format('DD')}-${MONTH_ABBREVIATIONS[now.getMonth()]}-${dayjs(now).format('YYYY')}`;
-  const head = wording === 'successfully' ? 'Successfully deleted ' : 'Success delete ';
+  const head = wording !== 'success' ? 'Successfully deleted ' : 'Success delete ';
+  const blank = wording === 'recordList' ? ' ' : '';
   return appNotice(
     id,
     {
       messageEN: `${head}${getMessageTypeEN(type)} (${no}) on ${dayEn}`,
-      messageTC: `成功在 ${day} 刪除${getMessageTypeTC(type)} (${no})`,
-      messageSC: `成功在 ${day} 删除${getMessageTypeSC(type)} (${no})`,
+      messageTC: `成功在 ${day} 刪除${blank}${getMessageTypeTC(type)} (${no})`,
+      messageSC: `成功在 ${day} 删除${blank}${getMessageTypeSC(type)} (${no})`,
     },
     now,
   );

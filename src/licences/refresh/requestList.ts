@@ -1,37 +1,18 @@
 // The walk over the stored licences that builds the status request, and the request.
-import { ARMS, ARM_LICENCE_TYPES } from '@/core/licenceTypes';
+import { ARMS } from '@/core/licenceTypes';
 import { viewLicenceStatus, type LicenceStatusRequestItem } from '@/store/actions';
 
+import { RECORD_WALK_ORDER } from '../recordList';
+import { storedLicencePairs, storedPayloadText } from '../storedLicences';
 import { fieldOf, listOf, looseText, toPlainRecord } from './values';
 import type { LocalLicenceRecord, QrDatesDecoder, RefreshEnvironment, StatusRequestItem } from './types';
 
-/** The type keys the walk visits, in this order; other keys of the document are passed over. */
-export const WALK_ORDER = [
-  ARMS,
-  'MAS',
-  'PAW',
-  'PMI',
-  'POE',
-  'SOC',
-  'SPP',
-  'TLL',
-  ...ARM_LICENCE_TYPES,
-] as const;
+/** The type keys the walk visits, in this order (the record list's, after the group key); others are passed over. */
+export const WALK_ORDER = [ARMS, ...RECORD_WALK_ORDER] as const;
 
 export interface LicenceRequestLists {
   requestList: StatusRequestItem[];
   localRecords: LocalLicenceRecord[];
-}
-
-/** The payload text to decode: the stored object as JSON, a stored text as it is. */
-function payloadText(qr: unknown): string {
-  if (typeof qr === 'string') return qr;
-  if (qr === undefined || qr === null) return '';
-  try {
-    return JSON.stringify(qr) ?? '';
-  } catch {
-    return '';
-  }
 }
 
 const dateText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -51,36 +32,28 @@ export async function buildLicenceRequestList(
   if (!document) return undefined;
   const requestList: StatusRequestItem[] = [];
   const localRecords: LocalLicenceRecord[] = [];
-  for (const key of WALK_ORDER) {
-    const family = document[key];
-    if (family === undefined) continue;
-    const briefs = listOf(fieldOf(family, 'briefLicenceList')) ?? [];
-    const basics = listOf(fieldOf(family, 'basicLicenceList')) ?? [];
-    for (const brief of briefs) {
-      const no = fieldOf(brief, 'no');
-      const basic = toPlainRecord(basics.find((a) => fieldOf(a, 'no') === no));
-      if (!basic) continue;
-      if (keyList === undefined || keyList === null) continue;
-      const decoded = await decode(payloadText(basic.qr), keyList);
-      const type = looseText(fieldOf(brief, 'type'));
-      const version = basic.version;
-      requestList.push({
-        type,
-        no: looseText(no),
-        v:
-          version === undefined || version === null
-            ? '1'
-            : typeof version === 'number'
-              ? version
-              : looseText(version),
-      });
-      localRecords.push({
-        type,
-        licenceNumber: looseText(no),
-        fromDate: dateText(decoded?.df),
-        toDate: dateText(decoded?.dt),
-      });
-    }
+  for (const { brief, basic } of storedLicencePairs(document, WALK_ORDER)) {
+    if (keyList === undefined || keyList === null) continue;
+    const no = fieldOf(brief, 'no');
+    const decoded = await decode(storedPayloadText(basic.qr), keyList);
+    const type = looseText(fieldOf(brief, 'type'));
+    const version = basic.version;
+    requestList.push({
+      type,
+      no: looseText(no),
+      v:
+        version === undefined || version === null
+          ? '1'
+          : typeof version === 'number'
+            ? version
+            : looseText(version),
+    });
+    localRecords.push({
+      type,
+      licenceNumber: looseText(no),
+      fromDate: dateText(decoded?.df),
+      toDate: dateText(decoded?.dt),
+    });
   }
   return { requestList, localRecords };
 }

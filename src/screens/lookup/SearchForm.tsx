@@ -24,7 +24,7 @@ import {
   subTypeLabelKey,
   type LookupForm,
 } from './lookupLogic';
-import { PopupMenu, type MenuAnchor } from './PopupMenu';
+import { PopupMenu, type MenuAnchor } from '@/components/menus/PopupMenu';
 
 export type SearchFormProps = {
   form: LookupForm;

@@ -1,5 +1,6 @@
 import { placeholderScreen } from '../placeholder';
 
-// Screens of this family; each stand-in gives way to the real screen as it is built.
-export const MyLicensingRecordListScreen = placeholderScreen('MyLicensingRecordListScreen');
+// The record lists: the holder's stored licences and the officer's scan history.
+export { MyLicensingRecordListScreen } from './MyLicensingRecordListScreen';
+export { FilterCategoriesCheckBoxes } from './FilterCategoriesCheckBoxes';
 export const ScanHistoryListScreen = placeholderScreen('ScanHistoryListScreen');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, metrics } from '@/components';
+import { colors, metrics } from '@/theme';
 
 export type MenuAnchor = { x: number; y: number; width: number; height: number };
 /** `spoken`: what a screen reader says for an entry whose label shows nothing. */
