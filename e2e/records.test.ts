@@ -148,6 +148,7 @@ describe('the record list', () => {
       await setLanguage(page, language);
       await openList(page);
       await row(page, 'MAS', 'A001234').waitFor({ timeout: 20_000 });
+      if (language === 'cn') assert.equal(await text(page, 'record-badge-DL-DL0001001'), '枪械牌照');
       if (language === 'zh') {
         assert.match(await text(page, 'record-status-MAS-A001234'), /^有效日期：\d{4}-\d{2}-\d{2} 至 /);
         assert.equal(await text(page, 'record-badge-DL-DL0001001'), '槍械牌照');

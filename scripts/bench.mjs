@@ -11,6 +11,7 @@ const nodeOnly = { TSX_TSCONFIG_PATH: 'scripts/bench/tsconfig.json' };
 const benches = [
   { file: 'scripts/bench/startup.ts' },
   { file: 'scripts/bench/qrcode-browser.ts' },
+  { file: 'scripts/bench/record-list.ts' },
   { file: 'scripts/bench/scan.ts' },
   { file: 'scripts/bench/phone-path.ts', env: nodeOnly },
   { file: 'scripts/bench/persistence.ts', env: nodeOnly },

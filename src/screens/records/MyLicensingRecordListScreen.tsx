@@ -22,6 +22,7 @@ import { setErrorMessageDialogWithContent } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
 import { selectTextSize } from '@/store/selectors';
 
+import './exposeToPage';
 import { ItemView } from './RecordRow';
 import { FilterPanel, type CalendarSide } from './FilterPanel';
 import {

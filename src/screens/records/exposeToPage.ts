@@ -1,0 +1,2 @@
+// Only the browser builds hand the record list's build to the page (see exposeToPage.web.ts).
+export {};
