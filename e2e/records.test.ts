@@ -1,12 +1,14 @@
 // The holder's record list in Chromium against the local server: the rows of stored licences of
 // every family with their colours, badges and status lines in three languages and text sizes, the
 // period, range and category filters, opening a card, and the delete with its files, reminders and
-// notice. Screenshots go to reports/records/ (looked at by a person).
+// notice, and the list reached from a download's success page. Screenshots go to reports/records/
+// (looked at by a person).
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
+import { openPublicHome, otpOf, toCodeStep, typeCode } from './home-support';
 import {
   downloadedDocument,
   noticesOf,
@@ -140,6 +142,21 @@ describe('the record list', () => {
     await byTestId(page, 'header-edit').click();
     assert.equal(await byTestId(page, 'record-delete-MAS-A001234').count(), 1);
     await page.screenshot({ path: 'reports/records/list-edit-en.png' });
+  });
+
+  test('lists what a download has just saved, reached from the success page', async () => {
+    const { page, context } = await openPublicHome(stack);
+    await waitForState(page, (s) => Boolean(s.update.keys));
+    await toCodeStep(page, 'Massage Establishment Licence', 'Z1000002');
+    await typeCode(page, await otpOf(stack, 'Z1000002', 'MAS'));
+    await byTestId(page, 'zrid-next-code').click();
+    await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
+    await byTestId(page, 'success-records').click();
+    await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
+    await row(page, 'MAS', 'A001234').waitFor({ timeout: 20_000 });
+    assert.deepEqual((await rowIds(page)).sort(), ['MAS-A001234', 'MAS-A005678']);
+    assert.equal(await stripColour(page, 'MAS', 'A005678'), RED);
+    await context.close();
   });
 
   test('follows the three languages and text sizes', async () => {
