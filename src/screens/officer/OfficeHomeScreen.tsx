@@ -19,7 +19,13 @@ import {
   setSession,
   type OfficerEnvironment,
 } from '@/store/actions';
-import { selectEnvironment, selectPassword, selectTextSize, selectUsername } from '@/store/selectors';
+import {
+  selectEnvironment,
+  selectIsLoading,
+  selectPassword,
+  selectTextSize,
+  selectUsername,
+} from '@/store/selectors';
 
 import { useMergedNotices } from '@/components/hooks/startupSteps';
 import { useVersionText } from '@/components/hooks/useVersionText';
@@ -52,6 +58,8 @@ export function OfficeHomeScreen() {
   // before the answer waits for it; only the latest login counts.
   const gatewayLogin = useRef<{ attempt: number; answer: LoginAnswer }>({ attempt: 0, answer: 'pending' });
   const historyWanted = useRef(false);
+  const [waitingForLogin, setWaitingForLogin] = useState(false);
+  const busy = useSelector(selectIsLoading) === true;
 
   const merged = useMergedNotices();
 
@@ -70,6 +78,7 @@ export function OfficeHomeScreen() {
             gatewayLogin.current = { attempt, answer: success ? 'confirmed' : 'refused' };
             const wanted = historyWanted.current;
             historyWanted.current = false;
+            setWaitingForLogin(false);
             if (success && wanted && !leaving.current && navigation.isFocused())
               navigation.navigate('ScanHistoryList');
           }
@@ -89,10 +98,16 @@ export function OfficeHomeScreen() {
     if (answer === 'confirmed') navigation.navigate('ScanHistoryList');
     else if (answer === 'pending') {
       historyWanted.current = true;
-      // The login workflow raised the busy overlay; something else may have lowered it since.
-      dispatch(setLoading(true));
+      setWaitingForLogin(true);
     }
   };
+
+  // A waiting press keeps the busy overlay up until the login answers, even where something else
+  // (the host's start-up clean-up) lowered it meanwhile.
+  useEffect(() => {
+    if (waitingForLogin && historyWanted.current && gatewayLogin.current.answer === 'pending' && !busy)
+      dispatch(setLoading(true));
+  }, [waitingForLogin, busy, dispatch]);
 
   const scan = async () => {
     if (await askCameraPermission()) navigation.navigate('QRCodeScanner');

@@ -57,11 +57,10 @@ export function ScanHistoryListScreen() {
 
   const renderRow = ({ item: row }: { item: ScanHistoryRow }) => {
     const time = fillText(t('scan_history_list:scan_date'), { scanned_date: row.dateText });
-    const typeName = t(row.typeKey);
+    // The row is named by its texts, as they are shown.
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[t(row.tagKey), typeName, row.shownNumber, time.replace(/\s+/g, ' ')].join(', ')}
         onPress={() => open(row)}
         style={styles.row}
         testID="scan-history-row"
@@ -77,7 +76,7 @@ export function ScanHistoryListScreen() {
             </Text>
           </View>
           <Text style={styles.typeName} testID="scan-history-type">
-            {typeName}
+            {t(row.typeKey)}
           </Text>
           <Text style={styles.time} testID="scan-history-time">
             {time}

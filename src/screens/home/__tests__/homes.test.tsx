@@ -16,6 +16,7 @@ import {
   setIsFirstTime,
   setIsUsagePolicyVisible,
   setLanguage,
+  setLoading,
   setSession,
 } from '@/store/actions';
 
@@ -298,12 +299,23 @@ describe('the office home’s Inspection Records tile', () => {
 
   test('a press before the answer waits with the busy overlay raised and opens on success, once', async () => {
     const h = await open();
+    const busy = () => h.store.getState().dialogs.get('isLoading');
     press(HISTORY);
     press(HISTORY);
     expect(opened()).toEqual([]);
-    expect(h.store.getState().dialogs.get('isLoading')).toBe(true);
+    expect(busy()).toBe(true);
+    // Lowered by something else while the press waits (the host's start-up clean-up): raised again.
+    act(() => {
+      h.store.dispatch(setLoading(false));
+    });
+    expect(busy()).toBe(true);
     act(() => h.answer('CALL_LOGIN', 0, true));
     expect(opened()).toEqual([['ScanHistoryList']]);
+    // The workflow lowers it after its answer; it stays down.
+    act(() => {
+      h.store.dispatch(setLoading(false));
+    });
+    expect(busy()).toBe(false);
   });
 
   test('a press before a refused login opens nothing, then or later; the failure shows', async () => {
