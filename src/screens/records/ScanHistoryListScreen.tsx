@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -57,10 +57,16 @@ export function ScanHistoryListScreen() {
 
   const renderRow = ({ item: row }: { item: ScanHistoryRow }) => {
     const time = fillText(t('scan_history_list:scan_date'), { scanned_date: row.dateText });
-    // The row is named by its texts, as they are shown.
+    const typeName = t(row.typeKey);
     return (
       <Pressable
         accessibilityRole="button"
+        // In the browser the visible words are the name, so that voice control finds the row.
+        accessibilityLabel={
+          Platform.OS === 'web'
+            ? undefined
+            : [t(row.tagKey), typeName, row.shownNumber, time.replace(/\s+/g, ' ')].join(', ')
+        }
         onPress={() => open(row)}
         style={styles.row}
         testID="scan-history-row"
@@ -76,7 +82,7 @@ export function ScanHistoryListScreen() {
             </Text>
           </View>
           <Text style={styles.typeName} testID="scan-history-type">
-            {t(row.typeKey)}
+            {typeName}
           </Text>
           <Text style={styles.time} testID="scan-history-time">
             {time}

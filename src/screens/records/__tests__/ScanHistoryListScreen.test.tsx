@@ -79,7 +79,9 @@ describe('the scan history list', () => {
       'Inspected Date and Time:\n2027-01-01 10:00:00',
       'Inspected Date and Time:\n2027-01-01 09:00:00',
     ]);
-    expect(rows()[2].props.accessibilityRole).toBe('button');
+    expect(rows()[2].props.accessibilityLabel).toBe(
+      'Massage Establishment Licence, Massage Establishment Licence, A001234, Inspected Date and Time: 2027-01-01 09:00:00',
+    );
     expect(screen.queryByTestId('scan-history-empty')).toBeNull();
   });
 
