@@ -8,6 +8,11 @@ import { rootReducer, type RootState } from '@/store/reducers';
 type Recorded = { type: string; payload?: Record<string, unknown> };
 
 export function makeRecordingStore(...initial: AppAction[]) {
+  return makeRecordingStoreFrom(undefined, ...initial);
+}
+
+/** The same, starting from a given state (as a stored state restored at start-up may hold it). */
+export function makeRecordingStoreFrom(preloaded: RootState | undefined, ...initial: AppAction[]) {
   const actions: Recorded[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as Recorded);
@@ -15,6 +20,7 @@ export function makeRecordingStore(...initial: AppAction[]) {
   };
   const store = createStore(
     rootReducer as (s: RootState | undefined, a: AppAction) => RootState,
+    preloaded,
     applyMiddleware(recorder),
   ) as Store<RootState>;
   initial.forEach((a) => store.dispatch(a));

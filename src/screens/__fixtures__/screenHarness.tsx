@@ -14,6 +14,7 @@ export const mockNavigation = {
   reset: jest.fn(),
   dispatch: jest.fn(),
   canGoBack: () => true,
+  isFocused: jest.fn(() => true),
 };
 
 export { makeRecordingStore } from '@/components/__fixtures__/recordingStore';

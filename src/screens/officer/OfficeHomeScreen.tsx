@@ -15,10 +15,17 @@ import {
   exitApp,
   login,
   setErrorMessageDialogWithContent,
+  setLoading,
   setSession,
   type OfficerEnvironment,
 } from '@/store/actions';
-import { selectEnvironment, selectPassword, selectTextSize, selectUsername } from '@/store/selectors';
+import {
+  selectEnvironment,
+  selectIsLoading,
+  selectPassword,
+  selectTextSize,
+  selectUsername,
+} from '@/store/selectors';
 
 import { useMergedNotices } from '@/components/hooks/startupSteps';
 import { useVersionText } from '@/components/hooks/useVersionText';
@@ -31,6 +38,7 @@ import { homeColors } from '@/theme/pageColors';
 import { UsagePolicyGate } from './UsagePolicyGate';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type LoginAnswer = 'pending' | 'confirmed' | 'refused';
 
 export function OfficeHomeScreen() {
   const { t, i18n } = useTranslation();
@@ -46,27 +54,60 @@ export function OfficeHomeScreen() {
   const leaving = useRef(false);
   const language = i18n.language;
 
+  // This mount's gateway login: the inspection records open only once it is confirmed. A press
+  // before the answer waits for it; only the latest login counts.
+  const gatewayLogin = useRef<{ attempt: number; answer: LoginAnswer }>({ attempt: 0, answer: 'pending' });
+  const historyWanted = useRef(false);
+  const [waitingForLogin, setWaitingForLogin] = useState(false);
+  const busy = useSelector(selectIsLoading) === true;
+
   const merged = useMergedNotices();
 
   useEffect(() => {
     // Leaving clears the password: that change is no reason to log in again.
     if (leaving.current) return;
+    const attempt = gatewayLogin.current.attempt + 1;
+    gatewayLogin.current = { attempt, answer: 'pending' };
     dispatch(
       callLoginApi(
         username,
         password,
         environment as OfficerEnvironment,
         (success: boolean, code?: unknown) => {
+          if (attempt === gatewayLogin.current.attempt) {
+            gatewayLogin.current = { attempt, answer: success ? 'confirmed' : 'refused' };
+            const wanted = historyWanted.current;
+            historyWanted.current = false;
+            setWaitingForLogin(false);
+            if (success && wanted && !leaving.current && navigation.isFocused())
+              navigation.navigate('ScanHistoryList');
+          }
           if (success || leaving.current) return;
           setFailure(loginFailureMessage(t('error:login_failed'), i18n.language, code));
         },
       ),
     );
-    // t and i18n are read when the answer comes
+    // t, i18n and the navigation are read when the answer comes
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [username, password, environment, dispatch]);
 
   const pages = useMemo(() => buildNoticePages(merged, language, false), [merged, language]);
+
+  const openScanHistory = () => {
+    const { answer } = gatewayLogin.current;
+    if (answer === 'confirmed') navigation.navigate('ScanHistoryList');
+    else if (answer === 'pending') {
+      historyWanted.current = true;
+      setWaitingForLogin(true);
+    }
+  };
+
+  // A waiting press keeps the busy overlay up until the login answers, even where something else
+  // (the host's start-up clean-up) lowered it meanwhile.
+  useEffect(() => {
+    if (waitingForLogin && historyWanted.current && gatewayLogin.current.answer === 'pending' && !busy)
+      dispatch(setLoading(true));
+  }, [waitingForLogin, busy, dispatch]);
 
   const scan = async () => {
     if (await askCameraPermission()) navigation.navigate('QRCodeScanner');
@@ -99,7 +140,7 @@ export function OfficeHomeScreen() {
       title: t('home:my_scan_history'),
       image: Images.myLicenseRecordIcon,
       bgColor: 'rgb(185,233,243)',
-      onPress: () => navigation.navigate('ScanHistoryList'),
+      onPress: openScanHistory,
     },
     {
       title: t('home:search_licence'),

@@ -16,6 +16,7 @@ import {
   setIsFirstTime,
   setIsUsagePolicyVisible,
   setLanguage,
+  setLoading,
   setSession,
 } from '@/store/actions';
 
@@ -274,5 +275,82 @@ describe('the office home', () => {
     fireEvent.press(screen.getAllByTestId('home-menu-item')[0]);
     await waitFor(() => expect(h.store.getState().dialogs.get('errorMessage')).toBe('Permission Denied'));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the office home’s Inspection Records tile', () => {
+  const HISTORY = 1;
+  const SEARCH = 2;
+  async function open() {
+    const h = makeRecordingStore(setLanguage('en'), login('OFFICER01', 'pw', 'dev'), setSession(''));
+    renderScreen(<OfficeHomeScreen />, h.store);
+    await act(async () => undefined);
+    return h;
+  }
+  const press = (index: number) => fireEvent.press(screen.getAllByTestId('home-menu-item')[index]);
+  const opened = () => mockNavigation.navigate.mock.calls.filter(([route]) => route === 'ScanHistoryList');
+
+  test('opens at once once the login is confirmed', async () => {
+    const h = await open();
+    act(() => h.answer('CALL_LOGIN', 0, true));
+    press(HISTORY);
+    expect(opened()).toEqual([['ScanHistoryList']]);
+  });
+
+  test('a press before the answer waits with the busy overlay raised and opens on success, once', async () => {
+    const h = await open();
+    const busy = () => h.store.getState().dialogs.get('isLoading');
+    press(HISTORY);
+    press(HISTORY);
+    expect(opened()).toEqual([]);
+    expect(busy()).toBe(true);
+    // Lowered by something else while the press waits (the host's start-up clean-up): raised again.
+    act(() => {
+      h.store.dispatch(setLoading(false));
+    });
+    expect(busy()).toBe(true);
+    act(() => h.answer('CALL_LOGIN', 0, true));
+    expect(opened()).toEqual([['ScanHistoryList']]);
+    // The workflow lowers it after its answer; it stays down.
+    act(() => {
+      h.store.dispatch(setLoading(false));
+    });
+    expect(busy()).toBe(false);
+  });
+
+  test('a press before a refused login opens nothing, then or later; the failure shows', async () => {
+    const h = await open();
+    press(HISTORY);
+    act(() => h.answer('CALL_LOGIN', 0, false, '401'));
+    press(HISTORY);
+    expect(opened()).toEqual([]);
+    expect(screen.getByTestId('login-failure-message')).toHaveTextContent(/^Incorrect username or password/);
+  });
+
+  test('a waiting press opens nothing once the office home has lost the focus', async () => {
+    const h = await open();
+    press(HISTORY);
+    mockNavigation.isFocused.mockReturnValueOnce(false);
+    act(() => h.answer('CALL_LOGIN', 0, true));
+    expect(opened()).toEqual([]);
+  });
+
+  test('after a change of account only the new login decides', async () => {
+    const h = await open();
+    act(() => {
+      h.store.dispatch(login('OFFICER02', 'wrong', 'dev'));
+    });
+    press(HISTORY);
+    act(() => h.answer('CALL_LOGIN', 0, true));
+    expect(opened()).toEqual([]);
+    act(() => h.answer('CALL_LOGIN', 1, false, '401'));
+    press(HISTORY);
+    expect(opened()).toEqual([]);
+  });
+
+  test('the other tiles do not wait for the login', async () => {
+    await open();
+    press(SEARCH);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('permitOrLicenceSelector');
   });
 });
