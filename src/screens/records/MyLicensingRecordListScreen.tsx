@@ -179,7 +179,8 @@ export function MyLicensingRecordListScreen() {
     setEmptyMode('search');
   };
 
-  const goBack = () => navigation.navigate(APP_TYPE === 'public' ? 'Home' : 'OfficeHome');
+  // Back to the home already in the stack, not a second one on top.
+  const goBack = () => navigation.popTo(APP_TYPE === 'public' ? 'Home' : 'OfficeHome');
 
   return (
     <View style={styles.root} testID="screen-MyLicensingRecordListScreen">

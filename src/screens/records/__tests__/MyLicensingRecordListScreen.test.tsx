@@ -11,7 +11,12 @@ import type { ImmutableRecord } from '@/core/routeParams';
 
 import { MyLicensingRecordListScreen } from '..';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
+const mockNavigation = {
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  goBack: jest.fn(),
+  addListener: () => () => undefined,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -69,6 +74,12 @@ describe('the record list screen', () => {
       fromType: 'normal',
       licenceItem: expect.objectContaining({ status: 'Valid' }),
     });
+  });
+
+  it('goes back to the home in the stack', async () => {
+    renderList({});
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Home');
   });
 
   it('lists nothing without a key list', async () => {
