@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { repoRoot } from '../build-env.mjs';
 import { startStack } from '../../e2e/support';
 import { lookUp } from '../../e2e/qrcode-support';
+import { isolatedPage } from './benchPages';
 import { ratio, row, summarise } from './stats';
 
 const BATCH = Number(process.env.BENCH_BATCH ?? 20);
@@ -28,31 +29,12 @@ async function main() {
       key: string;
       aesKey: string;
     }>;
-    const context = await stack.browser.newContext();
-    // tsx keeps function names with a helper that the page lacks.
-    await context.addInitScript('globalThis.__name = (f) => f;');
-    // Cross-origin isolation gives the page a clock of microseconds instead of 100 µs steps.
-    await context.route(`${stack.server.origins.public}/`, async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({
-        response,
-        headers: {
-          ...response.headers(),
-          'cross-origin-opener-policy': 'same-origin',
-          'cross-origin-embedder-policy': 'require-corp',
-        },
-      });
-    });
-    const page = await context.newPage();
-    await page.goto(stack.server.origins.public);
-    const hooked = await page
-      .waitForFunction(() => '__lumitQrCheck' in globalThis, null, { timeout: 20_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!hooked) {
+    const opened = await isolatedPage(stack.browser, stack.server.origins.public, ['__lumitQrCheck']);
+    if (!opened) {
       console.log('QR check in Chromium: skipped, the web build is not a test build (--profile test)');
       return;
     }
+    const { context, page } = opened;
     const samples: Samples = await page.evaluate(
       async ({ text, keys, batch, samples }) => {
         type Check = { decodeQrcodeAwait(t: string, k: unknown): Promise<{ status: number }> };

@@ -8,11 +8,11 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { repoRoot } from '../build-env.mjs';
 import { startStack } from '../../e2e/support';
+import { isolatedPage, storedCopies } from './benchPages';
 import { ratio, row, summarise } from './stats';
 
 const COUNT = Number(process.env.BENCH_LICENCES ?? 200);
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 15);
-const PREFIX = '/api/lumit/v1';
 
 async function main() {
   if (!existsSync(join(repoRoot, 'dist', 'public', 'index.html'))) {
@@ -21,63 +21,18 @@ async function main() {
   }
   const stack = await startStack();
   try {
-    const api = stack.server.origins.api;
-    const post = async (path: string, body: unknown) =>
-      (await (
-        await fetch(`${api}${path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        })
-      ).json()) as Record<string, unknown>;
-    const { numbers } = (await post('/__test/licences/copies', {
-      type: 'MAS',
-      no: 'A001234',
-      count: COUNT,
-    })) as {
-      numbers: string[];
-    };
-    const keys = await (await fetch(`${api}${PREFIX}/keys`)).json();
-    const status = await post(`${PREFIX}/licencelist/status`, {
-      licences: numbers.map((no) => ({ type: 'MAS', no, v: '1' })),
-    });
-    const briefs = (status.data as { licences: Array<Record<string, unknown>> }).licences;
-    const basics: Array<Record<string, unknown>> = [];
-    for (const no of numbers) {
-      const q = new URLSearchParams({ type: 'MAS', no });
-      const { secure } = (await (await fetch(`${api}/__test/secure?${q}`)).json()) as { secure: string };
-      const basic = await post(`${PREFIX}/licence/basic/secure`, { secure, type: 'MAS', no });
-      basics.push({ no, type: 'MAS', ...(basic.data as Record<string, unknown>) });
-    }
+    const { keys, basics, briefs } = await storedCopies(stack.server.origins.api, COUNT);
     const document = { MAS: { basicLicenceList: basics, briefLicenceList: briefs } };
     const oneQr = JSON.stringify(basics[0].qr);
-
-    const context = await stack.browser.newContext();
-    // tsx keeps function names with a helper that the page lacks.
-    await context.addInitScript('globalThis.__name = (f) => f;');
-    await context.route(`${stack.server.origins.public}/`, async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({
-        response,
-        headers: {
-          ...response.headers(),
-          'cross-origin-opener-policy': 'same-origin',
-          'cross-origin-embedder-policy': 'require-corp',
-        },
-      });
-    });
-    const page = await context.newPage();
-    await page.goto(stack.server.origins.public);
-    const hooked = await page
-      .waitForFunction(() => '__lumitRecordList' in globalThis && '__lumitQrCheck' in globalThis, null, {
-        timeout: 20_000,
-      })
-      .then(() => true)
-      .catch(() => false);
-    if (!hooked) {
+    const opened = await isolatedPage(stack.browser, stack.server.origins.public, [
+      '__lumitRecordList',
+      '__lumitQrCheck',
+    ]);
+    if (!opened) {
       console.log('record list in Chromium: skipped, the web build is not a test build (--profile test)');
       return;
     }
+    const { context, page } = opened;
     const samples = await page.evaluate(
       async ({ document, keys, oneQr, count, samples }) => {
         type Hooks = {

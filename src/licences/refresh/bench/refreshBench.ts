@@ -12,6 +12,7 @@ import type { AppAction } from '@/store/actions';
 import { needRun } from '../pipeline';
 import type { RefreshCopies, RefreshEnvironment } from '../types';
 import { startServer } from '../../../../server/src/server';
+import { storedCopies } from '../../../../scripts/bench/benchPages';
 
 const SIZES = [50, 100, 200, 400];
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -37,25 +38,7 @@ async function main() {
     ).json()) as Record<string, unknown>;
   try {
     const largest = SIZES[SIZES.length - 1];
-    const { numbers } = (await post('/__test/licences/copies', {
-      type: 'MAS',
-      no: 'A001234',
-      count: largest,
-    })) as { numbers: string[] };
-    const keys = await (await fetch(`${api}${PREFIX}/keys`)).json();
-    const basics: Array<Record<string, unknown>> = [];
-    const briefs: Array<Record<string, unknown>> = [];
-    const status = await post(`${PREFIX}/licencelist/status`, {
-      licences: numbers.map((no) => ({ type: 'MAS', no, v: '1' })),
-    });
-    const replyItems = (status.data as { licences: Array<Record<string, unknown>> }).licences;
-    for (const no of numbers) {
-      const q = new URLSearchParams({ type: 'MAS', no });
-      const { secure } = (await (await fetch(`${api}/__test/secure?${q}`)).json()) as { secure: string };
-      const basic = await post(`${PREFIX}/licence/basic/secure`, { secure, type: 'MAS', no });
-      basics.push({ no, type: 'MAS', ...(basic.data as Record<string, unknown>) });
-      briefs.push(replyItems.find((b) => b.no === no)!);
-    }
+    const { numbers, keys, basics, briefs } = await storedCopies(api, largest);
 
     // The QR check's own figure: one stored payload decoded, median over many.
     const payloadText = JSON.stringify(basics[0].qr);
