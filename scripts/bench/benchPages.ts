@@ -11,16 +11,19 @@ export interface StoredCopies {
   briefs: Array<Record<string, unknown>>;
 }
 
+/** A JSON POST to the local server and its JSON reply. */
+export async function postJson(api: string, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${api}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
 /** `count` copies of a demo MAS licence from the local server's test controls, as a download saves them. */
 export async function storedCopies(api: string, count: number): Promise<StoredCopies> {
-  const post = async (path: string, body: unknown) =>
-    (await (
-      await fetch(`${api}${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json()) as Record<string, unknown>;
+  const post = (path: string, body: unknown) => postJson(api, path, body);
   const { numbers } = (await post('/__test/licences/copies', { type: 'MAS', no: 'A001234', count })) as {
     numbers: string[];
   };

@@ -12,7 +12,7 @@ import type { AppAction } from '@/store/actions';
 import { needRun } from '../pipeline';
 import type { RefreshCopies, RefreshEnvironment } from '../types';
 import { startServer } from '../../../../server/src/server';
-import { storedCopies } from '../../../../scripts/bench/benchPages';
+import { postJson, storedCopies } from '../../../../scripts/bench/benchPages';
 
 const SIZES = [50, 100, 200, 400];
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -28,14 +28,7 @@ async function main() {
     log: () => {},
   });
   const api = server.origins.api;
-  const post = async (path: string, body: unknown) =>
-    (await (
-      await fetch(`${api}${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json()) as Record<string, unknown>;
+  const post = (path: string, body: unknown) => postJson(api, path, body);
   try {
     const largest = SIZES[SIZES.length - 1];
     const { numbers, keys, basics, briefs } = await storedCopies(api, largest);
