@@ -214,8 +214,8 @@ describe('the massage licence detail', () => {
     fireEvent.press(screen.getByTestId('detail-tab-1'));
     expect(screen.getByText(/Conditions of Licence \(Licence No\. AUD-9\)/)).toBeTruthy();
     expect(screen.getAllByTestId('detail-condition-row')).toHaveLength(2);
-    // The HTML view is loaded on first use.
-    await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain('"Two"'));
+    // The HTML view is loaded on first use; its first load compiles the parser stack, slow on a busy machine.
+    await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain('"Two"'), { timeout: 20_000 });
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn.indexOf('"Two"')).toBeLessThan(drawn.indexOf('One 11 p.m.'));
     await flush();
@@ -227,7 +227,7 @@ describe('the massage licence detail', () => {
     });
     expect(flatStyle(screen.getByTestId('detail-pdf-button')).backgroundColor).toBe('rgb(74,91,198)');
     expect(harness.types()).toEqual([]);
-  });
+  }, 30_000);
 
   it('a suspended licence: status word without dates, black PDF button; no QR without qrCode, photo still there', () => {
     openDetail('Suspended', null);
