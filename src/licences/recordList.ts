@@ -1,7 +1,7 @@
 // The holder's record list: one entry per stored licence, its validity dates decoded from the stored
 // payload, latest expiry first.
 import { ARM_LICENCE_TYPES } from '@/core/licenceTypes';
-import { dayOrdinal, readCalendarDay } from '@/core/time';
+import { compareDays, readDay } from '@/qrcode/dates';
 import type { QrDecodeResult } from '@/qrcode/types';
 
 import { fieldOf, looseText, toPlainRecord } from './refresh/values';
@@ -89,11 +89,12 @@ function entryOf(
  * the same date keep the order of the walk.
  */
 export function sortByExpiry(entries: readonly LicenceRecordEntry[]): LicenceRecordEntry[] {
-  const keyed = entries.map((entry, index) => {
-    const day = readCalendarDay(entry.toDate);
-    return { entry, index, order: day ? dayOrdinal(day) : -1 };
+  const keyed = entries.map((entry, index) => ({ entry, index, day: readDay(entry.toDate) }));
+  keyed.sort((a, b) => {
+    if (a.day && b.day) return compareDays(b.day, a.day) || a.index - b.index;
+    if (a.day || b.day) return a.day ? -1 : 1;
+    return a.index - b.index;
   });
-  keyed.sort((a, b) => b.order - a.order || a.index - b.index);
   return keyed.map((k) => k.entry);
 }
 

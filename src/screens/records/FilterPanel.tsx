@@ -112,8 +112,8 @@ export function FilterPanel(props: FilterPanelProps) {
         </Text>
         <FilterCategoriesCheckBoxes
           categories={FILTER_CATEGORIES}
-          checkBoxesStatus={props.checkBoxesStatus as boolean[]}
-          selectedCategories={props.selectedCategories as string[]}
+          checkBoxesStatus={props.checkBoxesStatus}
+          selectedCategories={props.selectedCategories}
           callback={props.onCategories}
         />
 

@@ -57,8 +57,9 @@ export function MyLicensingRecordListScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
-  const fontSize = getTextSize(useSelector(selectTextSize));
-  const periodFontSize = getTextSize(useSelector(selectTextSize), 'More Title');
+  const textSize = useSelector(selectTextSize);
+  const fontSize = getTextSize(textSize);
+  const periodFontSize = getTextSize(textSize, 'More Title');
   const document = useSavedDocument();
   const keys = useDecryptionKeyList();
 
@@ -85,15 +86,11 @@ export function MyLicensingRecordListScreen() {
     void builder.runMe(document, keys, languageRef.current);
   }, [builder, document, keys]);
 
-  const nowRef = useRef(() => Date.now());
-  const filterNow = (state: RecordFilterState) => {
-    const next = applyRecordFilter(fullList, state, nowRef.current());
-    if (next) setShown(next);
-  };
+  // The shown list follows the full list and every edit of the filter; a range text that cannot be
+  // read leaves it as it is.
   useEffect(() => {
-    filterNow(filter);
-    // The filter follows the list and the panel's values; its own helper is stable enough.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const next = applyRecordFilter(fullList, filter, Date.now());
+    if (next) setShown(next);
   }, [fullList, filter]);
 
   const showMessage = (key: TextKey) => dispatch(setErrorMessageDialogWithContent(true, t(key)));
@@ -165,7 +162,6 @@ export function MyLicensingRecordListScreen() {
   const reset = () => {
     setFlags(FILTER_CATEGORIES.map(() => true));
     setFilter({ ...START_FILTER, selectedCategories: [...FILTER_CATEGORIES] });
-    setShown(fullList);
     setEmptyMode('download');
   };
 
@@ -174,7 +170,7 @@ export function MyLicensingRecordListScreen() {
       invalidDate();
       return;
     }
-    filterNow(filter);
+    // The list already follows the filter as edited.
     setPanelOpen(false);
     setEmptyMode('search');
   };

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import type { ImmutableRecord } from '@/core/routeParams';
 import { Header, metrics } from '@/components';
 import { useRefreshTriggerWhileFocused } from '@/components/hooks/useRefreshTrigger';
 import { fillText } from '@/i18n';
+import { spokenLabel } from '@/platform/spokenLabel';
 import { getDetailOfficeVersion } from '@/store/actions';
 import { selectedScannedLicenceList } from '@/store/selectors';
 import { StatusColors, TypeBackgroundColors, TypeTextColors } from '@/theme';
@@ -61,12 +62,9 @@ export function ScanHistoryListScreen() {
     return (
       <Pressable
         accessibilityRole="button"
-        // In the browser the visible words are the name, so that voice control finds the row.
-        accessibilityLabel={
-          Platform.OS === 'web'
-            ? undefined
-            : [t(row.tagKey), typeName, row.shownNumber, time.replace(/\s+/g, ' ')].join(', ')
-        }
+        accessibilityLabel={spokenLabel(
+          [t(row.tagKey), typeName, row.shownNumber, time.replace(/\s+/g, ' ')].join(', '),
+        )}
         onPress={() => open(row)}
         style={styles.row}
         testID="scan-history-row"

@@ -1,8 +1,8 @@
 // The record list's filter: expiry period, date range and categories, and the checks of the range
 // inputs. Plain functions over the full list and the filter state.
 import { isARMType } from '@/core/licenceTypes';
-import { dayOrdinal, readCalendarDay, utcMidnightOf, type CalendarDay } from '@/core/time';
 import type { LicenceRecordEntry } from '@/licences/recordList';
+import { compareDays, readDay, type CalendarDay } from '@/qrcode/dates';
 
 export const PERIODS = [
   'filter:enddate_1_month_range',
@@ -39,24 +39,32 @@ export const START_FILTER: RecordFilterState = {
 
 const DAY_MS = 86_400_000;
 const DATE_RUN = /\d{4}-\d{2}-\d{2}/;
+const WHOLE_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A text that is exactly a real "YYYY-MM-DD" day. */
+const isWholeDay = (text: string): boolean => WHOLE_DATE.test(text) && readDay(text) !== undefined;
 
 /** A range text as the filter reads it: by its first year-month-day run, which must be a real day. */
 function rangeDay(text: string): CalendarDay | undefined | 'unreadable' {
   if (text === '') return undefined;
   const run = DATE_RUN.exec(text);
-  const day = run ? readCalendarDay(run[0]) : undefined;
-  return day ?? 'unreadable';
+  return (run && readDay(run[0])) || 'unreadable';
 }
 
-const ordinalOf = (text: string): number | undefined => {
-  const day = readCalendarDay(text);
-  return day ? dayOrdinal(day) : undefined;
-};
-
-function inRange(entry: LicenceRecordEntry, start: number | undefined, end: number | undefined): boolean {
-  const within = (date: number | undefined) =>
-    date !== undefined && (start === undefined || date >= start) && (end === undefined || date <= end);
-  return within(ordinalOf(entry.fromDate)) || within(ordinalOf(entry.toDate));
+function inRange(
+  entry: LicenceRecordEntry,
+  start: CalendarDay | undefined,
+  end: CalendarDay | undefined,
+): boolean {
+  const within = (text: string) => {
+    const date = readDay(text);
+    return (
+      date !== undefined &&
+      (start === undefined || compareDays(date, start) >= 0) &&
+      (end === undefined || compareDays(date, end) <= 0)
+    );
+  };
+  return within(entry.fromDate) || within(entry.toDate);
 }
 
 /**
@@ -73,17 +81,15 @@ export function applyRecordFilter(
     const start = rangeDay(state.rangeStart);
     const end = rangeDay(state.rangeEnd);
     if (start === 'unreadable' || end === 'unreadable') return undefined;
-    const from = start && dayOrdinal(start);
-    const to = end && dayOrdinal(end);
-    kept = entries.filter((entry) => inRange(entry, from, to));
+    kept = entries.filter((entry) => inRange(entry, start, end));
   } else {
     const days = PERIOD_DAYS[state.period];
     if (days === undefined) kept = entries;
     else {
       const limit = nowMs + days * DAY_MS;
       kept = entries.filter((entry) => {
-        const day = readCalendarDay(entry.toDate);
-        return day !== undefined && utcMidnightOf(day) < limit;
+        const day = readDay(entry.toDate);
+        return day !== undefined && Date.UTC(day.year, day.month - 1, day.day) < limit;
       });
     }
   }
@@ -92,7 +98,7 @@ export function applyRecordFilter(
 }
 
 /** Whether a range text may stand at Search: empty, or exactly a real "YYYY-MM-DD" day. */
-export const searchAccepts = (text: string): boolean => text === '' || readCalendarDay(text) !== undefined;
+export const searchAccepts = (text: string): boolean => text === '' || isWholeDay(text);
 
 const DATE_START = /^\d{4}-\d{2}-\d{2}/;
 
@@ -103,5 +109,5 @@ const DATE_START = /^\d{4}-\d{2}-\d{2}/;
 export function rangeEndAccepts(text: string): boolean {
   if (text.length < 10) return true;
   if (!DATE_START.test(text)) return false;
-  return text.length !== 10 || readCalendarDay(text) !== undefined;
+  return text.length !== 10 || isWholeDay(text);
 }

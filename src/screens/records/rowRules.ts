@@ -102,7 +102,7 @@ export function statusLine(
   const display = statusDisplayOf(entry);
   const words = en ? display.statusEn : language === 'zh' ? display.statusTc : display.statusSc;
   const spokenWords = en ? display.statusEnAcc : words;
-  const { valid } = rowLook(entry);
+  const valid = colorProcessing(entry.type, display.color) === Colors.validColor;
   if (entry.type === 'AA' || entry.type === 'SOC') {
     const text = valid ? t('general:valid') : words;
     return { text, spoken: valid ? text : spokenWords };

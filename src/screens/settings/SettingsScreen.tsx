@@ -3,7 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { APP_TYPE } from '@/core/buildSettings';
@@ -18,6 +18,7 @@ import { selectGetTheTimeAfterCallGetTimeApi, selectLanguage, selectTextSize } f
 
 import { useRefreshTriggerWhileFocused } from '@/components/hooks/useRefreshTrigger';
 import { useVersionText } from '@/components/hooks/useVersionText';
+import { spokenLabel } from '@/platform/spokenLabel';
 import { PageFrame, frameIcons } from './PageFrame';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -133,7 +134,7 @@ export function SettingsScreen() {
                 key={choice}
                 accessibilityRole="button"
                 // In the browser the visible words are the name, so that voice control finds the button.
-                accessibilityLabel={Platform.OS === 'web' ? undefined : languageLabel(choice, text)}
+                accessibilityLabel={spokenLabel(languageLabel(choice, text))}
                 accessibilityState={{ selected }}
                 onPress={() => trigger('translation', choice)}
                 style={styles.choice}

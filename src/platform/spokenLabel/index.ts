@@ -1,0 +1,2 @@
+export type { SpokenLabel } from './types';
+export { spokenLabel } from './spokenLabel';
