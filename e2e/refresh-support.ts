@@ -11,6 +11,7 @@ import {
   type Stack,
 } from './support';
 import { API_PREFIX, testApi } from './home-support';
+import { LICENCE_TYPE_CODES } from '../src/core/licenceTypes';
 
 export { testApi };
 
@@ -62,27 +63,6 @@ export const noticesOf = (state: State): Array<Record<string, string>> => {
 export const basicOf = (doc: Doc, type: string, no: string) =>
   doc[type]?.basicLicenceList.find((e) => e.no === no);
 
-const KEYS = [
-  'ARMS',
-  'POE',
-  'MAS',
-  'PAW',
-  'PMI',
-  'SPP',
-  'SOC',
-  'TLL',
-  'LP-IDL',
-  'LP-SHC',
-  'LP-SEC',
-  'LP-SG',
-  'DL',
-  'LL',
-  'AA',
-  'AI',
-  'RO',
-  'EP',
-];
-
 async function post(stack: Stack, path: string, body: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(`${stack.server.origins.api}${API_PREFIX}${path}`, {
     method: 'POST',
@@ -97,7 +77,9 @@ export async function downloadedDocument(
   stack: Stack,
   licences: Array<{ type: string; no: string }>,
 ): Promise<Doc> {
-  const doc: Doc = Object.fromEntries(KEYS.map((k) => [k, { basicLicenceList: [], briefLicenceList: [] }]));
+  const doc: Doc = Object.fromEntries(
+    LICENCE_TYPE_CODES.map((k) => [k, { basicLicenceList: [], briefLicenceList: [] }]),
+  );
   const status = await post(stack, '/licencelist/status', {
     licences: licences.map((l) => ({ ...l, v: '1' })),
   });

@@ -1,6 +1,8 @@
 // A refresh environment whose requests are answered by hand, over a small store of its own.
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 
+import { LICENCE_TYPE_CODES } from '@/core/licenceTypes';
+
 import type { DecodedDates, RefreshCopies, RefreshEnvironment } from '../types';
 
 /** A dispatched action as the tests read it. */
@@ -119,28 +121,8 @@ export function brief(
 
 /** A saved-licences document of the given families (other keys empty). */
 export function documentOf(families: Record<string, { basic: unknown[]; brief: unknown[] }>) {
-  const keys = [
-    'ARMS',
-    'POE',
-    'MAS',
-    'PAW',
-    'PMI',
-    'SPP',
-    'SOC',
-    'TLL',
-    'LP-IDL',
-    'LP-SHC',
-    'LP-SEC',
-    'LP-SG',
-    'DL',
-    'LL',
-    'AA',
-    'AI',
-    'RO',
-    'EP',
-  ];
   return Object.fromEntries(
-    keys.map((k) => [
+    LICENCE_TYPE_CODES.map((k) => [
       k,
       { basicLicenceList: families[k]?.basic ?? [], briefLicenceList: families[k]?.brief ?? [] },
     ]),
