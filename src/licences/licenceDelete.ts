@@ -8,6 +8,7 @@ import {
   deleteThirtyDaysExpiryReminder,
   saveLicencesList,
 } from '@/store/actions/licence';
+import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 import { addNotification } from '@/store/actions/notification';
 import type { AppAction, LocalNotificationMap } from '@/store/actions';
 
@@ -64,4 +65,22 @@ export function planLicenceDelete(input: DeleteInput): DeletePlan {
     actions.push(addNotification(ImmutableMap(notice) as unknown as LocalNotificationMap));
   }
   return { ok: true, actions, noticeAdded };
+}
+
+/**
+ * Carries the delete out: its actions in order, or, when the saved text does not parse, the message
+ * dialog with `unknownErrorText` and nothing else. True when the delete ran.
+ */
+export function runLicenceDelete(
+  input: DeleteInput,
+  dispatch: (action: AppAction) => unknown,
+  unknownErrorText: string,
+): boolean {
+  const plan = planLicenceDelete(input);
+  if (!plan.ok) {
+    dispatch(setErrorMessageDialogWithContent(true, unknownErrorText));
+    return false;
+  }
+  plan.actions.forEach((action) => dispatch(action));
+  return true;
 }

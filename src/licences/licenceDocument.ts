@@ -65,23 +65,29 @@ function fromPlain(value: unknown): unknown {
 }
 
 /**
+ * The document a saved text holds, as it is: "" and no text (nothing saved yet) give the initial
+ * document; a text that does not parse as an object gives undefined.
+ */
+function readLicenceDocument(documentText: string | null | undefined): DownloadedLicencesMap | undefined {
+  if (!documentText) return DOWNLOADED_LICENCES_LIST_INITIAL_VALUE;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(documentText);
+  } catch {
+    return undefined;
+  }
+  const isObject = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed);
+  return isObject ? (fromPlain(parsed) as DownloadedLicencesMap) : undefined;
+}
+
+/**
  * The document held by a saved text: "" (nothing saved yet), no text and text that does not parse as
  * an object all give the empty document; the ten arms codes are added where missing.
  */
 export function parseLicenceDocument(documentText: string | null | undefined): DownloadedLicencesMap {
-  let parsed: unknown;
-  if (documentText) {
-    try {
-      parsed = JSON.parse(documentText);
-    } catch {
-      parsed = undefined;
-    }
-  }
-  const isObject = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed);
-  const map = isObject
-    ? (fromPlain(parsed) as DownloadedLicencesMap)
-    : DOWNLOADED_LICENCES_LIST_INITIAL_VALUE;
-  return addIfNotExistLicenceType(map);
+  return addIfNotExistLicenceType(
+    readLicenceDocument(documentText) ?? DOWNLOADED_LICENCES_LIST_INITIAL_VALUE,
+  );
 }
 
 export function licenceDocumentText(document: DownloadedLicencesMap): string {
@@ -176,19 +182,8 @@ export function removeLicence(
   type: unknown,
   no: unknown,
 ): RemoveOutcome {
-  let document: DownloadedLicencesMap;
-  if (!documentText) {
-    document = DOWNLOADED_LICENCES_LIST_INITIAL_VALUE;
-  } else {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(documentText);
-    } catch {
-      return { ok: false };
-    }
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { ok: false };
-    document = fromPlain(parsed) as DownloadedLicencesMap;
-  }
+  const document = readLicenceDocument(documentText);
+  if (!document) return { ok: false };
   if (!hasFamily(document, type))
     return { ok: true, documentText: licenceDocumentText(document), removed: 0 };
   const family = document.get(type as never) as LicenceListsEntry;

@@ -8,6 +8,7 @@ import {
   getMessageTypeTC,
   showNecessayPartOnly,
 } from '@/qrcode/licenceTexts';
+import { ENGLISH_MONTHS } from '@/qrcode/dates';
 import type { LocalNotification } from '@/store/actions';
 import { LOCAL_TIME_FORMAT, parseJsonArray } from '@/store/helpers';
 
@@ -104,21 +105,6 @@ export function noticeIds(notificationsText: string | null | undefined): Set<str
  */
 export type DeleteNoticeWording = 'successfully' | 'success' | 'recordList';
 
-const MONTH_ABBREVIATIONS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
 export function buildDeleteNotice(
   type: unknown,
   licenceNo: string | null | undefined,
@@ -131,7 +117,7 @@ export function buildDeleteNotice(
   const dayEn =
     wording !== 'success'
       ? day
-      : `${dayjs(now).format('DD')}-${MONTH_ABBREVIATIONS[now.getMonth()]}-${dayjs(now).format('YYYY')}`;
+      : `${dayjs(now).format('DD')}-${ENGLISH_MONTHS[now.getMonth()].slice(0, 3)}-${dayjs(now).format('YYYY')}`;
   const head = wording !== 'success' ? 'Successfully deleted ' : 'Success delete ';
   const blank = wording === 'recordList' ? ' ' : '';
   return appNotice(

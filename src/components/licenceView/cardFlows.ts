@@ -2,9 +2,8 @@
 // (`LMDeleteFlow`). They only dispatch and navigate.
 import type { LicenceTypeCode } from '@/core/licenceTypes';
 import type { ImmutableRecord } from '@/core/routeParams';
-import { planLicenceDelete } from '@/licences/licenceDelete';
+import { runLicenceDelete } from '@/licences/licenceDelete';
 import { holderIdForRequest, type CardButtons } from '@/licences/licenceCard';
-import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 import { getDetailOfficeVersion, viewLicenceDetailVerify } from '@/store/actions/licence';
 import type { TextKey } from '@/i18n/keys';
 import type { AppAction, RequestCallback } from '@/store/actions';
@@ -120,22 +119,22 @@ export interface DeleteDeps {
  */
 export function LMDeleteFlow(deps: DeleteDeps): boolean {
   const { settings, ctx, dispatch } = deps;
-  const plan = planLicenceDelete({
-    documentText: deps.documentText,
-    type: String(ctx.item.type ?? ''),
-    licenceNumber: ctx.item.licenceNumber,
-    attachmentType: resolveType(settings.delete.attachmentType, ctx),
-    notificationsText: deps.notificationsText,
-    now: deps.now ?? new Date(),
-    random: deps.random,
-    wording: settings.delete.wording,
-    idClock: settings.delete.idClock,
-  });
-  if (!plan.ok) {
-    dispatch(setErrorMessageDialogWithContent(true, deps.unknownErrorText));
-    return false;
-  }
-  plan.actions.forEach((action) => dispatch(action));
+  const ran = runLicenceDelete(
+    {
+      documentText: deps.documentText,
+      type: String(ctx.item.type ?? ''),
+      licenceNumber: ctx.item.licenceNumber,
+      attachmentType: resolveType(settings.delete.attachmentType, ctx),
+      notificationsText: deps.notificationsText,
+      now: deps.now ?? new Date(),
+      random: deps.random,
+      wording: settings.delete.wording,
+      idClock: settings.delete.idClock,
+    },
+    dispatch,
+    deps.unknownErrorText,
+  );
+  if (!ran) return false;
   deps.navigation.navigate('MyLicensingRecordList');
   return true;
 }

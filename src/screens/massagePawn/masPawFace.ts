@@ -1,7 +1,7 @@
 // Texts of the massage and pawnbroker licence faces that do not need drawing to be checked.
 import { toPlain } from '@/core/immutable';
 import { escapeHtml } from '@/i18n/fill';
-import { longDateEn, longDateZh, readDay } from '@/qrcode/dates';
+import { formatDay, longDateEn, longDateZh, readDay } from '@/qrcode/dates';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -35,8 +35,7 @@ export function invalidFromDate(expiry: unknown): string {
   const day = readDay(expiry);
   if (!day) return '';
   const next = new Date(day.year, day.month - 1, day.day + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${String(next.getFullYear()).padStart(4, '0')}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
+  return formatDay({ year: next.getFullYear(), month: next.getMonth() + 1, day: next.getDate() });
 }
 
 type Entry = { key?: unknown; contentEn?: unknown; contentZr?: unknown };

@@ -12,7 +12,7 @@ import { getTextSize, Header, metrics } from '@/components';
 import { useRefreshTriggerWhileFocused } from '@/components/hooks/useRefreshTrigger';
 import { DeleteConfirmation, DeletedOkNotice } from '@/components/licenceView';
 import type { TextKey } from '@/i18n/keys';
-import { planLicenceDelete } from '@/licences/licenceDelete';
+import { runLicenceDelete } from '@/licences/licenceDelete';
 import { createRecordListBuilder, type LicenceRecordEntry } from '@/licences/recordList';
 import { storedPayloadText } from '@/licences/storedLicences';
 import { showAlert } from '@/platform/alert';
@@ -130,22 +130,21 @@ export function MyLicensingRecordListScreen() {
   const confirmDelete = () => {
     if (!pending) return;
     const state = store.getState();
-    const plan = planLicenceDelete({
-      documentText: state.licence.get('downloadedlicences'),
-      type: pending.licenceType,
-      licenceNumber: pending.licenceNo,
-      attachmentType: pending.licenceType,
-      notificationsText: state.notification.get('notifications'),
-      now: new Date(),
-      wording: 'recordList',
-    });
     setConfirming(false);
-    if (!plan.ok) {
-      showMessage('error:unknown_error');
-      return;
-    }
-    plan.actions.forEach((action) => dispatch(action));
-    setDeleted(true);
+    const ran = runLicenceDelete(
+      {
+        documentText: state.licence.get('downloadedlicences'),
+        type: pending.licenceType,
+        licenceNumber: pending.licenceNo,
+        attachmentType: pending.licenceType,
+        notificationsText: state.notification.get('notifications'),
+        now: new Date(),
+        wording: 'recordList',
+      },
+      dispatch,
+      t('error:unknown_error'),
+    );
+    if (ran) setDeleted(true);
   };
 
   const setFilterPart = (part: Partial<RecordFilterState>) => setFilter((f) => ({ ...f, ...part }));
