@@ -4,10 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
 import { colors, getTextSize, metrics } from '@/theme';
+import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 import { selectTextSize } from '@/store/selectors';
 
 import { LoadingOverlay } from './LoadingOverlay';
@@ -68,7 +69,10 @@ export function QRCodeScannerComponent({
   const [area, setArea] = useState({ width: 0, height: 0 });
   const [titleHeight, setTitleHeight] = useState(0);
   const gate = useMemo(() => createReadGate(), []);
-  const decoderReady = useDecoderReady();
+  const dispatch = useDispatch();
+  const decoderReady = useDecoderReady(() =>
+    dispatch(setErrorMessageDialogWithContent(true, t('error_message:network_error'))),
+  );
 
   // The reader runs only while the screen is in front and reads are acted upon: a card opened over
   // the scanner stops it, so one scan opens one card. In the browser it also waits for the decoder's setup.

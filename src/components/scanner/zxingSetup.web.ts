@@ -1,7 +1,7 @@
 // The browser's scanner decodes with zxing-wasm, whose loader would fetch the decoder from a public CDN.
 // The build copies it into public/ (scripts/copy-web-assets.mjs), so the app serves it itself.
 // The decoder's code is fetched when the scanner is first shown, not with the first screen.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 let setup: Promise<void> | null = null;
 
@@ -21,14 +21,20 @@ function prepareDecoder(): Promise<void> {
   return setup;
 }
 
-/** True once the decoder is set to load from the app's own origin; reads wait for it. */
-export function useDecoderReady(): boolean {
+/**
+ * True once the decoder is set to load from the app's own origin; reads wait for it. When its code
+ * cannot be fetched, `onFailure` is told once for this showing (the scanner would otherwise read nothing
+ * without a word).
+ */
+export function useDecoderReady(onFailure?: () => void): boolean {
   const [ready, setReady] = useState(false);
+  const failed = useRef(onFailure);
+  failed.current = onFailure;
   useEffect(() => {
     let live = true;
     prepareDecoder().then(
       () => live && setReady(true),
-      () => undefined,
+      () => live && failed.current?.(),
     );
     return () => {
       live = false;
