@@ -1,10 +1,7 @@
-// The licence refresh run (`LicenceRefreshPipeline`): plain modules over an injected environment.
-export { needRun, manualRun, startPipeline, refetchReferenceData } from './pipeline';
-export { isUpdateTimeUp, isBefore, RUN_SLACK_SECONDS } from './times';
-export { checkMinAppVersion, isRequiredVersionNewer } from './version';
-export { buildLicenceRequestList, requestLicenceStatuses, WALK_ORDER } from './requestList';
-export { updateLicence, compareStatuses, checkExpiryReminders, expiryInstant } from './compare';
-export { updateOneLicenceAtATime, applyReplacements } from './redownload';
+// The licence refresh run: plain modules over an injected environment. Its one way in is
+// `licences/refreshRun.ts`; tests reach the steps in their own modules.
+export { needRun, manualRun } from './pipeline';
+export { isUpdateTimeUp } from './times';
 export { refreshCopiesOf, refreshEnvironment } from './storeEnvironment';
 export type * from './types';
 export { createRunGate, type RunGate } from './runGate';

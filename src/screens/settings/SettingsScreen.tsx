@@ -1,7 +1,7 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- the labels are the spoken texts; the app has no translated hints */
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -63,14 +63,11 @@ export function SettingsScreen() {
   const storedLanguage = useSelector(selectLanguage);
   const textSize = useSelector(selectTextSize);
   const lastUpdateTime = useSelector(selectGetTheTimeAfterCallGetTimeApi) ?? '';
-  const [shownLanguage, setShownLanguage] = useState<string>(storedLanguage);
   const versionText = useVersionText();
   const [confirming, setConfirming] = useState(false);
   const isPublic = APP_TYPE !== 'corvane';
   const body = getTextSize(textSize);
   const titleSize = getTextSize(textSize, 'More Title');
-
-  useEffect(() => setShownLanguage(storedLanguage), [storedLanguage]);
 
   useRefreshTriggerWhileFocused();
 
@@ -78,7 +75,6 @@ export function SettingsScreen() {
     if (kind === 'translation') {
       const chosen = LANGUAGE_OF[language as LanguageChoice];
       if (!chosen) return;
-      setShownLanguage(chosen);
       void i18n.changeLanguage(chosen);
       dispatch(setLanguage(chosen));
     } else if (kind === 'text size') {
@@ -128,7 +124,7 @@ export function SettingsScreen() {
           <Image source={Images.settingLanguageIcon} style={styles.rowIcon} />
           <Text style={[styles.label, { fontSize: body }]}>{t('settings:language')}</Text>
           {LANGUAGE_BUTTONS.map(({ choice, text }) => {
-            const selected = shownLanguage === LANGUAGE_OF[choice];
+            const selected = storedLanguage === LANGUAGE_OF[choice];
             return (
               <Pressable
                 key={choice}
