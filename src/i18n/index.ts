@@ -41,7 +41,8 @@ const onFirstUse: BackendModule = {
     }
     pending.then(
       (tables) => callback(null, tables[namespace as NamespaceName] ?? {}),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+      // `true`: the loader may try again (a few times, waiting longer each time) before giving up.
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
     );
   },
 };

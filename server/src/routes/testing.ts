@@ -7,7 +7,7 @@ import { parseFaultRule } from '../faults';
 import { formatDateTime } from '../keys';
 import { licenceKey } from '../store';
 import { FAMILIES } from '../types';
-import { asObject, bool, oneOf, text } from '../validate';
+import { asObject, bool, isIsoDate, oneOf, text } from '../validate';
 import { issueSsoCode } from './sso';
 
 export const TEST_PREFIX = '/__test';
@@ -19,7 +19,7 @@ function bad(detail: string): never {
 /** A day "YYYY-MM-DD" of the body. */
 function day(body: Record<string, unknown>, key: string): string {
   const value = text(body, key, { max: 10 }, 400);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) bad(`${key} must be a day "YYYY-MM-DD"`);
+  if (!isIsoDate(value)) bad(`${key} must be a day "YYYY-MM-DD"`);
   return value;
 }
 

@@ -1,4 +1,4 @@
-export type { PdfCopyFolder, PdfViewProps } from './types';
+export type { PdfViewProps } from './types';
 export { pdfBase64Of } from './source';
 export { PdfView } from './PdfView';
-export { openPdfCopy, removePdfCopies, type PdfCopy } from './viewCopies';
+export { removePdfCopies } from './viewCopies';

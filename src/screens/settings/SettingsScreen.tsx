@@ -12,7 +12,7 @@ import { Images } from '@/assets/images';
 import { AppDialog, getTextSize, metrics, type TextSize } from '@/components';
 import i18n, { type AppLanguage } from '@/i18n';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
-import { setLanguage, setTextSize } from '@/store/actions';
+import { setErrorMessageDialog, setLanguage, setTextSize } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
 import { selectGetTheTimeAfterCallGetTimeApi, selectLanguage, selectTextSize } from '@/store/selectors';
 
@@ -75,7 +75,10 @@ export function SettingsScreen() {
     if (kind === 'translation') {
       const chosen = LANGUAGE_OF[language as LanguageChoice];
       if (!chosen) return;
-      void i18n.changeLanguage(chosen);
+      // Tables that could not be fetched leave the fallback texts showing: the holder is told.
+      void i18n.changeLanguage(chosen).then(() => {
+        if (!i18n.hasResourceBundle(chosen, 'general')) dispatch(setErrorMessageDialog(true));
+      });
       dispatch(setLanguage(chosen));
     } else if (kind === 'text size') {
       const chosen = TEXT_SIZE_OF[size as TextSizeChoice];

@@ -78,6 +78,19 @@ describe('SettingsScreen, public edition', () => {
     expect(screen.getByTestId('settings-language-sc').props.accessibilityLabel).toBe('简体');
   });
 
+  test('a language whose texts could not be fetched raises the network message', async () => {
+    const h = makeRecordingStore();
+    await renderSettings(h.store);
+    const missing = jest.spyOn(i18n, 'hasResourceBundle').mockReturnValue(false);
+    try {
+      fireEvent.press(screen.getByTestId('settings-language-sc'));
+      await act(async () => undefined);
+      expect(h.ofType('SET_ERROR_MESSAGE_DIALOG').map((a) => a.payload)).toEqual([{ isVisible: true }]);
+    } finally {
+      missing.mockRestore();
+    }
+  });
+
   test('English labels the Chinese choices in words', async () => {
     const h = makeRecordingStore(setLanguage('en'));
     await renderSettings(h.store);
