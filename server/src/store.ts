@@ -105,6 +105,7 @@ export class Store {
         content: demo.content,
         detailExtra: this.placeFiles(demo.extra, `${demo.type}|${no}`) as Record<string, unknown>,
         secureGeneration: 0,
+        ...(demo.lookupWithoutSecure ? { lookupWithoutSecure: true } : {}),
       };
       if (demo.type === 'SPP') {
         lic.employmentToken = derive(this.keys.secret, 'employment', no);
@@ -160,7 +161,8 @@ export class Store {
     };
     if (item.tdate) {
       item.tsign = this.addFile('png', pngDataUri(signature(seed + 7)), 'emp', id, 'tsign');
-      item.tchop = this.addFile('png', pngDataUri(chop()), 'emp', id, 'tchop');
+      // An employer that stamped both notices with one chop file: the same reference twice.
+      item.tchop = e.sameChop ? item.cchop : this.addFile('png', pngDataUri(chop()), 'emp', id, 'tchop');
     } else {
       item.tsign = null;
       item.tchop = null;
