@@ -666,15 +666,27 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
     });
   };
   sppPermit('SP2000001', 'Z1000005', 'Valid', { b: [10, 740] });
-  sppPermit('SP2000002', 'Z1000004', 'Suspended', { a: [-300, 400] }, {
-    statusStart: day(-10),
-    statusEnd: day(20),
-    remarkEn: 'Suspended pending an inquiry.',
-    remarkCn: '調查期間暫時吊銷。',
-  });
+  sppPermit(
+    'SP2000002',
+    'Z1000004',
+    'Suspended',
+    { a: [-300, 400] },
+    {
+      statusStart: day(-10),
+      statusEnd: day(20),
+      remarkEn: 'Suspended pending an inquiry.',
+      remarkCn: '調查期間暫時吊銷。',
+    },
+  );
   sppPermit('SP2000003', 'Z1000004', 'Expired', { d: [-760, -30] });
   // Valid, but the officer's holder lookup answers it without a secure value.
-  sppPermit('SP2000004', 'Z1000005', 'Valid', { a: [-20, 700], c: [-20, 300] }, { lookupWithoutSecure: true });
+  sppPermit(
+    'SP2000004',
+    'Z1000005',
+    'Valid',
+    { a: [-20, 700], c: [-20, 300] },
+    { lookupWithoutSecure: true },
+  );
 
   // ---- Z1000004 WONG KA YEE: temporary liquor licences and societies ----
   add({
