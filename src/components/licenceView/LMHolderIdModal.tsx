@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View }
 import { useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
-import { textKey } from '@/i18n/keys';
+import { textKey, type TextKey } from '@/i18n/keys';
 import type { NamespaceName } from '@/i18n/namespaces';
 import { selectTextSize } from '@/store/selectors';
 import { Colors } from '@/theme/statusColors';
@@ -23,6 +23,8 @@ export type LMHolderIdModalProps = {
   text: string;
   error: string;
   errorLine: HolderIdErrorLine;
+  /** The hint under the field; the input rules of an identity number when absent. */
+  hint?: TextKey;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onClose: () => void;
@@ -35,6 +37,7 @@ export function LMHolderIdModal({
   text,
   error,
   errorLine,
+  hint = 'zrid_verification:zrid_input_hint3',
   onChangeText,
   onSubmit,
   onClose,
@@ -87,7 +90,7 @@ export function LMHolderIdModal({
         style={[styles.input, { fontSize: base }]}
         testID="holder-id-input"
       />
-      <Text style={[styles.hint, { fontSize: base }]}>{t('zrid_verification:zrid_input_hint3')}</Text>
+      <Text style={[styles.hint, { fontSize: base }]}>{t(hint)}</Text>
       {errorLine === 'always' ? (
         // The error line belongs to Submit's touch area here: tapping it submits too.
         <Pressable

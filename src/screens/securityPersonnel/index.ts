@@ -11,11 +11,14 @@ export const LMSecurityPersonnelLincencesDetailScreen = onFirstUse<object>(
   async () => (await views()).LMSecurityPersonnelLincencesDetailScreen,
 );
 
+// The employer's identity check, fetched when an employer first takes one of its ways.
+const employer = () => import('./employerIdentityViews');
+export const LoginScreen = onFirstUse<object>(async () => (await employer()).LoginScreen);
+export const NonCompanyInputScreen = onFirstUse<object>(async () => (await employer()).NonCompanyInputScreen);
+export const SmsOnlyScreen = onFirstUse<object>(async () => (await employer()).SmsOnlyScreen);
+
 // Screens of this family still to come; each stand-in gives way to the real screen as it is built.
-export const LoginScreen = placeholderScreen('LoginScreen');
 export const EmploymentRecordScreen = placeholderScreen('EmploymentRecordScreen');
 export const EmploymentRecordSummaryScreen = placeholderScreen('EmploymentRecordSummaryScreen');
 export const EmploymentScreenNoLogin = placeholderScreen('EmploymentScreenNoLogin');
-export const NonCompanyInputScreen = placeholderScreen('NonCompanyInputScreen');
-export const SmsOnlyScreen = placeholderScreen('SmsOnlyScreen');
 export const EmploymentRecordSummaryPreviewScreen = placeholderScreen('EmploymentRecordSummaryPreviewScreen');

@@ -1,0 +1,65 @@
+import React, { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { decimalKeypad } from '@/platform/keyboard';
+
+import { caretInBox, editBox, keyInBox, SMS_CODE_LENGTH, type BoxFocus } from './smsCodeBoxes';
+
+export interface SmsCodeBoxesProps {
+  boxes: readonly string[];
+  onChange: (boxes: string[]) => void;
+  accessibilityLabel: string;
+}
+
+/** Six one-character boxes on the decimal keypad; the focus follows the rules of `smsCodeBoxes`. */
+export function SmsCodeBoxes({ boxes, onChange, accessibilityLabel }: SmsCodeBoxesProps) {
+  const refs = useRef<Array<TextInput | null>>([]);
+  const move = (focus: BoxFocus, from: number) => {
+    if (focus === 'blur') refs.current[from]?.blur();
+    else if (focus !== null) refs.current[focus]?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: SMS_CODE_LENGTH }, (_, index) => (
+        <TextInput
+          key={index}
+          ref={(input) => {
+            refs.current[index] = input;
+          }}
+          value={boxes[index] ?? ''}
+          onChangeText={(text) => {
+            const edit = editBox(boxes, index, text);
+            onChange(edit.boxes);
+            move(edit.focus, index);
+          }}
+          onKeyPress={({ nativeEvent }) => move(keyInBox(boxes, index, nativeEvent.key), index)}
+          onSelectionChange={({ nativeEvent }) => {
+            const cleared = caretInBox(boxes, index, nativeEvent.selection.start, nativeEvent.selection.end);
+            if (cleared) onChange(cleared);
+          }}
+          {...decimalKeypad}
+          autoComplete="one-time-code"
+          style={styles.box}
+          textAlign="center"
+          accessibilityLabel={`${accessibilityLabel} ${index + 1}`}
+          testID={`sms-box-${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    width: 50,
+    height: 50,
+    borderWidth: 1,
+    borderColor: 'rgb(212,212,212)',
+    borderRadius: 6,
+    color: '#000000',
+    fontSize: 25,
+    textAlign: 'center',
+  },
+});
