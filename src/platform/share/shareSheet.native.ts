@@ -9,10 +9,19 @@ async function shareDataUri(mimeType: string, base64: string): Promise<void> {
   const file = new File(Paths.cache, `shared-${Date.now()}.${extensionFor(mimeType)}`);
   file.create({ overwrite: true });
   file.write(base64, { encoding: 'base64' });
-  await Sharing.shareAsync(file.uri, {
-    mimeType,
-    UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
-  });
+  try {
+    await Sharing.shareAsync(file.uri, {
+      mimeType,
+      UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
+    });
+  } finally {
+    // The copy served the sheet only: a notice or a picture is not left behind in the cache.
+    try {
+      file.delete();
+    } catch {
+      // already gone
+    }
+  }
 }
 
 export const shareSheet: ShareSheet = {

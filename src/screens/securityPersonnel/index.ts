@@ -1,7 +1,5 @@
 import { onFirstUse } from '@/components';
 
-import { placeholderScreen } from '../placeholder';
-
 // The permit's card and detail load on first use, so the first bundle carries none of this family.
 const views = () => import('./securityPersonnelViews');
 export const LMSecurityPersonnelLincencesScreen = onFirstUse<object>(
@@ -17,8 +15,17 @@ export const LoginScreen = onFirstUse<object>(async () => (await employer()).Log
 export const NonCompanyInputScreen = onFirstUse<object>(async () => (await employer()).NonCompanyInputScreen);
 export const SmsOnlyScreen = onFirstUse<object>(async () => (await employer()).SmsOnlyScreen);
 
-// Screens of this family still to come; each stand-in gives way to the real screen as it is built.
-export const EmploymentRecordScreen = placeholderScreen('EmploymentRecordScreen');
-export const EmploymentRecordSummaryScreen = placeholderScreen('EmploymentRecordSummaryScreen');
-export const EmploymentScreenNoLogin = placeholderScreen('EmploymentScreenNoLogin');
-export const EmploymentRecordSummaryPreviewScreen = placeholderScreen('EmploymentRecordSummaryPreviewScreen');
+// The employment notice's form, preview and summary, fetched when an employer first fills one in.
+const employment = () => import('./employmentViews');
+export const EmploymentRecordScreen = onFirstUse<object>(
+  async () => (await employment()).EmploymentRecordScreen,
+);
+export const EmploymentScreenNoLogin = onFirstUse<object>(
+  async () => (await employment()).EmploymentScreenNoLogin,
+);
+export const EmploymentRecordSummaryPreviewScreen = onFirstUse<object>(
+  async () => (await employment()).EmploymentRecordSummaryPreviewScreen,
+);
+export const EmploymentRecordSummaryScreen = onFirstUse<object>(
+  async () => (await employment()).EmploymentRecordSummaryScreen,
+);
