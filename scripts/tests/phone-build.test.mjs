@@ -169,7 +169,13 @@ test(
       // keeps its pictures, the network; what the template and the plugins add beyond it is blocked.
       assert.deepEqual(permissions(manifest), {
         granted: ['CAMERA', 'INTERNET', 'READ_EXTERNAL_STORAGE up to 32', 'WRITE_EXTERNAL_STORAGE up to 32'],
-        removed: ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_SETTINGS'],
+        removed: [
+          'READ_MEDIA_VISUAL_USER_SELECTED',
+          'RECORD_AUDIO',
+          'SYSTEM_ALERT_WINDOW',
+          'VIBRATE',
+          'WRITE_SETTINGS',
+        ],
       });
       assert.ok(existsSync(join(copy, 'android', 'app', 'build.gradle')));
     } finally {
@@ -187,11 +193,12 @@ test('the iOS app links the sign-on returns of its web host and carries only the
     .filter((address) => address.startsWith('https:'))
     .map((address) => `applinks:${new URL(address).host}`);
   assert.deepEqual(ios.entitlements['com.apple.developer.associated-domains'], [...new Set(webHosts)]);
-  // The scanner and the photo picker's camera, the picker's library; no Face ID, no microphone.
+  // The scanner and the photo picker's camera, the picker's library, the album the chop's shot is
+  // saved to; no Face ID, no microphone.
   assert.deepEqual(
     Object.keys(ios.infoPlist)
       .filter((key) => key.endsWith('UsageDescription'))
       .sort(),
-    ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'],
+    ['NSCameraUsageDescription', 'NSPhotoLibraryAddUsageDescription', 'NSPhotoLibraryUsageDescription'],
   );
 });

@@ -64,6 +64,7 @@ export function SignaturePadView({
   };
 
   const pan = Gesture.Pan()
+    .withTestId('signature-pan')
     .runOnJS(true)
     .minDistance(0)
     .onBegin((e) => {
