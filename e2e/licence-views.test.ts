@@ -138,6 +138,15 @@ async function waitForAttachments(page: Page, type: string, no: string, count: n
   }
 }
 
+/** Waits until `holds` is true, re-checking on each network answer; fails after 20 s. */
+async function expectState(page: Page, holds: () => Promise<boolean>) {
+  const deadline = Date.now() + 20_000;
+  while (!(await holds())) {
+    assert.ok(Date.now() < deadline, 'the expected state never came');
+    await page.waitForEvent('requestfinished', { timeout: 3_000 }).catch(() => undefined);
+  }
+}
+
 async function holderCheck(page: Page, zrid: string) {
   await last(page, 'card-main-button').click();
   await last(page, 'holder-id-modal').waitFor();
@@ -467,7 +476,9 @@ describe('the security personnel permit', () => {
       await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
       assert.equal(await last(page, 'face-licence-no-value').innerText(), NO);
 
-      await waitForAttachments(page, 'SPP', NO, ALL_FILES);
+      const loaded = await waitForAttachments(page, 'SPP', NO, ALL_FILES);
+      // Files fetched by both the detail request and the batch leave no second copy behind.
+      assert.deepEqual(loaded.files.sort(), loaded.entries.map((e) => e.fileName).sort());
       await last(page, 'detail-tab-1').click();
       assert.equal(await byTestId(page, 'employment-record').count(), 3);
       const termination = last(page, 'employment-termination');
@@ -511,6 +522,30 @@ describe('the security personnel permit', () => {
       for (const entry of before.entries)
         assert.ok(!afterLeave.files.includes(entry.fileName), entry.fileName);
     } finally {
+      await page.context().close();
+    }
+  });
+
+  test('public: files of the detail request that land after the detail was left are deleted on arrival', async () => {
+    const page = await publicApp(stack.browser, 'en-GB');
+    try {
+      await lookupCard(page, 'SPP', HOLDER, NO);
+      await testApi(stack, 'POST', '/faults', { path: '/attachment', mode: 'delay', delayMs: 2500 });
+      let open = 0;
+      page.on('request', (r) => void (r.url().endsWith('/attachment') && open++));
+      page.on('requestfinished', (r) => void (r.url().endsWith('/attachment') && open--));
+      await holderCheck(page, 'Z1000003');
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
+      await last(page, 'header-back').click();
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ state: 'detached' });
+      await testApi(stack, 'DELETE', '/faults');
+      // Every delayed download lands, and nothing of the permit stays behind once they have.
+      await expectState(page, async () => {
+        const seen = await attachments(page, 'SPP', NO);
+        return open === 0 && seen.entries.length === 0 && seen.files.length === 0;
+      });
+    } finally {
+      await testApi(stack, 'DELETE', '/faults');
       await page.context().close();
     }
   });

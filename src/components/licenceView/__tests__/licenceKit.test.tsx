@@ -377,11 +377,16 @@ describe('detail tabs', () => {
       />,
     );
     expect(mounted).toEqual(['b', 'c']);
-    expect(flatStyle(screen.getByTestId('detail-tab-page-2'))).toMatchObject({ height: 0 });
+    // An unselected page has no height and is hidden from screen readers (so from the default queries).
+    expect(screen.queryByTestId('detail-tab-page-2')).toBeNull();
+    const page2 = () => screen.getByTestId('detail-tab-page-2', { includeHiddenElements: true });
+    expect(flatStyle(page2())).toMatchObject({ height: 0 });
     press('counter');
     press('detail-tab-2');
     expect(flatStyle(screen.getByTestId('detail-tab-page-2')).height).toBeUndefined();
-    expect(flatStyle(screen.getByTestId('detail-tab-page-0'))).toMatchObject({ height: 0 });
+    expect(flatStyle(screen.getByTestId('detail-tab-page-0', { includeHiddenElements: true }))).toMatchObject(
+      { height: 0 },
+    );
     press('detail-tab-0');
     expect(screen.getByTestId('counter').props.children).toBe('1');
     expect(mounted).toEqual(['b', 'c']);
