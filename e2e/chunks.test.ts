@@ -114,6 +114,24 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
+  test("the employer's identity screens are fetched on first use, and the first bundle holds none of them", async () => {
+    const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
+    for (const code of firstBundle) {
+      for (const marker of ['screen-LoginScreen', 'screen-NonCompanyInputScreen', 'screen-SmsOnlyScreen']) {
+        assert.ok(!new RegExp(`["'\`]${marker}["'\`]`).test(code), `${marker} in the first bundle`);
+      }
+    }
+    const employer = await chunkOf('employerIdentityViews', () =>
+      bridge.navigate(page, 'NonCompanyInput', { type: 'SPP', no: 'SP1', fromType: 'scan_qr_code' }),
+    );
+    assert.equal(employer.status(), 200);
+    await byTestId(page, 'screen-NonCompanyInputScreen').waitFor();
+    await bridge.navigate(page, 'Login', { licenceNo: 'SP1' });
+    await byTestId(page, 'screen-LoginScreen').waitFor();
+    assert.equal(named('employerIdentityViews').length, 1);
+    assert.deepEqual(refused, []);
+  });
+
   test('another language is fetched on the switch to it, and its texts are shown', async () => {
     const before = scripts.length;
     await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });

@@ -170,6 +170,22 @@ export class Store {
     return item;
   }
 
+  /** `count` generated finished employments in place of a permit's history. */
+  replaceEmployment(lic: ServerLicence, count: number): void {
+    const day = (offset: number) => new Date(this.now() + offset * 86_400_000).toISOString().slice(0, 10);
+    lic.employment = Array.from({ length: count }, (_, i) =>
+      this.employmentItem(
+        {
+          nameEng: `BENCH GUARDING COMPANY ${i + 1} LIMITED`,
+          nameChi: `測試護衞公司${i + 1}`,
+          cdate: day(-400 + i * 10),
+          tdate: day(-395 + i * 10),
+        },
+        `${lic.no}|bench|${i}`,
+      ),
+    );
+  }
+
   // ---- licences ----
 
   licence(type: string, no: string): ServerLicence | undefined {

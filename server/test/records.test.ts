@@ -155,6 +155,27 @@ describe('security personnel employment', () => {
       no: 'SP1234567',
     });
     assert.equal(refusal(bad), 'ID_AND_PASSWORD_NOT_MATCH(113)');
+    const empty = await s.postJson('/spp/login', { id: '', password: '', type: 'SPP', no: 'SP1234567' });
+    assert.equal(refusal(empty), 'ID_AND_PASSWORD_NOT_MATCH(113)');
+  });
+
+  it('keeps a second account whose record holds no signature or chop', async () => {
+    const accounts = s.settings.companyAccounts;
+    assert.ok(accounts.length >= 2);
+    const infos = await Promise.all(
+      accounts.map(
+        async (a) =>
+          (await s.postJson('/spp/login', { id: a.id, password: a.password, type: 'SPP', no: 'SP1234567' }))
+            .data as Record<string, string>,
+      ),
+    );
+    assert.deepEqual(
+      infos.map((i) => [Boolean(i.nameEng && i.empCode), Boolean(i.sign), Boolean(i.chop)]),
+      [
+        [true, true, true],
+        [true, false, false],
+      ],
+    );
   });
 
   it('adds a commencement, turns it into a notice once, and shows it in the history', async () => {
@@ -265,5 +286,46 @@ describe('security personnel employment', () => {
   it('refuses the history to a wrong employment token', async () => {
     const r = await s.postJson('/spp/employment', { type: 'SPP', no: 'SP1234567', employmentToken: 'guess' });
     assert.equal(refusal(r), 'RESOLVE_SECURE_FAIL(107)');
+  });
+});
+
+describe('the permit histories the views and benchmarks use', () => {
+  const history = async (no: string) => {
+    const { employmentToken } = (await s.getJson(`/__test/secure?type=SPP&no=${no}`)) as {
+      employmentToken: string;
+    };
+    const r = await s.postJson('/spp/employment', { type: 'SPP', no, employmentToken });
+    return (r.data as { record: Array<Record<string, AttachmentRef | null | string>> }).record;
+  };
+
+  it('the demo history: terminated, ongoing without termination images, one chop for both notices', async () => {
+    const records = await history('SP1234567');
+    assert.equal(records.length, 3);
+    assert.ok(records[0].tdate && records[0].tsign && records[0].tchop);
+    assert.equal(records[1].tdate, null);
+    assert.equal(records[1].tsign ?? null, null);
+    const third = records[2] as Record<string, AttachmentRef>;
+    assert.deepEqual(third.tchop, third.cchop);
+    assert.notDeepEqual(third.tsign, third.csign);
+    assert.equal((await fetchFile(third.tchop)).result, 'true');
+  });
+
+  it('the test control replaces a history with that many finished employments of four images each', async () => {
+    assert.deepEqual(await s.postJson('/__test/employment', { no: 'SP1234567', count: 20 }), { records: 20 });
+    const records = await history('SP1234567');
+    assert.equal(records.length, 20);
+    const uuids = refsIn(records).map((r) => r.uuid);
+    assert.equal(new Set(uuids).size, 80);
+    for (const bad of [
+      { no: 'SP1234567', count: 201 },
+      { no: 'SP1234567', count: 1.5 },
+    ]) {
+      const r = await fetch(`${s.api}/__test/employment`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(bad),
+      });
+      assert.equal(r.status, 400, JSON.stringify(bad));
+    }
   });
 });

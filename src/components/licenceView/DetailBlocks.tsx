@@ -229,6 +229,9 @@ export function DetailTabs({
           <View
             key={index}
             style={index === selected ? styles.page : mountAll ? styles.noHeight : styles.hidden}
+            // A page kept without height is not there for a screen reader either.
+            aria-hidden={index !== selected}
+            importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
             testID={`detail-tab-page-${index}`}
           >
             {tab.page}

@@ -63,7 +63,8 @@ export function LMSecurityEmploymentPage({
   );
   const records = history ?? historyRecords(undefined);
   return (
-    <ScrollView contentContainerStyle={styles.scroll} testID="employment-history">
+    // Focusable, so that a keyboard can scroll a list without buttons.
+    <ScrollView contentContainerStyle={styles.scroll} focusable testID="employment-history">
       {records.size === 0 ? (
         <View style={styles.empty}>
           <Text style={[styles.noRecord, { fontSize }]} testID="employment-no-record">

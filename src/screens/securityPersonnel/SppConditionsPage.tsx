@@ -17,7 +17,7 @@ export function SppConditionsPage({ licenceDetail, fontSize }: { licenceDetail: 
   );
   const condition = textOf(licenceDetail, 'condition');
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView contentContainerStyle={styles.scroll} focusable>
       <View style={styles.page} testID="detail-conditions">
         <Text style={[styles.title, { fontSize }]}>{t('security_licences:condition_title')}</Text>
         <Text style={[styles.text, { fontSize }]}>{t('security_licences:condition_content_addition')}</Text>

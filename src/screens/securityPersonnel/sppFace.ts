@@ -61,12 +61,6 @@ export function sppSpan(record: unknown): [string | undefined, string | undefine
   return [start || undefined, end || undefined];
 }
 
-/** The detail screen's marker: "expired" without a full span or after its end, else "normal". */
-export function sppDetailMarker(record: unknown): 'expired' | 'normal' {
-  const [start, end] = sppSpan(record);
-  return !start || !end || isExpiry(start, end) ? 'expired' : 'normal';
-}
-
 export type SppAction = 'fillIn' | 'printPermit' | 'printDetails' | 'photo';
 
 /** The detail's buttons by edition and way in; an absent way in counts as "normal". */

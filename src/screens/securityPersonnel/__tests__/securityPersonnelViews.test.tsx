@@ -37,6 +37,8 @@ const flat = (node: unknown): string =>
         ? flat((node as { props: { children?: unknown } }).props.children)
         : '';
 const textOf = (id: string) => flat(screen.getByTestId(id).props.children);
+// The pages of the tabs not shown are hidden from screen readers, and so from the default queries.
+const HIDDEN = { includeHiddenElements: true };
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const colourOf = (id: string) => flatStyle(screen.getByTestId(id)).color;
 
@@ -371,13 +373,13 @@ const batchUuids = (harness: ReturnType<typeof makeRecordingStore>, index: numbe
 describe('the permit detail', () => {
   it('asks for the history at once; the records arrive and the batch brings the files and every image', () => {
     const { harness } = openDetail();
-    expect(screen.getByTestId('detail-tab-page-1')).toBeTruthy();
+    expect(screen.getByTestId('detail-tab-page-1', HIDDEN)).toBeTruthy();
     expect(harness.ofType('GET_EMPLOYMENT_HISTORY')[0].payload).toMatchObject({
       type: 'SPP',
       no: NO,
       employmentToken: 'TOKEN-1',
     });
-    expect(screen.getByTestId('employment-no-record')).toBeTruthy();
+    expect(screen.getByTestId('employment-no-record', HIDDEN)).toBeTruthy();
     act(() => harness.answer('GET_EMPLOYMENT_HISTORY', 0, true, RECORDS));
     expect(batchUuids(harness, 0)).toEqual([
       'blue',
@@ -387,14 +389,18 @@ describe('the permit detail', () => {
       ...['2cc', '2cs'],
       ...['chop', '3cs', 'chop', '3ts'],
     ]);
-    expect(screen.getAllByTestId('employment-record')).toHaveLength(3);
-    expect(screen.getAllByTestId('employment-employer').map((n) => flat(n.props.children))).toEqual([
+    expect(screen.getAllByTestId('employment-record', HIDDEN)).toHaveLength(3);
+    expect(screen.getAllByTestId('employment-employer', HIDDEN).map((n) => flat(n.props.children))).toEqual([
       'NORTHPEAK',
       'HARBOURLINE',
       '',
     ]);
-    expect(screen.getAllByTestId('employment-from').map((n) => flat(n.props.children))[1]).toBe('From --');
-    expect(screen.getAllByTestId('employment-to').map((n) => flat(n.props.children))[1]).toBe('To --');
+    expect(screen.getAllByTestId('employment-from', HIDDEN).map((n) => flat(n.props.children))[1]).toBe(
+      'From --',
+    );
+    expect(screen.getAllByTestId('employment-to', HIDDEN).map((n) => flat(n.props.children))[1]).toBe(
+      'To --',
+    );
   });
 
   it.each([
@@ -412,7 +418,7 @@ describe('the permit detail', () => {
     expect(harness.ofType('DELETE_FILE_ATTACHMENT')).toHaveLength(0);
     act(() => harness.answer('GET_EMPLOYMENT_HISTORY', 1, ...second));
     expect(batchUuids(harness, 1).slice(0, 3)).toEqual(['blue', 'detail', 'photo']);
-    expect(screen.queryAllByTestId('employment-record')).toHaveLength(shown);
+    expect(screen.queryAllByTestId('employment-record', HIDDEN)).toHaveLength(shown);
   });
 
   it('leaving: the empty batch, then the clean-up; a history answered afterwards starts nothing', () => {
@@ -534,8 +540,10 @@ describe('the permit detail', () => {
 
   it('the conditions page: the issue conditions, the record condition as text, its HTML in the UI language', async () => {
     openDetail();
-    expect(textOf('detail-condition-text')).toBe('Carry the permit on duty.');
-    expect(screen.getByText('CONDITIONS FOR ISSUING A SECURITY PERSONNEL PERMIT')).toBeTruthy();
+    expect(flat(screen.getByTestId('detail-condition-text', HIDDEN).props.children)).toBe(
+      'Carry the permit on duty.',
+    );
+    expect(screen.getByText('CONDITIONS FOR ISSUING A SECURITY PERSONNEL PERMIT', HIDDEN)).toBeTruthy();
   });
 });
 
@@ -552,7 +560,7 @@ describe('the employment history page alone', () => {
       harness.store,
     );
     act(() => harness.answer('GET_EMPLOYMENT_HISTORY', 0, true, List(['junk', ...RECORDS.toArray()])));
-    expect(screen.getAllByTestId('employment-record')).toHaveLength(3);
+    expect(screen.getAllByTestId('employment-record', HIDDEN)).toHaveLength(3);
     expect(
       screen.getByText("* To be filled in by the permit holder's employer/employer company"),
     ).toBeTruthy();

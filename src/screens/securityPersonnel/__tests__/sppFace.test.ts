@@ -8,7 +8,6 @@ import {
   historyRecords,
   sppCardNumber,
   sppDetailActions,
-  sppDetailMarker,
   sppDetailNumber,
   sppDetailPops,
   sppExtraFiles,
@@ -82,24 +81,12 @@ describe('the overall span', () => {
         catDEndDate: '2031-01-01',
       },
       ['2019-01-01', '2031-01-01'],
-      'normal',
     ],
-    [
-      'only an end date still moves the end',
-      { catDEndDate: '2031-01-01' },
-      [undefined, '2031-01-01'],
-      'expired',
-    ],
-    ['no date at all', {}, [undefined, undefined], 'expired'],
-    [
-      'ended',
-      { catAStartDate: '2019-01-01', catAEndDate: '2020-01-01' },
-      ['2019-01-01', '2020-01-01'],
-      'expired',
-    ],
-  ])('%s', (_case, record, span, marker) => {
+    ['only an end date still moves the end', { catDEndDate: '2031-01-01' }, [undefined, '2031-01-01']],
+    ['no date at all', {}, [undefined, undefined]],
+    ['ended', { catAStartDate: '2019-01-01', catAEndDate: '2020-01-01' }, ['2019-01-01', '2020-01-01']],
+  ])('%s', (_case, record, span) => {
     expect(sppSpan(Map(record))).toEqual(span);
-    expect(sppDetailMarker(Map(record))).toBe(marker);
   });
 });
 
