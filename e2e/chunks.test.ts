@@ -132,6 +132,37 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
+  test("the employment notice's screens are fetched on first use, once for all four, and the first bundle holds none of them", async () => {
+    const screens: Array<[string, string]> = [
+      ['EmploymentRecord', 'EmploymentRecordScreen'],
+      ['EmploymentScreenNoLogin', 'EmploymentScreenNoLogin'],
+      ['EmploymentRecordSummaryPreview', 'EmploymentRecordSummaryPreviewScreen'],
+      ['EmploymentRecordSummary', 'EmploymentRecordSummaryScreen'],
+    ];
+    const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
+    for (const code of firstBundle) {
+      for (const marker of [...screens.map(([, screen]) => `screen-${screen}`), 'signature-modal']) {
+        assert.ok(!new RegExp(`["'\`]${marker}["'\`]`).test(code), `${marker} in the first bundle`);
+      }
+    }
+    const [[firstRoute, firstScreen], ...others] = screens;
+    const notice = await chunkOf('employmentViews', () =>
+      bridge.navigate(page, firstRoute, {
+        licenceNo: 'SP1',
+        zrid: 'Z1',
+        info: { nameEng: 'A', nameChi: 'B' },
+      }),
+    );
+    assert.equal(notice.status(), 200);
+    await byTestId(page, `screen-${firstScreen}`).waitFor();
+    for (const [route, screen] of others) {
+      await bridge.navigate(page, route, { licenceNo: 'SP1' });
+      await byTestId(page, `screen-${screen}`).waitFor();
+    }
+    assert.equal(named('employmentViews').length, 1);
+    assert.deepEqual(refused, []);
+  });
+
   test('another language is fetched on the switch to it, and its texts are shown', async () => {
     const before = scripts.length;
     await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });

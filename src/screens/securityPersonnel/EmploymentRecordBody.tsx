@@ -106,16 +106,21 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
     const chosen = commencement === isFrom;
     const label = isFrom ? t('employment:commencement_date') : t('employment:termination_date');
     return (
-      <Pressable
+      <View
         style={styles.dateRow}
-        onPress={() => setCommencement(isFrom)}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-        accessibilityLabel={label}
         testID={isFrom ? 'employment-commencement-row' : 'employment-termination-row'}
       >
-        <Image source={chosen ? Images.radio_on : Images.radio_off} style={styles.radio} />
-        <Text style={[styles.dateLabel, { fontSize: base }]}>{label}</Text>
+        <Pressable
+          style={styles.choice}
+          onPress={() => setCommencement(isFrom)}
+          accessibilityRole="radio"
+          aria-checked={chosen}
+          accessibilityLabel={label}
+          testID={isFrom ? 'employment-commencement-choice' : 'employment-termination-choice'}
+        >
+          <Image source={chosen ? Images.radio_on : Images.radio_off} style={styles.radio} />
+          <Text style={[styles.dateLabel, { fontSize: base }]}>{label}</Text>
+        </Pressable>
         <CalendarInputBox
           isFrom={isFrom}
           day={chosen ? selectedDay : ''}
@@ -124,7 +129,7 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
           }}
           testID={isFrom ? 'employment-commencement-date' : 'employment-termination-date'}
         />
-      </Pressable>
+      </View>
     );
   };
 
@@ -254,6 +259,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: metrics.H_PADDING, paddingBottom: metrics.V_PADDING_2X },
   dates: { height: DATE_ROWS_HEIGHT, marginTop: metrics.V_PADDING, justifyContent: 'space-around' },
   dateRow: { flexDirection: 'row', alignItems: 'center', height: 47 },
+  choice: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   radio: { width: 20, height: 20, resizeMode: 'contain', marginRight: metrics.H_PADDING_HALF },
   dateLabel: { width: 130, color: '#000000' },
   sectionTitle: { color: '#000000', marginTop: metrics.V_PADDING_2X, marginBottom: metrics.V_PADDING_HALF },

@@ -84,7 +84,7 @@ describe('the record form of an identified employer', () => {
     const date = await pickDay(3);
     expect(screen.queryByTestId('employment-calendar')).toBeNull();
     // Termination chosen after the date: the date moves to its box and is sent as a termination.
-    press('employment-termination-row');
+    press('employment-termination-choice');
     expect(screen.getByTestId('employment-termination-date')).toHaveTextContent(date);
     expect(screen.getByTestId('employment-commencement-date')).toHaveTextContent('Commencement date');
     // The box of the row not chosen opens nothing.
