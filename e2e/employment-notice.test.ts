@@ -243,6 +243,28 @@ describe('the employment notice', () => {
       const filedChop = await imageSource(page, 'record-summary-from-chop');
       assert.ok(filedChop?.startsWith('data:image/png;base64,'));
       assert.equal(await byTestId(page, 'dialog-message').count(), 0);
+
+      // A refused add (its code's own text) and a broken reply each say so and leave the preview usable; no notice is asked for.
+      await api('/__test/requests', { method: 'DELETE' });
+      const submit = byTestId(page, PREVIEW).getByTestId('employment-submit-button');
+      await setFault(stack, {
+        path: '/spp/employment/add',
+        mode: 'refuse',
+        data: 'DUPLICATE_SUBMISSION',
+        code: 110,
+        times: 1,
+      });
+      await submit.click();
+      assert.equal(await dialogText(page), 'Confirmation Notice submitted');
+      await closeDialog(page);
+      await setFault(stack, { path: '/spp/employment/add', mode: 'malformed', times: 1 });
+      await submit.click();
+      assert.equal(await dialogText(page, 'dialog-network'), 'No network');
+      await closeDialog(page, 'dialog-network');
+      assert.deepEqual(
+        [await received('/spp/employment/add'), await received('/spp/employment/notice')],
+        [2, 0],
+      );
       await byTestId(page, PREVIEW).getByTestId('employment-back-button').click();
       await bridge.waitForRoute(page, 'EmploymentRecord');
       assert.equal(
