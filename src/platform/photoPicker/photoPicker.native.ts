@@ -3,25 +3,20 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import { fitWithin } from './fit';
+import { fitWithin, redrawnPhoto, redrawnType } from './fit';
 import type { PhotoPicker, PickedPhoto } from './types';
 
-const isPng = (asset: ImagePicker.ImagePickerAsset): boolean =>
-  asset.mimeType === 'image/png' || /\.png$/i.test(asset.fileName ?? asset.uri);
-
-// Scaled down into the box and saved again in the photo's own format, so its name still says it.
+// Always redrawn, scaled down into the box where it is larger, in PNG for a PNG and JPEG otherwise:
+// the library may hand formats (HEIC) that the chop's viewers cannot draw.
 async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto> {
+  const fileName = asset.fileName ?? asset.uri;
+  const type = redrawnType(fileName, asset.mimeType ?? null);
+  const context = ImageManipulator.manipulate(asset.uri);
   const size = fitWithin(asset.width, asset.height);
-  let uri = asset.uri;
-  if (size.width !== asset.width || size.height !== asset.height) {
-    const context = ImageManipulator.manipulate(asset.uri);
-    context.resize(size);
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({ format: isPng(asset) ? SaveFormat.PNG : SaveFormat.JPEG });
-    uri = saved.uri;
-  }
-  const base64 = await new File(uri).base64();
-  return { base64, fileName: asset.fileName ?? asset.uri, mimeType: asset.mimeType ?? null };
+  if (size.width !== asset.width || size.height !== asset.height) context.resize(size);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: type === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG });
+  return redrawnPhoto(await new File(saved.uri).base64(), fileName, type);
 }
 
 async function firstOf(

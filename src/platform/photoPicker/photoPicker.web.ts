@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin } from './fit';
+import { fitWithin, redrawnPhoto, redrawnType } from './fit';
 import type { PhotoPicker, PickedPhoto } from './types';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -16,18 +16,19 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 // in PNG for a PNG and in JPEG otherwise.
 async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto | null> {
   if (!asset.base64) return null;
+  const fileName = asset.fileName ?? null;
   const mimeType = asset.mimeType ?? null;
-  const photo = { base64: asset.base64, fileName: asset.fileName ?? null, mimeType };
   const size = fitWithin(asset.width, asset.height);
-  if (size.width === asset.width && size.height === asset.height) return photo;
-  const type = mimeType === 'image/png' ? 'image/png' : 'image/jpeg';
-  const image = await loadImage(`data:${type};base64,${asset.base64}`);
+  if (size.width === asset.width && size.height === asset.height)
+    return { base64: asset.base64, fileName, mimeType };
+  const image = await loadImage(`data:${mimeType ?? 'image/jpeg'};base64,${asset.base64}`);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
   canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
+  const type = redrawnType(fileName, mimeType);
   const uri = canvas.toDataURL(type);
-  return { ...photo, base64: uri.slice(uri.indexOf(',') + 1) };
+  return redrawnPhoto(uri.slice(uri.indexOf(',') + 1), fileName, type);
 }
 
 // A browser has no camera roll to save into and no separate camera picker: both buttons open the

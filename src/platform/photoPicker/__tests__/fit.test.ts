@@ -1,4 +1,4 @@
-import { fitWithin } from '../fit';
+import { fitWithin, redrawnPhoto, redrawnType } from '../fit';
 
 describe('fitting a photo into the 200 × 200 box', () => {
   it.each([
@@ -36,5 +36,21 @@ describe('fitting a photo into the 200 × 200 box', () => {
     ],
   ])('%j gives %j', ([width, height], [w, h]) => {
     expect(fitWithin(width, height)).toEqual({ width: w, height: h });
+  });
+});
+
+describe('a redrawn photo', () => {
+  it.each([
+    ['chop.PNG', null, 'image/png', 'chop.PNG'],
+    [null, 'image/png', 'image/png', null],
+    ['file:///x/IMG_1.JPG', 'image/jpeg', 'image/jpeg', 'file:///x/IMG_1.JPG'],
+    ['photo.jpeg', null, 'image/jpeg', 'photo.jpeg'],
+    // Saved as JPEG: the old name would name a format the bytes no longer have.
+    ['IMG_2.HEIC', 'image/heic', 'image/jpeg', null],
+    ['anim.gif', 'image/gif', 'image/jpeg', null],
+  ])('%s (%s) is saved as %s and told by the name %s', (fileName, mimeType, type, name) => {
+    const saved = redrawnType(fileName, mimeType);
+    expect(saved).toBe(type);
+    expect(redrawnPhoto('QUJD', fileName, saved)).toEqual({ base64: 'QUJD', fileName: name, mimeType: type });
   });
 });
