@@ -178,7 +178,11 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
         {titled(t('employmentSummary:signature_of_employer'), true)}
         <View style={styles.dashedBox} testID="employment-sign-box">
           {props.sign ? (
-            <Image source={{ uri: props.sign }} style={styles.signImage} testID="employment-sign-image" />
+            <Image
+              source={{ uri: props.sign.trim() }}
+              style={styles.signImage}
+              testID="employment-sign-image"
+            />
           ) : (
             iconButton(Images.signIcon, t('accessibility:sign'), props.onSignPress, 'employment-sign-button')
           )}
