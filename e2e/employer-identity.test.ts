@@ -170,6 +170,27 @@ describe('the company-account login', () => {
     }
   });
 
+  test('a broken server: the busy or network dialog, and the form as it was', async () => {
+    const { page, close } = await cardByLookup();
+    try {
+      const [account] = companyAccounts();
+      await chooseWay(page, 'employer-company-account');
+      await byTestId(page, 'screen-LoginScreen').waitFor();
+      await setFault(stack, { path: '/spp/login', mode: 'status', status: 503 });
+      await signIn(page, account.id, account.password);
+      assert.equal(await dialogText(page, 'dialog-busy'), 'System is busy, please retry later');
+      await closeDialog(page, 'dialog-busy');
+      await setFault(stack, { path: '/spp/login', mode: 'malformed' });
+      await byTestId(page, 'login-submit').click();
+      assert.equal(await dialogText(page, 'dialog-network'), 'No network');
+      await closeDialog(page, 'dialog-network');
+      assert.equal(await byTestId(page, 'holder-id-modal').count(), 0);
+      assert.equal(await byTestId(page, 'login-password').inputValue(), account.password);
+    } finally {
+      await close();
+    }
+  });
+
   test('a scanned permit and the account without signature or chop: its record reaches the detail with neither', async () => {
     const qr = (await lookUp(stack, 'SPP', NO, HOLDER)).qr;
     const camera = await cameraBrowser(JSON.stringify(qr));
