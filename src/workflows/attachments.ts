@@ -40,13 +40,16 @@ function* fetchAndWrite(deps: WorkflowDeps, f: Fetch): SagaIterator<A.FileAttach
   if (!isMap(reply) || reply.get('result') !== 'true') return undefined;
   const data = reply.get('data');
   const bin = isMap(data) ? data.get('bin') : undefined;
-  const fileName: string = yield call(
-    writeAttachmentFile,
-    deps.documentDirectory,
-    f.fileFormatType,
-    bin,
-    deps.now(),
-  );
+  const writing = writeAttachmentFile(deps.documentDirectory, f.fileFormatType, bin, deps.now());
+  let fileName: string;
+  try {
+    fileName = yield call(() => writing);
+  } finally {
+    // A newer batch stops this one without stopping its write: the file it ends with is listed
+    // nowhere, so it goes as soon as it is there.
+    if (yield cancelled())
+      writing.then((name) => deleteAttachmentFile(deps.documentDirectory, name)).catch(() => undefined);
+  }
   return Map({
     uuid: f.uuid,
     token: f.token,

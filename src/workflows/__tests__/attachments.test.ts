@@ -297,6 +297,30 @@ describe('batch', () => {
     expect(h.types().filter((t) => t === A.GET_ATTACHMENT_FILE_BATCH_SUCCESS)).toHaveLength(1);
   });
 
+  it.each([
+    ['the name is being found', 'exists'],
+    ['the file is being written', 'writeAsString'],
+  ] as const)('a batch stopped while %s leaves no file that no list names', async (_n, step) => {
+    start();
+    const held = deferred<void>();
+    const real = h.directory[step].bind(h.directory) as (name: string, text?: string) => Promise<never>;
+    const heldBack = async (name: string, text?: string) => {
+      await held.promise;
+      return real(name, text);
+    };
+    jest.spyOn(h.directory, step).mockImplementationOnce(heldBack);
+    h.dispatch(batch(fromJS([{ uuid: 'a', type: 'png', token: 't', page: 1 }])));
+    await waitFor(() => fake.calls.length === 1);
+    await flush();
+    // An officer opens a second inspection record before the first one's file is down.
+    h.dispatch(batch(fromJS([{ uuid: 'b', type: 'png', token: 't', page: 1 }]), 'S2'));
+    await waitFor(() => attachments().length === 1);
+    held.resolve();
+    await flush(10);
+    expect(attachments().map((e) => e.uuid)).toEqual(['b']);
+    expect([...h.directory.files.keys()]).toEqual([attachments()[0].fileName]);
+  });
+
   it('accepts a plain array as well as an immutable list', async () => {
     start();
     h.dispatch(batch([{ uuid: 'a', type: 'png', token: 't', page: 1 }]));
