@@ -4,11 +4,18 @@ import { call, cancelled, fork, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { fromJS, List, Map } from 'immutable';
 
+import { removePdfCopies } from '@/platform/pdf';
+import { shareSheet } from '@/platform/share';
 import * as A from '@/store/actions';
 import { checkFileAttachmentAlreadyExists, licenceKey } from '@/store/helpers';
 import { selectClosedLicences, selectFileAttachmentsList, selectLanguage } from '@/store/selectors';
 
-import { deleteAttachmentFile, isAcceptedFileType, writeAttachmentFile } from './attachmentFiles';
+import {
+  deleteAttachmentFile,
+  isAcceptedFileType,
+  removeEarlierAttachmentFiles,
+  writeAttachmentFile,
+} from './attachmentFiles';
 import { workflowDeps, type WorkflowDeps } from './deps';
 import { assertStatus200, isList, isMap, messageOf, readReply } from './reply';
 
@@ -182,6 +189,17 @@ export function* handleGetAttachmentFileBatch(
   }
   yield put(A.setLoading(false));
   yield put(A.setLoadingWithCounter(0));
+}
+
+/**
+ * At start no detail, PDF view or share sheet is open, so the attachment files, PDF copies and
+ * shared copies an earlier run left (a crash, a kill while one was shown) are no one's: they go.
+ */
+export function* handleRemoveLeftoverFiles(): SagaIterator<void> {
+  const deps = yield* workflowDeps();
+  yield call(removeEarlierAttachmentFiles, deps.documentDirectory);
+  yield call(removePdfCopies);
+  yield call([shareSheet, shareSheet.removeLeftoverCopies]);
 }
 
 /** Reads the language and ends: the notice itself is stored by its reducer. */
