@@ -1,51 +1,7 @@
 // The set-up points the capability at its fake; this is the phone's side itself.
 const { shareSheet } = jest.requireActual<typeof import('../shareSheet.native')>('../shareSheet.native');
 
-// The cache directory as the phone's file module shows it: files by name, with their bytes.
-jest.mock('expo-file-system', () => {
-  const files = new Map<string, string>();
-  class Directory {
-    parent: { uri: string } | string;
-    name: string;
-    constructor(parent: { uri: string } | string, name = '') {
-      this.parent = parent;
-      this.name = name;
-    }
-    get uri(): string {
-      const base = typeof this.parent === 'string' ? this.parent : this.parent.uri;
-      return this.name ? `${base}${this.name}/` : base;
-    }
-    list() {
-      return [...files.keys()]
-        .filter((uri) => uri.startsWith(this.uri) && !uri.slice(this.uri.length).includes('/'))
-        .map((uri) => new File(this, uri.slice(this.uri.length)));
-    }
-  }
-  class File {
-    parent: Directory;
-    name: string;
-    constructor(parent: Directory, name: string) {
-      this.parent = parent;
-      this.name = name;
-    }
-    get uri() {
-      return this.parent.uri + this.name;
-    }
-    get exists() {
-      return files.has(this.uri);
-    }
-    create() {
-      files.set(this.uri, '');
-    }
-    write(content: string) {
-      files.set(this.uri, content);
-    }
-    delete() {
-      files.delete(this.uri);
-    }
-  }
-  return { Directory, File, Paths: { cache: new Directory('file:///cache/') }, files };
-});
+jest.mock('expo-file-system', () => require('../../__fixtures__/expoFileSystem').memoryFileSystem());
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 
 const { files } = jest.requireMock('expo-file-system') as { files: Map<string, string> };
