@@ -5,6 +5,7 @@
 import { Map as ImmutableMap, fromJS } from 'immutable';
 import { createStore } from 'redux';
 
+import { basic, brief } from '@/licences/refresh/__fixtures__/harness';
 import { updateLicence } from '@/licences/refresh/compare';
 import { NoticeMaker, statusNoticeMessages } from '@/licences/refresh/noticeTexts';
 import { buildLicenceRequestList, type LicenceRequestLists } from '@/licences/refresh/requestList';
@@ -19,31 +20,13 @@ const CHANGED = 1000;
 const STORED_NOTICES = 200;
 
 const numbers = Array.from({ length: CHANGED }, (_, i) => `A${String(i).padStart(6, '0')}`);
-const brief = (no: string, status: string) => ({
-  type: 'MAS',
-  no,
-  fromDt: '2024-01-01',
-  expiry: '2030-01-01',
-  status,
-});
 const documentText = JSON.stringify({
   MAS: {
-    basicLicenceList: numbers.map((no) => ({
-      no,
-      type: 'MAS',
-      version: '1',
-      status: 'Valid',
-      statusStart: '',
-      statusEnd: '',
-      remarkEn: '',
-      remarkCn: '',
-      secure: `secure-${no}`,
-      qr: { v: 1, s: 'signature', d: 'content', t: 'MAS' },
-    })),
-    briefLicenceList: numbers.map((no) => brief(no, 'Valid')),
+    basicLicenceList: numbers.map((no) => basic('MAS', no)),
+    briefLicenceList: numbers.map((no) => brief('MAS', no, '2024-01-01', '2030-01-01')),
   },
 });
-const reply = numbers.map((no) => brief(no, 'Suspended'));
+const reply = numbers.map((no) => brief('MAS', no, '2024-01-01', '2030-01-01', 'Suspended'));
 const storedNotices = Array.from({ length: STORED_NOTICES }, (_, i) =>
   ImmutableMap({
     id: `2024010109000${i}`,

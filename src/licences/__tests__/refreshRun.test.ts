@@ -7,6 +7,7 @@ import { fromJS } from 'immutable';
 import { manualRun, needRun, refreshCopiesOf } from '@/licences/refreshRun';
 import { selectDownloadedLicencesList, selectLocalNotifications } from '@/store/selectors';
 import { makePayload, makeServerKey } from '@/__fixtures__/licenceServer';
+import { basic, brief } from '@/licences/refresh/__fixtures__/harness';
 
 type Sent = { type: string; payload?: { callback?: (success: boolean, data?: unknown) => void } };
 
@@ -78,21 +79,10 @@ describe('refreshRun, as the host and the settings screen call it', () => {
       makePayload(server, { lt: 'MAS', ln: no, df: '2024-01-01', dt, en: 'CHAN TAI MAN' });
     const doc = {
       MAS: {
-        basicLicenceList: numbers.map((no) => ({
-          no,
-          type: 'MAS',
-          version: '1',
-          status: 'Valid',
-          secure: `s-${no}`,
-          qr: qr(no, '2030-01-01'),
-        })),
-        briefLicenceList: numbers.map((no) => ({
-          type: 'MAS',
-          no,
-          fromDt: '2024-01-01',
-          expiry: '2030-01-01',
-          status: 'Valid',
-        })),
+        basicLicenceList: numbers.map((no) =>
+          basic('MAS', no, { secure: `s-${no}`, qr: qr(no, '2030-01-01') }),
+        ),
+        briefLicenceList: numbers.map((no) => brief('MAS', no, '2024-01-01', '2030-01-01')),
       },
     };
     const run = recordingStore();
@@ -112,13 +102,7 @@ describe('refreshRun, as the host and the settings screen call it', () => {
     });
     run.answer('GET_LAST_UPDATE_TIME', true, fromJS({}));
     await run.waitFor('VIEW_LICENCE_STATUS');
-    const suspended = numbers.map((no) => ({
-      type: 'MAS',
-      no,
-      fromDt: '2024-01-01',
-      expiry: '2030-01-01',
-      status: 'Suspended',
-    }));
+    const suspended = numbers.map((no) => brief('MAS', no, '2024-01-01', '2030-01-01', 'Suspended'));
     run.answer('VIEW_LICENCE_STATUS', true, fromJS(suspended));
     expect(changes).toBe(1);
     const notices = () =>
