@@ -1,4 +1,4 @@
-// The status comparison, the status notices, the expiry reminders and the return offer.
+// The status comparison, the status notices, the expiry reminders, the return offer and the shown statuses.
 import { List, Map as ImmutableMap } from 'immutable';
 
 import type { DownloadedLicencesMap } from '@/core/licenceTypes';
