@@ -97,6 +97,23 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
+  test("the security personnel permit's views are fetched on first use, and the first bundle holds none of them", async () => {
+    const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
+    assert.ok(firstBundle.length > 0);
+    for (const code of firstBundle) assert.ok(!code.includes('employer-identity-modal'));
+    const permit = await chunkOf('securityPersonnelViews', () =>
+      bridge.navigate(page, 'LMSecurityPersonnelLincences', {
+        licenceItem: { type: 'SPP', licenceNumber: 'SP1', status: 'Valid' },
+        restrictedLicence: { type: 'SPP', no: 'SP1' },
+        fromType: 'normal',
+      }),
+    );
+    assert.equal(permit.status(), 200);
+    await byTestId(page, 'screen-LMSecurityPersonnelLincencesScreen').waitFor();
+    assert.equal(named('securityPersonnelViews').length, 1);
+    assert.deepEqual(refused, []);
+  });
+
   test('another language is fetched on the switch to it, and its texts are shown', async () => {
     const before = scripts.length;
     await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });

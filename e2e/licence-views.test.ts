@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { cameraBrowser, dialogText, lookUp } from './qrcode-support';
 import { testApi } from './home-support';
+import { canvasInk, renderedPage } from './viewers-support';
 
 let stack: Stack;
 before(async () => {
@@ -24,8 +25,16 @@ const PENDING = 'rgb(148, 148, 148)';
 const RED = 'rgb(192, 33, 33)';
 const BLUE = 'rgb(74, 91, 198)';
 const BLACK = 'rgb(0, 0, 0)';
-const SCREEN = { MAS: 'LMMassageLincencesScreen', PAW: 'LMPawnBrokerLincencesScreen' } as const;
-const DETAIL = { MAS: 'LMMassageLincencesDetailScreen', PAW: 'LMPawnBrokerLincencesDetailScreen' } as const;
+const SCREEN = {
+  MAS: 'LMMassageLincencesScreen',
+  PAW: 'LMPawnBrokerLincencesScreen',
+  SPP: 'LMSecurityPersonnelLincencesScreen',
+} as const;
+const DETAIL = {
+  MAS: 'LMMassageLincencesDetailScreen',
+  PAW: 'LMPawnBrokerLincencesDetailScreen',
+  SPP: 'LMSecurityPersonnelLincencesDetailScreen',
+} as const;
 type Family = keyof typeof SCREEN;
 
 /** A phone-sized page of one edition in a fresh profile whose device language is `locale`. */
@@ -72,7 +81,12 @@ async function lookupCard(page: Page, family: Family, name: string, no: string):
   await byTestId(page, 'search-name').fill(name);
   await byTestId(page, 'search-no').fill(no);
   await byTestId(page, 'search-submit').click();
-  await byTestId(page, `screen-${SCREEN[family]}`).waitFor({ timeout: 15_000 });
+  await byTestId(page, `screen-${SCREEN[family]}`)
+    .waitFor({ timeout: 15_000 })
+    .catch(async (e) => {
+      await page.screenshot({ path: '/work/h6-tmp/lookup-fail.png' });
+      throw e;
+    });
 }
 
 const last = (page: Page, id: string) => byTestId(page, id).last();
@@ -121,6 +135,15 @@ async function waitForAttachments(page: Page, type: string, no: string, count: n
     await page
       .waitForResponse((r) => r.url().endsWith('/attachment'), { timeout: 15_000 })
       .catch(() => undefined);
+  }
+}
+
+/** Waits until `holds` is true, re-checking on each network answer; fails after 20 s. */
+async function expectState(page: Page, holds: () => Promise<boolean>) {
+  const deadline = Date.now() + 20_000;
+  while (!(await holds())) {
+    assert.ok(Date.now() < deadline, 'the expected state never came');
+    await page.waitForEvent('requestfinished', { timeout: 3_000 }).catch(() => undefined);
   }
 }
 
@@ -431,6 +454,237 @@ describe('the officer edition', () => {
   });
 });
 
+describe('the security personnel permit', () => {
+  const NO = 'SP1234567';
+  const HOLDER = 'HO CHI LOK';
+  // The permit's own five files (photo, blue card, two detail PDFs, signature) and the nine distinct
+  // images of its three employment records (one chop stands in both columns of the third).
+  const ALL_FILES = 14;
+
+  test('public: the face, the holder check, the three tabs, Print Permit and the photo; back removes the files', async () => {
+    const page = await publicApp(stack.browser, 'en-GB');
+    try {
+      await lookupCard(page, 'SPP', HOLDER, NO);
+      assert.equal(await last(page, 'face-licence-no-value').innerText(), 'SP123*****');
+      const colour = (id: string) => last(page, id).evaluate((el) => getComputedStyle(el).color);
+      assert.equal(await colour('spp-category-A-to'), RED);
+      assert.equal(await colour('spp-category-C-to'), VALID);
+      assert.equal(await last(page, 'spp-category-B').innerText(), 'B\nFrom -- To --');
+      assert.deepEqual(await cardButtons(page), {
+        band: VALID,
+        label: 'View Details',
+        fill: BLUE,
+        width: 'full',
+        deleteShown: false,
+      });
+      await assertAccessible(page, 'permit card');
+
+      const verified: unknown[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('/licence/detail/verify')) verified.push(r.postDataJSON());
+      });
+      await holderCheck(page, 'Z9999999');
+      assert.match(await dialogText(page), /\S/);
+      await byTestId(page, 'dialog-message').getByRole('button').click();
+      await last(page, 'card-main-button').click();
+      await last(page, 'holder-id-input').fill('   ');
+      await last(page, 'holder-id-submit').click();
+      assert.equal(await last(page, 'holder-id-error').innerText(), 'Incorrect ZRID Number.');
+      assert.equal(verified.length, 1, 'blanks send nothing');
+      await last(page, 'holder-id-input').fill(' z1000003 ');
+      await last(page, 'holder-id-submit').click();
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
+      assert.equal(await last(page, 'face-licence-no-value').innerText(), NO);
+
+      const loaded = await waitForAttachments(page, 'SPP', NO, ALL_FILES);
+      // Files fetched by both the detail request and the batch leave no second copy behind.
+      assert.deepEqual(loaded.files.sort(), loaded.entries.map((e) => e.fileName).sort());
+      await last(page, 'detail-tab-1').click();
+      assert.equal(await byTestId(page, 'employment-record').count(), 3);
+      const termination = last(page, 'employment-termination');
+      // The same chop in both columns of the third record, and no termination images on the ongoing one.
+      await termination.locator('img').nth(1).waitFor({ state: 'attached' });
+      const pictures = await byTestId(page, 'employment-record').evaluateAll((cards) =>
+        cards.map((card) => [...card.querySelectorAll('img')].map((img) => img.getAttribute('src'))),
+      );
+      assert.deepEqual(
+        pictures.map((p) => p.length),
+        [4, 2, 4],
+      );
+      assert.equal(pictures[2][1], pictures[2][3], 'one chop file in both notices');
+      await assertAccessible(page, 'employment history');
+
+      await last(page, 'detail-tab-2').click();
+      await last(page, 'detail-condition-html')
+        .getByText(/report any change of employer/)
+        .waitFor();
+      assert.equal(
+        await last(page, 'detail-condition-text').innerText(),
+        'The permit holder shall carry this permit while on duty.',
+      );
+      assert.equal(await page.locator('[data-testid="detail-conditions"] script').count(), 0);
+      await last(page, 'detail-tab-0').click();
+
+      await last(page, 'detail-print-permit-button').click();
+      assert.ok((await canvasInk(await renderedPage(page))) > 0.002, 'the blue card shows its first page');
+      await last(page, 'pdf-return-button').click();
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor();
+      await last(page, 'detail-photo-button').click();
+      await byTestId(page, 'photo-dialog').locator('img').first().waitFor({ state: 'attached' });
+      await byTestId(page, 'photo-dialog').getByRole('button').first().click();
+      await byTestId(page, 'photo-dialog').waitFor({ state: 'detached' });
+
+      const before = await attachments(page, 'SPP', NO);
+      await last(page, 'header-back').click();
+      await byTestId(page, `screen-${SCREEN.SPP}`).waitFor();
+      assert.equal(await byTestId(page, `screen-${DETAIL.SPP}`).count(), 0);
+      const afterLeave = await waitForAttachments(page, 'SPP', NO, 0);
+      for (const entry of before.entries)
+        assert.ok(!afterLeave.files.includes(entry.fileName), entry.fileName);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('public: files of the detail request that land after the detail was left are deleted on arrival', async () => {
+    const page = await publicApp(stack.browser, 'en-GB');
+    try {
+      await lookupCard(page, 'SPP', HOLDER, NO);
+      await testApi(stack, 'POST', '/faults', { path: '/attachment', mode: 'delay', delayMs: 2500 });
+      let open = 0;
+      page.on('request', (r) => void (r.url().endsWith('/attachment') && open++));
+      page.on('requestfinished', (r) => void (r.url().endsWith('/attachment') && open--));
+      await holderCheck(page, 'Z1000003');
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
+      await last(page, 'header-back').click();
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ state: 'detached' });
+      await testApi(stack, 'DELETE', '/faults');
+      // Every delayed download lands, and nothing of the permit stays behind once they have.
+      await expectState(page, async () => {
+        const seen = await attachments(page, 'SPP', NO);
+        return open === 0 && seen.entries.length === 0 && seen.files.length === 0;
+      });
+    } finally {
+      await testApi(stack, 'DELETE', '/faults');
+      await page.context().close();
+    }
+  });
+
+  test('public: a held red permit offers Delete and a black Back; one not held, no Delete', async () => {
+    const page = await publicApp(stack.browser, 'en-GB');
+    try {
+      const cases: Array<[string, string, Seen, string]> = [
+        [
+          'WONG KA YEE',
+          'SP2000003',
+          { band: RED, label: 'Back', fill: BLACK, width: 'narrow', deleteShown: false },
+          'Expired',
+        ],
+        [
+          'WONG KA YEE',
+          'SP2000002',
+          { band: RED, label: 'Back', fill: BLACK, width: 'narrow', deleteShown: false },
+          'Suspended',
+        ],
+        [
+          'TSANG HOI YAN',
+          'SP2000001',
+          { band: PENDING, label: 'View Details', fill: BLUE, width: 'narrow', deleteShown: false },
+          'Pending',
+        ],
+      ];
+      for (const [name, no, expected, word] of cases) {
+        await lookupCard(page, 'SPP', name, no);
+        assert.deepEqual(await cardButtons(page), expected, no);
+        assert.equal(await last(page, 'licence-status-line').innerText(), word);
+      }
+      const revoked = 'SP7654321`R2~';
+      await bridge.dispatch(page, {
+        type: 'SAVE_LICENCES',
+        payload: {
+          downloadedLicencesList: JSON.stringify({
+            SPP: { basicLicenceList: [{ no: revoked, type: 'SPP' }], briefLicenceList: [{ no: revoked }] },
+          }),
+        },
+      });
+      await lookupCard(page, 'SPP', HOLDER, revoked);
+      assert.deepEqual(await cardButtons(page), {
+        band: RED,
+        label: 'Back',
+        fill: BLACK,
+        width: 'narrow',
+        deleteShown: true,
+      });
+      await last(page, 'card-delete-button').click();
+      await last(page, 'delete-confirm').click();
+      await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
+      const state = await bridge.state(page);
+      const notices = JSON.parse(String(state.notification.notifications || '[]')) as Array<{
+        type: string;
+        messageEN: string;
+      }>;
+      assert.deepEqual(
+        notices.filter((n) => n.type === 'app_notice').map((n) => n.messageEN.replace(/ on .*$/, '')),
+        ['Successfully deleted Security Personnel Permit (SP7654321)'],
+      );
+      assert.deepEqual(JSON.parse(String(state.licence.downloadedlicences)).SPP, {
+        basicLicenceList: [],
+        briefLicenceList: [],
+      });
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('officer: a scanned permit offers the detail PDF; the scan history opens the detail without a QR code and the photo still comes', async () => {
+    const { qr } = await lookUp(stack, 'SPP', NO, HOLDER);
+    const camera = await cameraBrowser(JSON.stringify(qr));
+    try {
+      const page = await officerApp(camera.browser);
+      await bridge.navigate(page, 'QRCodeScanner');
+      await byTestId(page, `screen-${SCREEN.SPP}`).waitFor({ timeout: 20_000 });
+      assert.equal(await last(page, 'face-licence-no-value').innerText(), NO);
+      await last(page, 'card-main-button').click();
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
+      assert.equal(await byTestId(page, 'detail-fill-in-button').count(), 0);
+      await last(page, 'detail-print-details-button').click();
+      assert.ok((await canvasInk(await renderedPage(page))) > 0.002, 'the detail PDF shows its first page');
+      await last(page, 'pdf-return-button').click();
+      await last(page, 'header-back').click();
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ state: 'detached' });
+      await waitForAttachments(page, 'SPP', NO, 0);
+
+      await bridge.dispatch(page, {
+        type: 'SET_SCAN_DATE',
+        payload: { licenceType: 'SPP', licenceNumber: NO, companyName: '' },
+      });
+      await bridge.navigate(page, 'ScanHistoryList');
+      await byTestId(page, 'scan-history-row').first().click();
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
+      assert.equal(
+        await byTestId(page, `screen-${DETAIL.SPP}`).locator('[data-testid="licence-qr"]').count(),
+        0,
+      );
+      // The officer's detail request brings no photo: only the history's batch does.
+      await last(page, 'detail-photo-button').click();
+      await byTestId(page, 'photo-dialog')
+        .locator('img')
+        .first()
+        .waitFor({ state: 'attached', timeout: 15_000 });
+      await byTestId(page, 'photo-dialog').getByRole('button').first().click();
+
+      // A permit the lookup answers without a secure value counts as "normal": the photo button alone.
+      await lookupCard(page, 'SPP', 'TSANG HOI YAN', 'SP2000004');
+      await last(page, 'card-main-button').click();
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
+      const buttons = await byTestId(page, 'detail-action-bar').last().getByRole('button').allInnerTexts();
+      assert.deepEqual(buttons, ['Photo of Permit Holder']);
+    } finally {
+      await camera.close();
+    }
+  });
+});
+
 describe('screenshots in the three text sizes and languages', () => {
   const settings = [
     ['en-GB', 'Normal', 'en'],
@@ -438,7 +692,7 @@ describe('screenshots in the three text sizes and languages', () => {
     ['zh-CN', 'Small', 'cn'],
   ] as const;
   for (const [locale, textSize, language] of settings) {
-    test(`MAS and PAW card and detail, ${language}, ${textSize}`, async () => {
+    test(`MAS, PAW and SPP card and detail, ${language}, ${textSize}`, async () => {
       const page = await publicApp(stack.browser, locale);
       try {
         await bridge.dispatch(page, { type: 'SET_TEXT_SIZE', payload: { textSize } });
@@ -482,6 +736,22 @@ describe('screenshots in the three text sizes and languages', () => {
             });
           }
         }
+        await lookupCard(page, 'SPP', 'HO CHI LOK', 'SP1234567');
+        await page.screenshot({ path: `reports/licence-views/SPP-card-${language}-${textSize}.png` });
+        await last(page, 'spp-legend').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `reports/licence-views/SPP-card-end-${language}-${textSize}.png` });
+        await holderCheck(page, 'Z1000003');
+        await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: `reports/licence-views/SPP-detail-${language}-${textSize}.png` });
+        await last(page, 'spp-legend').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `reports/licence-views/SPP-detail-end-${language}-${textSize}.png` });
+        await last(page, 'detail-tab-1').click();
+        await byTestId(page, 'employment-record').first().waitFor();
+        await last(page, 'employment-termination').locator('img').nth(1).waitFor({ state: 'attached' });
+        await page.screenshot({ path: `reports/licence-views/SPP-history-${language}-${textSize}.png` });
+        await last(page, 'detail-tab-2').click();
+        await last(page, 'detail-condition-text').waitFor();
+        await page.screenshot({ path: `reports/licence-views/SPP-conditions-${language}-${textSize}.png` });
       } finally {
         await page.context().close();
       }

@@ -69,6 +69,6 @@ export function holderLookup(ctx: Ctx, body: Json, withSecure: boolean): Record<
     qr: ctx.store.payloadOf(lic),
     status: lic.status,
     // The secure value opens the licence's records; only the officer's lookup hands it out.
-    secure: withSecure ? ctx.store.secureOf(lic) : '',
+    secure: withSecure && !lic.lookupWithoutSecure ? ctx.store.secureOf(lic) : '',
   };
 }

@@ -107,6 +107,7 @@ export class Store {
         content: demo.content,
         detailExtra: this.placeFiles(demo.extra, `${demo.type}|${no}`) as Record<string, unknown>,
         secureGeneration: 0,
+        ...(demo.lookupWithoutSecure ? { lookupWithoutSecure: true } : {}),
       };
       if (demo.type === 'SPP') {
         lic.employmentToken = derive(this.keys.secret, 'employment', no);
@@ -163,12 +164,29 @@ export class Store {
     };
     if (item.tdate) {
       item.tsign = this.addFile('png', pngDataUri(signature(seed + 7)), 'emp', id, 'tsign');
-      item.tchop = this.addFile('png', pngDataUri(chop()), 'emp', id, 'tchop');
+      // An employer that stamped both notices with one chop file: the same reference twice.
+      item.tchop = e.sameChop ? item.cchop : this.addFile('png', pngDataUri(chop()), 'emp', id, 'tchop');
     } else {
       item.tsign = null;
       item.tchop = null;
     }
     return item;
+  }
+
+  /** `count` generated finished employments in place of a permit's history. */
+  replaceEmployment(lic: ServerLicence, count: number): void {
+    const day = (offset: number) => new Date(this.now() + offset * 86_400_000).toISOString().slice(0, 10);
+    lic.employment = Array.from({ length: count }, (_, i) =>
+      this.employmentItem(
+        {
+          nameEng: `BENCH GUARDING COMPANY ${i + 1} LIMITED`,
+          nameChi: `測試護衞公司${i + 1}`,
+          cdate: day(-400 + i * 10),
+          tdate: day(-395 + i * 10),
+        },
+        `${lic.no}|bench|${i}`,
+      ),
+    );
   }
 
   // ---- licences ----

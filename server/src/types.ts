@@ -98,6 +98,8 @@ export interface ServerLicence {
   secureGeneration: number;
   employmentToken?: string;
   employment?: EmploymentRecordItem[];
+  /** The officer's holder lookup answers this licence without a secure value (as for a withdrawn one). */
+  lookupWithoutSecure?: boolean;
 }
 
 export interface Holder {

@@ -15,7 +15,7 @@ export { LMLincencesHeader } from './licence/LMLincencesHeader';
 export type { LMLincencesHeaderProps } from './licence/LMLincencesHeader';
 export { LMOthersLicencesHeader } from './licence/LMOthersLicencesHeader';
 export { MyQRCode } from './qrcode/MyQRCode';
-export { CustomCalendar, CustomCalendar2, RenderHtml } from './lazyViews';
+export { CustomCalendar, CustomCalendar2, RenderHtml, onFirstUse } from './lazyViews';
 export type { CustomCalendarProps } from './calendar/CustomCalendar';
 export type { CustomCalendar2Props } from './calendar/CustomCalendar2';
 export { ImageViewerForFile } from './images/ImageViewerForFile';

@@ -6,7 +6,8 @@ import type { CustomCalendarProps } from './calendar/CustomCalendar';
 import type { CustomCalendar2Props } from './calendar/CustomCalendar2';
 import type { RenderHtmlProps } from './html/RenderHtml';
 
-function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+/** A component fetched the first time it is drawn (nothing is drawn until it has come). */
+export function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Loaded = React.lazy(async () => ({ default: await load() }));
   function OnFirstUse(props: P) {
     return (

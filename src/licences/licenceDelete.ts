@@ -34,6 +34,8 @@ export interface DeleteInput {
   random?: () => number;
   wording?: DeleteNoticeWording;
   idClock?: NoticeIdClock;
+  /** Nothing at all is done when no stored entry would go (the card offered it while one was stored). */
+  onlyWhenHeld?: boolean;
 }
 
 export type DeletePlan = { ok: true; actions: AppAction[]; noticeAdded: boolean } | { ok: false };
@@ -46,6 +48,7 @@ export function planLicenceDelete(input: DeleteInput): DeletePlan {
   const no = input.licenceNumber ?? '';
   const outcome = removeLicence(input.documentText, input.type, no);
   if (!outcome.ok) return { ok: false };
+  if (input.onlyWhenHeld && outcome.removed === 0) return { ok: true, actions: [], noticeAdded: false };
   const actions: AppAction[] = [
     saveLicencesList(outcome.documentText),
     deleteFileAttachmentAndFile(input.attachmentType, no),
@@ -69,7 +72,8 @@ export function planLicenceDelete(input: DeleteInput): DeletePlan {
 
 /**
  * Carries the delete out: its actions in order, or, when the saved text does not parse, the message
- * dialog with `unknownErrorText` and nothing else. True when the delete ran.
+ * dialog with `unknownErrorText` and nothing else. True when the delete ran (false too when there
+ * was nothing to do).
  */
 export function runLicenceDelete(
   input: DeleteInput,
@@ -82,5 +86,5 @@ export function runLicenceDelete(
     return false;
   }
   plan.actions.forEach((action) => dispatch(action));
-  return true;
+  return plan.actions.length > 0;
 }

@@ -202,3 +202,9 @@ export function removeLicence(
     removed,
   };
 }
+
+/** Whether the saved text holds a licence of this type and number (a text that does not parse holds none). */
+export function holdsLicence(documentText: string | null | undefined, type: unknown, no: unknown): boolean {
+  const outcome = removeLicence(documentText, type, no);
+  return outcome.ok && outcome.removed > 0;
+}

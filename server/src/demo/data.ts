@@ -33,6 +33,8 @@ export interface DemoLicence {
   remarkCn?: string;
   content: LicenceQrContent;
   extra: Record<string, unknown>;
+  /** The officer's holder lookup gives no secure value for it. */
+  lookupWithoutSecure?: boolean;
   employment?: Array<
     Omit<EmploymentRecordItem, 'csign' | 'cchop' | 'tsign' | 'tchop'> & Record<string, unknown>
   >;
@@ -462,7 +464,8 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
       ...who('Z1000003'),
       cae: 'Y',
       cadf: day(-200),
-      cadt: day(500),
+      // Category A ended yesterday; C runs on, so the permit stays valid.
+      cadt: day(-1),
       cbe: '',
       cbdf: '',
       cbdt: '',
@@ -492,6 +495,13 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
         nameChi: '海灣保安服務有限公司',
         cdate: day(-35),
         tdate: null,
+      },
+      {
+        nameEng: 'EASTGATE PATROL LIMITED',
+        nameChi: '東門巡邏有限公司',
+        cdate: day(-39),
+        tdate: day(-37),
+        sameChop: true,
       },
     ],
   });
@@ -614,6 +624,69 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
       conditions: HTML_CONDITIONS.conditions,
     },
   });
+
+  // ---- Security personnel permits in the other states, for two more holders ----
+  // Each category as [start, end] offsets in days; absent: not held.
+  type Span = [number, number] | undefined;
+  const sppPermit = (
+    no: string,
+    zrid: string,
+    status: string,
+    cats: { a?: Span; b?: Span; c?: Span; d?: Span },
+    more: Partial<DemoLicence> = {},
+  ) => {
+    const cat = (letter: 'a' | 'b' | 'c' | 'd', span: Span) => ({
+      [`c${letter}e`]: span ? 'Y' : '',
+      [`c${letter}df`]: span ? day(span[0]) : '',
+      [`c${letter}dt`]: span ? day(span[1]) : '',
+    });
+    add({
+      type: 'SPP',
+      holderZrid: zrid,
+      keyVersion: 2,
+      status,
+      content: {
+        lt: 'SPP',
+        ln: no,
+        ...who(zrid),
+        ...cat('a', cats.a),
+        ...cat('b', cats.b),
+        ...cat('c', cats.c),
+        ...cat('d', cats.d),
+      } as LicenceQrContent,
+      extra: {
+        photo: photo(zrid),
+        blueCardPdf: pdf('Security Personnel Permit (card)', [`Permit No.: ${no}`]),
+        ...pdfs('Security Personnel Permit', no, byZrid.get(zrid)!.nameEng),
+        sign: sign(),
+        ...sppHtml,
+      },
+      employment: [],
+      ...more,
+    });
+  };
+  sppPermit('SP2000001', 'Z1000005', 'Valid', { b: [10, 740] });
+  sppPermit(
+    'SP2000002',
+    'Z1000004',
+    'Suspended',
+    { a: [-300, 400] },
+    {
+      statusStart: day(-10),
+      statusEnd: day(20),
+      remarkEn: 'Suspended pending an inquiry.',
+      remarkCn: '調查期間暫時吊銷。',
+    },
+  );
+  sppPermit('SP2000003', 'Z1000004', 'Expired', { d: [-760, -30] });
+  // Valid, but the officer's holder lookup answers it without a secure value.
+  sppPermit(
+    'SP2000004',
+    'Z1000005',
+    'Valid',
+    { a: [-20, 700], c: [-20, 300] },
+    { lookupWithoutSecure: true },
+  );
 
   // ---- Z1000004 WONG KA YEE: temporary liquor licences and societies ----
   add({

@@ -176,6 +176,19 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     return { numbers };
   });
 
+  // A security personnel permit's history replaced by `count` finished employments, each with its
+  // four images (signature and chop of both notices), for the benchmarks.
+  app.post(`${TEST_PREFIX}/employment`, async (req) => {
+    const body = asObject(req.body);
+    const lic = store.licence('SPP', text(body, 'no', {}, 400));
+    if (!lic) throw new RefusalError(REFUSE.notFound, 404);
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 0 || count > 200)
+      bad('count must be a whole number from 0 to 200');
+    store.replaceEmployment(lic, count);
+    return { records: count };
+  });
+
   app.delete(`${TEST_PREFIX}/notification`, async () => {
     store.notices = [];
     store.notiLastUpdate = formatDateTime(new Date(store.now()));

@@ -1,10 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { deleteFileAttachmentAndFile } from '@/store/actions/misc';
+import { List } from 'immutable';
+
+import { deleteFileAttachmentAndFile, getAttachmentFileBatch } from '@/store/actions/misc';
 import { Colors } from '@/theme/statusColors';
 import { metrics } from '@/theme';
 import { MAIN_BLACK, MAIN_BLUE } from '@/licences/licenceCard';
@@ -22,15 +33,18 @@ const nonEmpty = (value: unknown): value is string | number =>
  * A licence's downloaded files live only while its detail is shown: leaving the detail, or showing
  * another record in it, cleans up after the record shown (when it has both a type and a number).
  */
-export function useDetailCleanup(licenceDetail: unknown): void {
+export function useDetailCleanup(licenceDetail: unknown, { stopBatch = false } = {}): void {
   const dispatch = useDispatch();
   const type = fieldOf(licenceDetail, 'type');
   const no = fieldOf(licenceDetail, 'no');
   useEffect(
     () => () => {
-      if (nonEmpty(type) && nonEmpty(no)) dispatch(deleteFileAttachmentAndFile(String(type), String(no)));
+      if (!nonEmpty(type) || !nonEmpty(no)) return;
+      // An empty batch first, so that a batch still fetching this record's files writes no more.
+      if (stopBatch) dispatch(getAttachmentFileBatch(List(), String(type), String(no)));
+      dispatch(deleteFileAttachmentAndFile(String(type), String(no)));
     },
-    [dispatch, type, no],
+    [dispatch, type, no, stopBatch],
   );
 }
 
@@ -50,14 +64,19 @@ export function PhotoPlace({ photo }: { photo: unknown }) {
       >
         <ImageViewerForFile imageDetail={photo} style={{ width: 140, height: 140 }} />
       </TouchableOpacity>
-      {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-          <View style={styles.photoDialog} testID="photo-dialog">
-            <ImageZoomableViewerForFile imageDetail={photo} onBackPress={() => setOpen(false)} />
-          </View>
-        </Modal>
-      ) : null}
+      {open ? <PhotoDialog photo={photo} onClose={() => setOpen(false)} /> : null}
     </>
+  );
+}
+
+/** The holder's photo on the whole screen, zoomable; its back icon closes it. */
+export function PhotoDialog({ photo, onClose }: { photo: unknown; onClose: () => void }) {
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.photoDialog} testID="photo-dialog">
+        <ImageZoomableViewerForFile imageDetail={photo} onBackPress={onClose} />
+      </View>
+    </Modal>
   );
 }
 
@@ -133,20 +152,56 @@ export function PdfButtonBar({
   );
 }
 
+/** One button of a detail's action bar: filled in `fill`, or outlined. */
+export type DetailAction = {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  fill?: string;
+  outlined?: boolean;
+  icon?: ImageSourcePropType;
+};
+
+/** The detail's buttons under its pages, one under the other, whatever tab is shown. */
+export function DetailActionBar({ actions, fontSize }: { actions: DetailAction[]; fontSize: number }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.bar} testID="detail-action-bar">
+      {actions.map((action) => (
+        <KitButton
+          key={action.testID}
+          label={action.label}
+          fill={action.fill ?? MAIN_BLUE}
+          outlined={action.outlined}
+          icon={action.icon}
+          fontSize={fontSize}
+          onPress={action.onPress}
+          style={[styles.action, { width: width * 0.8 }]}
+          testID={action.testID}
+        />
+      ))}
+    </View>
+  );
+}
+
 export type DetailTab = { label: string; page: React.ReactNode };
 
 /**
  * Tabs over the detail pages, the selected one underlined in blue. Pages are drawn only while
- * selected unless `keepMounted`, which keeps each page (and its state) once shown.
+ * selected unless `keepMounted`, which keeps each page (and its state) once shown, or `mountAll`,
+ * which builds every page at once and gives the unselected ones no height (a page that loads
+ * something starts with the detail, and switching shows it at once).
  */
 export function DetailTabs({
   tabs,
   fontSize,
   keepMounted = false,
+  mountAll = false,
 }: {
   tabs: DetailTab[];
   fontSize: number;
   keepMounted?: boolean;
+  mountAll?: boolean;
 }) {
   const [selected, setSelected] = useState(0);
   const shown = useRef(new Set<number>([0]));
@@ -170,8 +225,15 @@ export function DetailTabs({
         ))}
       </View>
       {tabs.map((tab, index) =>
-        index === selected || (keepMounted && shown.current.has(index)) ? (
-          <View key={index} style={index === selected ? styles.page : styles.hidden}>
+        index === selected || mountAll || (keepMounted && shown.current.has(index)) ? (
+          <View
+            key={index}
+            style={index === selected ? styles.page : mountAll ? styles.noHeight : styles.hidden}
+            // A page kept without height is not there for a screen reader either.
+            aria-hidden={index !== selected}
+            importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
+            testID={`detail-tab-page-${index}`}
+          >
             {tab.page}
           </View>
         ) : null,
@@ -206,4 +268,6 @@ const styles = StyleSheet.create({
   tabMark: { height: 5, alignSelf: 'stretch' },
   page: { flex: 1 },
   hidden: { display: 'none' },
+  noHeight: { height: 0, overflow: 'hidden' },
+  action: { marginTop: metrics.V_PADDING_HALF },
 });

@@ -10,6 +10,7 @@ import { APP_TYPE } from '@/core/buildSettings';
 import { toPlain } from '@/core/immutable';
 import type { TextKey } from '@/i18n/keys';
 import { cardButtons, editionOf, pickStatusText, statusTextsFor } from '@/licences/licenceCard';
+import { holdsLicence } from '@/licences/licenceDocument';
 import { processColorAndStatusDisplay } from '@/qrcode/statusRules';
 import { selectDownloadedLicencesList, selectLocalNotifications, selectTextSize } from '@/store/selectors';
 import { getTextSize } from '@/theme/textSize';
@@ -31,7 +32,13 @@ export const titleKeyOf = (
 ): TextKey => (typeof source === 'function' ? source(record, route) : source);
 
 /** The card component of a licence type: header, status band and body, buttons and the three modals. */
-export function LicenceCard({ settings, context }: { settings: LicenceViewSettings; context: CardContext }) {
+export function LicenceCard({
+  settings,
+  context: given,
+}: {
+  settings: LicenceViewSettings;
+  context: CardContext;
+}) {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation() as unknown as FlowNavigation;
@@ -49,6 +56,10 @@ export function LicenceCard({ settings, context }: { settings: LicenceViewSettin
   const [holderText, setHolderText] = useState('');
   const [holderError, setHolderError] = useState('');
 
+  const context =
+    given.fromType === undefined && settings.fromTypeWhenAbsent !== undefined
+      ? { ...given, fromType: settings.fromTypeWhenAbsent }
+      : given;
   const { item, restrictedLicence, qrCode, fromType, route } = context;
   const display = processColorAndStatusDisplay(
     item.status,
@@ -69,6 +80,9 @@ export function LicenceCard({ settings, context }: { settings: LicenceViewSettin
     deleteTest: settings.deleteTest,
     scannedOverride: settings.scannedModal !== undefined,
   });
+  const showDelete =
+    buttons.showDelete &&
+    (!settings.deleteOnlyWhenHeld || holdsLicence(documentText, item.type, item.licenceNumber));
 
   const Band = settings.band.component;
   const bandProps = {
@@ -77,6 +91,7 @@ export function LicenceCard({ settings, context }: { settings: LicenceViewSettin
     dateDescAcc: pickStatusText(texts, settings.band.dateDescAcc),
     [settings.band.remarkProp]: item.remark,
     ...(settings.band.title ? { title: t(titleKeyOf(settings.band.title, restrictedLicence, route)) } : {}),
+    ...(settings.band.extraProps?.(context, status) ?? {}),
   };
   const Body = settings.body.component;
   const record = settings.body.record;
@@ -125,10 +140,11 @@ export function LicenceCard({ settings, context }: { settings: LicenceViewSettin
   };
 
   const ScannedModal = settings.scannedModal;
-  const mainLabel =
-    buttons.mainLabel === 'back'
-      ? t('general:back')
-      : t(settings.viewDetailLabel ?? 'massage_licences:view_detail');
+  const viewDetailLabel =
+    buttons.mainPress === 'override' && settings.scannedModalLabel
+      ? settings.scannedModalLabel
+      : (settings.viewDetailLabel ?? 'massage_licences:view_detail');
+  const mainLabel = buttons.mainLabel === 'back' ? t('general:back') : t(viewDetailLabel);
   return (
     <SafeAreaView style={styles.root} edges={['bottom']} testID={`screen-${settings.card.screenName}`}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="#FFFFFF" />
@@ -140,7 +156,7 @@ export function LicenceCard({ settings, context }: { settings: LicenceViewSettin
         </View>
       </ScrollView>
       <View style={styles.bar} testID="card-button-bar">
-        {buttons.showDelete ? (
+        {showDelete ? (
           <KitButton
             label={t('general:delete')}
             outlined

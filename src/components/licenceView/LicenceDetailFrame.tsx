@@ -6,12 +6,15 @@ import { metrics } from '@/theme';
 
 import { RenderHtml } from '../lazyViews';
 import {
+  DetailActionBar,
   DetailTabs,
   FaceRule,
   IssuerBlock,
   PdfButtonBar,
   PhotoPlace,
   useDetailCleanup,
+  type DetailAction,
+  type DetailTab,
 } from './DetailBlocks';
 import { FaceBand, LabelRow, type LabelRowProps } from './FaceBlocks';
 import { QrBlock } from './QrBlock';
@@ -31,10 +34,20 @@ export type LicenceDetailFrameProps = {
   statement: React.ReactNode;
   /** The photo beside the QR code: always (an empty box until its file lands), or only with a photo. */
   photo?: { ref: unknown; place: 'always' | 'withPhoto' };
-  issuer: { sign: unknown; name: string; line: string };
-  detailPdf: unknown;
+  /** The issuer's signature block under a rule; a face without one ends with its statement. */
+  issuer?: { sign: unknown; name: string; line: string };
+  detailPdf?: unknown;
   /** A second tab beside the licence details; without one the details are a single page. */
   conditions?: { detailsLabel: string; label: string; page: React.ReactNode };
+  /**
+   * Any number of tabs after the licence details (in place of `conditions`); with `mountAll` every
+   * page is built with the detail and the unselected ones take no height.
+   */
+  tabs?: { detailsLabel: string; more: DetailTab[]; mountAll?: boolean };
+  /** The type's own buttons under the pages, in place of the one PDF button. */
+  actions?: DetailAction[];
+  /** Leaving also stops an attachment batch still fetching this record's files. */
+  stopBatchOnLeave?: boolean;
   /** Keep each tab's page mounted once shown. */
   keepTabsMounted?: boolean;
   /** The tab labels' size; the body size when absent. */
@@ -46,8 +59,8 @@ export type LicenceDetailFrameProps = {
  * statement, issuer), an optional conditions tab, the PDF button, and the files' clean-up on leaving.
  */
 export function LicenceDetailFrame(props: LicenceDetailFrameProps) {
-  const { licenceDetail, qrCode, color, language, fontSize, photo, conditions } = props;
-  useDetailCleanup(licenceDetail);
+  const { licenceDetail, qrCode, color, language, fontSize, photo, conditions, tabs, issuer } = props;
+  useDetailCleanup(licenceDetail, { stopBatch: props.stopBatchOnLeave });
   const hasPhoto = photo !== undefined && (photo.place === 'always' || photo.ref != null);
   const details = (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="detail-page">
@@ -62,20 +75,31 @@ export function LicenceDetailFrame(props: LicenceDetailFrameProps) {
             {hasPhoto ? <PhotoPlace photo={photo.ref} /> : null}
           </View>
           {props.statement}
-          <FaceRule />
-          <IssuerBlock
-            sign={props.issuer.sign}
-            issuerName={props.issuer.name}
-            signingLine={props.issuer.line}
-            fontSize={fontSize}
-          />
+          {issuer ? (
+            <>
+              <FaceRule />
+              <IssuerBlock
+                sign={issuer.sign}
+                issuerName={issuer.name}
+                signingLine={issuer.line}
+                fontSize={fontSize}
+              />
+            </>
+          ) : null}
         </View>
       </View>
     </ScrollView>
   );
   return (
     <View style={styles.root} testID="licence-detail">
-      {conditions ? (
+      {tabs ? (
+        <DetailTabs
+          fontSize={props.tabFontSize ?? fontSize}
+          mountAll={tabs.mountAll}
+          keepMounted={props.keepTabsMounted}
+          tabs={[{ label: tabs.detailsLabel, page: details }, ...tabs.more]}
+        />
+      ) : conditions ? (
         <DetailTabs
           fontSize={props.tabFontSize ?? fontSize}
           keepMounted={props.keepTabsMounted}
@@ -87,7 +111,11 @@ export function LicenceDetailFrame(props: LicenceDetailFrameProps) {
       ) : (
         details
       )}
-      <PdfButtonBar detailPdf={props.detailPdf} color={color} fontSize={fontSize} />
+      {props.actions ? (
+        <DetailActionBar actions={props.actions} fontSize={fontSize} />
+      ) : (
+        <PdfButtonBar detailPdf={props.detailPdf} color={color} fontSize={fontSize} />
+      )}
     </View>
   );
 }

@@ -79,7 +79,7 @@ export function LMViewDetailFlow(deps: ViewDetailDeps): void {
 }
 
 /**
- * Submit of the holder-ID modal: an empty text gives the error key and sends nothing; otherwise the
+ * Submit of the holder-ID modal: an empty text (or blanks only) gives the error key and sends nothing; otherwise the
  * request goes with the number trimmed and in capitals, and '' (no error) comes back.
  */
 export function submitHolderId(
@@ -89,7 +89,7 @@ export function submitHolderId(
   dispatch: Dispatch,
   navigation: FlowNavigation,
 ): TextKey | '' {
-  if (typed.length === 0) return 'zrid:wrong_message';
+  if (typed.trim().length === 0) return 'zrid:wrong_message';
   dispatch(
     viewLicenceDetailVerify(
       resolveType(settings.requests.holderType, ctx) as LicenceTypeCode,
@@ -130,6 +130,7 @@ export function LMDeleteFlow(deps: DeleteDeps): boolean {
       random: deps.random,
       wording: settings.delete.wording,
       idClock: settings.delete.idClock,
+      onlyWhenHeld: settings.deleteOnlyWhenHeld,
     },
     dispatch,
     deps.unknownErrorText,

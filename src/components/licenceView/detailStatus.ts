@@ -9,24 +9,31 @@ export type DetailStatusOptions = {
   to?: string;
   /** The status judged when the detail status has none (approvals: "Expired"). */
   fallbackStatus?: string;
+  /** The validity worked out from the record (a span over several dates), in place of `from` and `to`. */
+  span?: (licenceDetail: unknown) => readonly [unknown, unknown];
+  /** Judge with the detail status's own start and end dates (a suspension's span, …). */
+  statusDates?: boolean;
 };
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** The colour and texts of a detail: the server's status against the record's own dates, no status dates. */
+/** The colour and texts of a detail: the server's status against the record's own dates (and, when asked, the status dates). */
 export function detailStatusDisplay(
   licenceDetail: unknown,
   detailStatus: unknown,
   language: string,
-  { from = 'issue', to = 'expiry', fallbackStatus }: DetailStatusOptions = {},
+  { from = 'issue', to = 'expiry', fallbackStatus, span, statusDates = false }: DetailStatusOptions = {},
 ): { color: string; texts: StatusTexts } {
   const status = fieldOf(detailStatus, 'status');
+  const [start, end] = span
+    ? span(licenceDetail)
+    : [fieldOf(licenceDetail, from), fieldOf(licenceDetail, to)];
   const display = processColorAndStatusDisplay(
     isEmpty(status) && fallbackStatus !== undefined ? fallbackStatus : status,
-    fieldOf(licenceDetail, from),
-    fieldOf(licenceDetail, to),
-    '',
-    '',
+    start,
+    end,
+    statusDates ? fieldOf(detailStatus, 'statusStart') : '',
+    statusDates ? fieldOf(detailStatus, 'statusEnd') : '',
   );
   return { color: display.color, texts: statusTextsFor(display, language) };
 }

@@ -5,16 +5,20 @@ export { LMDeleteFlow, LMViewDetailFlow, ITEM_TYPE, RECORD_TYPE, resolveType } f
 export { LMHolderIdModal } from './LMHolderIdModal';
 export { DeleteConfirmation, DeletedOkNotice } from './DeleteDialogs';
 export { QrBlock, QrDialog } from './QrBlock';
+export { KitButton } from './KitButton';
 export { FaceBand, LabelRow, Statement, separatorFor, EMPHASIS_BLUE } from './FaceBlocks';
 export type { StatementPiece, LabelRowProps } from './FaceBlocks';
 export {
+  DetailActionBar,
   DetailTabs,
   FaceRule,
   IssuerBlock,
   PdfButtonBar,
+  PhotoDialog,
   PhotoPlace,
   useDetailCleanup,
 } from './DetailBlocks';
+export type { DetailAction, DetailTab } from './DetailBlocks';
 export { ConditionsHtml, LicenceDetailFrame } from './LicenceDetailFrame';
 export type { FrameRow, LicenceDetailFrameProps } from './LicenceDetailFrame';
 export type * from './types';

@@ -1,15 +1,22 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { List } from 'immutable';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { APP_TYPE } from '@/core/buildSettings';
+import { editionOf } from '@/licences/licenceCard';
+import { getAttachmentFileBatch } from '@/store/actions/misc';
 
 import { toPlain } from '@/core/immutable';
 import type { ImmutableRecord } from '@/core/routeParams';
 
 import { Header } from '../header/Header';
 import { CARD_BACKGROUND, LicenceCard, titleKeyOf } from './LicenceCard';
-import type { CardContext, CardItem, LicenceViewSettings } from './types';
+import { fieldOf } from '../attachments/useAttachmentContent';
+import type { CardContext, CardItem, DetailBackRule, LicenceViewSettings } from './types';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -71,11 +78,12 @@ export function createLicenceScreenSet(settings: LicenceViewSettings) {
     const { t } = useTranslation();
     const params = (useRoute().params ?? {}) as Params;
     const licenceDetail = params.licenceDetail as ImmutableRecord;
+    const goBack = useDetailBack(settings.detail.back, params);
     const Body = settings.detail.body;
     return (
       <SafeAreaView style={styles.root} edges={['bottom']} testID={`screen-${settings.detail.screenName}`}>
         <StatusBar translucent barStyle="dark-content" backgroundColor="#FFFFFF" />
-        <Header title={t(titleKeyOf(settings.detail.title, licenceDetail, params))} />
+        <Header title={t(titleKeyOf(settings.detail.title, licenceDetail, params))} goBack={goBack} />
         <View style={styles.body}>
           <Body
             {...params}
@@ -90,6 +98,25 @@ export function createLicenceScreenSet(settings: LicenceViewSettings) {
   DetailScreen.displayName = settings.detail.screenName;
 
   return { CardScreen, CardComponent, DetailScreen };
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The header's back of a detail with a back rule; the header's own (one screen) without one. */
+function useDetailBack(rule: DetailBackRule | undefined, params: Params): (() => void) | undefined {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  if (!rule) return undefined;
+  return () => {
+    if (rule.emptyBatchFirst) {
+      const record = params.licenceDetail;
+      dispatch(getAttachmentFileBatch(List(), text(fieldOf(record, 'type')), text(fieldOf(record, 'no'))));
+    }
+    const pops = rule.pops(params, editionOf(APP_TYPE));
+    if (pops > 1) navigation.dispatch(StackActions.pop(pops));
+    else navigation.goBack();
+  };
 }
 
 const styles = StyleSheet.create({

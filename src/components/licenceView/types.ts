@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { ImmutableRecord, StackRouteName } from '@/core/routeParams';
 import type { NamespaceName } from '@/i18n/namespaces';
 import type { TextKey } from '@/i18n/keys';
-import type { DeleteTest, StatusTexts, StatusTextForm } from '@/licences/licenceCard';
+import type { DeleteTest, Edition, StatusTexts, StatusTextForm } from '@/licences/licenceCard';
 import type { DeleteNoticeWording, NoticeIdClock } from '@/licences/notices';
 import type { LicenceStatusDisplay } from '@/qrcode/statusRules';
 
@@ -73,6 +73,15 @@ export type LMDetailBodyProps = {
   [prop: string]: unknown;
 };
 
+/**
+ * The detail header's back: first an empty attachment batch for the record shown (stopping a batch
+ * still running), then `pops` screens.
+ */
+export type DetailBackRule = {
+  emptyBatchFirst: boolean;
+  pops: (route: Readonly<Record<string, unknown>>, edition: Edition) => number;
+};
+
 /** The slot a type may fill with a modal of its own on the card (opened by an overridden main button). */
 export type CardModalProps = { visible: boolean; onClose: () => void; context: CardContext };
 
@@ -94,6 +103,8 @@ export interface LicenceViewSettings {
     body: ComponentType<LMDetailBodyProps>;
     /** Detail-route fields the type adds from its card route (`secure`, `title`, …). */
     extraParams?: (ctx: CardContext) => Record<string, unknown>;
+    /** The header's back: one screen when absent. */
+    back?: DetailBackRule;
   };
   status?: {
     /** Judge the status without the item's end date (approvals that run until withdrawn). */
@@ -109,6 +120,8 @@ export interface LicenceViewSettings {
     remarkProp: 'remark' | 'remarks';
     dateDesc: StatusTextForm;
     dateDescAcc: StatusTextForm;
+    /** Further inputs of the band (the status words in every language, …). */
+    extraProps?: (ctx: CardContext, status: CardStatus) => Record<string, unknown>;
   };
   body: {
     component: ComponentType<LMCardBodyProps>;
@@ -125,7 +138,16 @@ export interface LicenceViewSettings {
   holderId: { namespace: NamespaceName; errorLine: HolderIdErrorLine };
   /** Translation key of the main button's View Details label. */
   viewDetailLabel?: TextKey;
+  /** The main button's label when it opens `scannedModal`; `viewDetailLabel` when absent. */
+  scannedModalLabel?: TextKey;
+  /** The way in that a card without `fromType` counts as (the button table's "normal"). */
+  fromTypeWhenAbsent?: string;
   deleteTest: DeleteTest;
+  /**
+   * Offer Delete only while the saved licences hold this one (type and number); a Confirm that
+   * would remove nothing then does nothing.
+   */
+  deleteOnlyWhenHeld?: boolean;
   delete: {
     attachmentType: TypeSource;
     wording?: DeleteNoticeWording;

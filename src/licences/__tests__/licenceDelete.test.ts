@@ -141,6 +141,35 @@ describe('the delete plan', () => {
     ]);
   });
 
+  it.each([
+    ['not saved: no step at all', 'B7', []],
+    [
+      'saved: every step and the notice',
+      'A1',
+      [
+        'SAVE_LICENCES',
+        'DELETE_FILE_ATTACHMENT',
+        'DELETE_NINETY_DAYS_EXPIRY_REMINDER',
+        'DELETE_SIXTY_DAYS_EXPIRY_REMINDER',
+        'DELETE_THIRTY_DAYS_EXPIRY_REMINDER',
+        'ADD_NOTIFICATION',
+      ],
+    ],
+  ])('only while held, a licence %s', (_case, licenceNumber, types) => {
+    const saved = doc({ SPP: { basic: [{ no: 'A1', type: 'SPP' }], brief: [] } });
+    const plan = planLicenceDelete({
+      documentText: saved,
+      type: 'SPP',
+      licenceNumber,
+      attachmentType: 'SPP',
+      notificationsText: '',
+      now,
+      random,
+      onlyWhenHeld: true,
+    });
+    expect(plan.ok && plan.actions.map((a) => a.type)).toEqual(types);
+  });
+
   it('an unparsable saved text: no step at all', () => {
     const plan = planLicenceDelete({
       documentText: '{broken',

@@ -3,6 +3,8 @@ import { fromJS, Map } from 'immutable';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { StackActions } from '@react-navigation/native';
+
 import { makeRecordingStore } from '@/components/__fixtures__/recordingStore';
 import { saveLicencesList } from '@/store/actions/licence';
 import {
@@ -15,6 +17,7 @@ import { colorProcessing } from '@/qrcode/statusRules';
 
 import {
   DetailTabs,
+  LicenceDetailFrame,
   createLicenceScreenSet,
   type CardModalProps,
   type LicenceViewSettings,
@@ -209,12 +212,13 @@ describe('the holder-ID check', () => {
     expect(screen.getByTestId('holder-id-input').props.value).toBe(' z1000002 ');
   });
 
-  it('a number of blanks only passes the check and is sent empty', () => {
+  it('a number of blanks only is refused like an empty one and sends nothing', () => {
     const harness = openCard(VALID);
     press('card-main-button');
-    fireEvent.changeText(screen.getByTestId('holder-id-input'), '   ');
+    fireEvent.changeText(screen.getByTestId('holder-id-input'), ' \t  ');
     press('holder-id-submit');
-    expect(harness.ofType('VIEW_LICENCE_DETAIL_VERIFY')[0].payload).toMatchObject({ zrid: '' });
+    expect(screen.getByTestId('holder-id-error').props.children).toBe('Incorrect ZRID Number.');
+    expect(harness.ofType('VIEW_LICENCE_DETAIL_VERIFY')).toHaveLength(0);
   });
 
   it('a red public card goes back instead', () => {
@@ -354,6 +358,41 @@ describe('detail tabs', () => {
     { label: 'B', page: <Text>B page</Text> },
   ];
 
+  it('mountAll: every page is built at once, the unselected ones without height, and keeps its state', () => {
+    const mounted: string[] = [];
+    function Loads({ name }: { name: string }) {
+      React.useEffect(() => {
+        mounted.push(name);
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    renderWithStore(
+      <DetailTabs
+        fontSize={14}
+        mountAll
+        tabs={[
+          { label: 'A', page: <Counter /> },
+          { label: 'B', page: <Loads name="b" /> },
+          { label: 'C', page: <Loads name="c" /> },
+        ]}
+      />,
+    );
+    expect(mounted).toEqual(['b', 'c']);
+    // An unselected page has no height and is hidden from screen readers (so from the default queries).
+    expect(screen.queryByTestId('detail-tab-page-2')).toBeNull();
+    const page2 = () => screen.getByTestId('detail-tab-page-2', { includeHiddenElements: true });
+    expect(flatStyle(page2())).toMatchObject({ height: 0 });
+    press('counter');
+    press('detail-tab-2');
+    expect(flatStyle(screen.getByTestId('detail-tab-page-2')).height).toBeUndefined();
+    expect(flatStyle(screen.getByTestId('detail-tab-page-0', { includeHiddenElements: true }))).toMatchObject(
+      { height: 0 },
+    );
+    press('detail-tab-0');
+    expect(screen.getByTestId('counter').props.children).toBe('1');
+    expect(mounted).toEqual(['b', 'c']);
+  });
+
   it.each([
     [true, '1'],
     [false, '0'],
@@ -363,5 +402,195 @@ describe('detail tabs', () => {
     press('detail-tab-1');
     press('detail-tab-0');
     expect(screen.getByTestId('counter').props.children).toBe(shown);
+  });
+});
+
+describe('settings a later family needs', () => {
+  const SAVED_N1 = JSON.stringify({ AA: { basicLicenceList: [{ no: 'N1' }], briefLicenceList: [] } });
+  const HELD: Partial<LicenceViewSettings> = { deleteOnlyWhenHeld: true, deleteTest: 'red' };
+
+  function open(settings: Partial<LicenceViewSettings>, params: Record<string, unknown>, saved?: string) {
+    const { CardScreen: Screen } = createLicenceScreenSet({ ...SETTINGS, ...settings });
+    mockParams = { qrCode: 'q', restrictedLicence: fromJS({ no: 'N1' }), ...params };
+    const harness = saved ? makeRecordingStore(saveLicencesList(saved)) : makeRecordingStore();
+    renderWithStore(<Screen />, { store: harness.store as unknown as TestStore });
+    return harness;
+  }
+  const item = (dates: object) => ({ type: 'AA', licenceNumber: 'N1', ...dates });
+  function ScannedChoice({ visible }: CardModalProps) {
+    return visible ? <Text testID="scanned-choice">open</Text> : null;
+  }
+
+  it.each([
+    ['scanned, pending: the scanned label', 'scan_qr_code', PENDING, 'Sign in with Consent'],
+    ['own, pending: the view-detail label', 'normal', PENDING, 'View Details'],
+    ['scanned, red: Back', 'scan_qr_code', RED, 'Back'],
+  ])('main label of a type with its own scanned modal: %s', (_case, fromType, dates, label) => {
+    open(
+      {
+        scannedModal: ScannedChoice,
+        viewDetailLabel: 'security_licences:view_detail',
+        scannedModalLabel: 'security_licences:non_company_account_holders',
+      },
+      { licenceItem: item(dates), fromType },
+    );
+    expect(screen.getByTestId('card-main-button').props.accessibilityLabel).toMatch(new RegExp(`^${label}`));
+  });
+
+  it.each([
+    ['absent counts as "normal": Delete', { fromTypeWhenAbsent: 'normal' }, true],
+    ['absent is not "normal" without the setting', {}, false],
+  ])('a red held card without fromType: %s', (_case, settings, shown) => {
+    open({ ...HELD, ...settings }, { licenceItem: item(RED) }, SAVED_N1);
+    expect(screen.queryByTestId('card-delete-button') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['held', SAVED_N1, true],
+    [
+      'not held (found by lookup)',
+      JSON.stringify({ AA: { basicLicenceList: [{ no: 'N2' }], briefLicenceList: [] } }),
+      false,
+    ],
+    [
+      'held under another type',
+      JSON.stringify({ MAS: { basicLicenceList: [{ no: 'N1' }], briefLicenceList: [] } }),
+      false,
+    ],
+    ['a saved text that does not parse', '{nope', false],
+    ['nothing saved', undefined, false],
+  ])('delete only while held: %s', (_case, saved, shown) => {
+    open(HELD, { licenceItem: item(RED), fromType: 'normal' }, saved);
+    expect(screen.queryByTestId('card-delete-button') !== null).toBe(shown);
+  });
+
+  it('a Confirm after the permit left the saved licences does nothing: no notice, no reminder, no message', () => {
+    const harness = open(HELD, { licenceItem: item(RED), fromType: 'normal' }, SAVED_N1);
+    press('card-delete-button');
+    // The refresh removed it meanwhile.
+    act(() => {
+      harness.store.dispatch(
+        saveLicencesList(JSON.stringify({ AA: { basicLicenceList: [], briefLicenceList: [] } })),
+      );
+    });
+    harness.actions.length = 0;
+    act(() => press('delete-confirm'));
+    expect(harness.types()).toEqual([]);
+    expect(screen.queryByTestId('deleted-ok')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the band takes the extra inputs its settings name', () => {
+    open(
+      {
+        band: {
+          ...SETTINGS.band,
+          extraProps: (ctx, { display }) => ({
+            words: display.statusOnlyWordsTc,
+            no: ctx.item.licenceNumber,
+          }),
+        },
+      },
+      { licenceItem: item(VALID), fromType: 'normal' },
+    );
+    expect(bandSeen.at(-1)).toMatchObject({ words: '有效', no: 'N1' });
+  });
+
+  describe('the detail back rule', () => {
+    const rule = {
+      emptyBatchFirst: true,
+      pops: (route: Readonly<Record<string, unknown>>, edition: string) =>
+        edition === 'public' && route.fromType === 'scan_qr_code' ? 3 : 1,
+    };
+    function openDetail(back: LicenceViewSettings['detail']['back'], fromType: string) {
+      const { DetailScreen } = createLicenceScreenSet({ ...SETTINGS, detail: { ...SETTINGS.detail, back } });
+      mockParams = { licenceDetail: Map({ type: 'SPP', no: 'N1`x~' }), detailStatus: Map(), fromType };
+      const harness = makeRecordingStore();
+      renderWithStore(<DetailScreen />, { store: harness.store as unknown as TestStore });
+      press('header-back');
+      return harness;
+    }
+
+    it.each([
+      ['public, scanned: three', 'public', 'scan_qr_code', 3],
+      ['public, own: one', 'public', 'normal', 1],
+      ['officer, scanned: one', 'corvane', 'scan_qr_code', 1],
+    ])('%s, after the empty batch of the record shown', (_case, appType, fromType, pops) => {
+      mockAppType = appType;
+      const harness = openDetail(rule, fromType);
+      const batch = harness.ofType('GET_ATTACHMENT_FILE_BATCH');
+      expect(batch).toHaveLength(1);
+      expect(batch[0].payload).toMatchObject({ licenceType: 'SPP', licenceNo: 'N1`x~' });
+      expect((batch[0].payload?.fileNeedDownloadList as { size: number }).size).toBe(0);
+      if (pops === 1) {
+        expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+        expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      } else {
+        expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.pop(pops));
+        expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      }
+    });
+
+    it('without a rule the header goes back one screen and sends nothing', () => {
+      const harness = openDetail(undefined, 'scan_qr_code');
+      expect(harness.ofType('GET_ATTACHMENT_FILE_BATCH')).toHaveLength(0);
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('a detail frame with its own tabs and buttons', () => {
+  function openFrame(stopBatchOnLeave: boolean) {
+    const pressed: string[] = [];
+    const harness = makeRecordingStore();
+    const view = renderWithStore(
+      <LicenceDetailFrame
+        licenceDetail={Map({ type: 'SPP', no: 'N9' })}
+        color="rgb(16,122,122)"
+        language="en"
+        fontSize={14}
+        bandLines={['Band']}
+        rows={[{ label: 'No.', value: 'N9', testID: 'row-no' }]}
+        statement={<Text testID="statement">S</Text>}
+        tabs={{
+          detailsLabel: 'Details',
+          mountAll: true,
+          more: [
+            { label: 'Two', page: <Text testID="page-two">2</Text> },
+            { label: 'Three', page: <Text testID="page-three">3</Text> },
+          ],
+        }}
+        actions={[
+          { label: 'First', testID: 'action-first', onPress: () => pressed.push('first') },
+          { label: 'Second', testID: 'action-second', outlined: true, onPress: () => pressed.push('second') },
+        ]}
+        stopBatchOnLeave={stopBatchOnLeave}
+      />,
+      { store: harness.store as unknown as TestStore },
+    );
+    return { harness, view, pressed };
+  }
+
+  it("any number of tabs, the type's buttons in place of the PDF button, no issuer block without one", () => {
+    const { pressed } = openFrame(true);
+    expect(screen.getByTestId('detail-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('page-three', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('detail-pdf-button')).toBeNull();
+    expect(screen.queryByTestId('detail-issuer')).toBeNull();
+    press('action-second');
+    press('action-first');
+    expect(pressed).toEqual(['second', 'first']);
+  });
+
+  it.each([
+    [true, ['GET_ATTACHMENT_FILE_BATCH', 'DELETE_FILE_ATTACHMENT']],
+    [false, ['DELETE_FILE_ATTACHMENT']],
+  ])('stopBatchOnLeave %s: leaving sends %j', (stop, types) => {
+    const { harness, view } = openFrame(stop);
+    view.unmount();
+    expect(harness.types()).toEqual(types);
+    expect(
+      harness.actions.every((a) => a.payload?.licenceType === 'SPP' && a.payload?.licenceNo === 'N9'),
+    ).toBe(true);
   });
 });
