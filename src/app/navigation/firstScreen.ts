@@ -19,5 +19,6 @@ export const FIRST_SCREEN: FirstScreen =
       }
     : {
         name: 'Home',
-        component: (require('@/screens/home') as typeof import('@/screens/home')).HomeScreen,
+        component: (require('@/screens/home/HomeScreen') as typeof import('@/screens/home/HomeScreen'))
+          .HomeScreen,
       };
