@@ -170,3 +170,47 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 });
+
+describe('the start language', () => {
+  let own: BrowserContext;
+  after(() => own?.close());
+
+  // The app's stored state (every entry but the start language), to wait until a change is written.
+  const storedState = `(window.__stored = () => JSON.stringify(Object.entries(localStorage)
+    .filter(([key]) => key !== 'zrcv_lumit.startLanguage').sort()))()`;
+
+  /** The language chunk the page's own step fetches beside the first bundle. */
+  const pagePreload = (p: Page) =>
+    p.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((l) =>
+        new URL((l as HTMLLinkElement).href).pathname.replace(/^.*\/(\w+)-[0-9a-f]+\.js$/, '$1'),
+      ),
+    );
+
+  test("the language the last run applied, else the device's, is fetched beside the first bundle, and only it", async () => {
+    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /\/(en|cn)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+      if (chunk) fetched.push(chunk[1]);
+    });
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').getByText('Download My Licence').first().waitFor();
+    assert.deepEqual(await pagePreload(page), ['en']);
+    assert.deepEqual(fetched, ['en']);
+
+    // The holder chooses simplified Chinese; the next start takes it, whatever the device says.
+    const before = await page.evaluate(storedState);
+    await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'cn' } });
+    await byTestId(page, 'screen-HomeScreen').getByText('下载我的牌照').first().waitFor();
+    await page.waitForFunction((b) => (window as unknown as { __stored(): string }).__stored() !== b, before);
+    fetched.length = 0;
+    await page.reload();
+    await byTestId(page, 'screen-HomeScreen').getByText('下载我的牌照').first().waitFor();
+    assert.deepEqual(await pagePreload(page), ['cn']);
+    // The bundle's own load of it may ask the server again (the build's files are served with
+    // max-age=0); no other language is fetched.
+    assert.deepEqual([...new Set(fetched)], ['cn']);
+  });
+});
