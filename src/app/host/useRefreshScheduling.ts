@@ -25,7 +25,6 @@ import type { RootState } from '@/store/reducers';
 import { isRunDue, periodicCheckUpdate } from './schedule';
 import { toLicenceMap, useParsedJson } from './storedJson';
 
-
 const toKeyList = (plain: unknown) => (Array.isArray(plain) ? (fromJS(plain) as List<unknown>) : undefined);
 
 /** The hourly refresh: a run when one is due or asked for, and the lists a run needs fetched first. */
