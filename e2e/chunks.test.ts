@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
-import type { BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response, Route } from 'playwright-core';
 import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
 import { downloadAttachment, licenceDetail, type AttachmentRef } from './viewers-support';
 
@@ -212,5 +212,34 @@ describe('the start language', () => {
     // The bundle's own load of it may ask the server again (the build's files are served with
     // max-age=0); no other language is fetched.
     assert.deepEqual([...new Set(fetched)], ['cn']);
+  });
+});
+
+describe('a screen whose code cannot be fetched', () => {
+  let own: BrowserContext;
+  after(() => own?.close());
+
+  test('raises the network message over the screen the holder came from, and opens once the network is back', async () => {
+    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await acceptConsent(page);
+    const offline = (route: Route) => route.abort('internetdisconnected');
+    await page.route(`**${SCRIPTS}routes-*.js`, offline);
+
+    await byTestId(page, 'tab-settings').click();
+    const message = byTestId(page, 'dialog-message');
+    await message.getByText('No network').waitFor();
+    await bridge.waitForRoute(page, 'Home');
+    await byTestId(page, 'screen-HomeScreen').getByText('Download My Licence').first().waitFor();
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({ path: join(process.env.E2E_SHOTS, 'screen-not-fetched.png') });
+    await message.getByRole('button').first().click();
+    await message.waitFor({ state: 'detached' });
+
+    await page.unroute(`**${SCRIPTS}routes-*.js`, offline);
+    await byTestId(page, 'tab-settings').click();
+    await byTestId(page, 'settings-title').waitFor();
   });
 });

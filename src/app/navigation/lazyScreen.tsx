@@ -34,6 +34,8 @@ function ScreenNotFetched({ retry }: { retry: () => void }) {
   const canGoBack = navigation.canGoBack();
   useEffect(() => {
     if (canGoBack) navigation.goBack();
+    // The drawer's and the tab bar's screens stay mounted: coming back to one fetches again.
+    return navigation.addListener('focus', retry);
     // Once, as the failure is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

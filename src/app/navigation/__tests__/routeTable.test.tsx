@@ -24,14 +24,14 @@ afterEach(() => {
   mockTableFails = false;
 });
 
-function mountStack() {
-  const { MyStacks } = require('../MyStacks') as typeof import('../MyStacks');
+function mountPublic() {
+  const { Tabs } = require('../Tabs') as typeof import('../Tabs');
   const recording = makeRecordingStore();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={recording.store}>
       <NavigationContainer ref={ref}>
-        <MyStacks />
+        <Tabs />
       </NavigationContainer>
     </Provider>,
   );
@@ -46,23 +46,32 @@ const settle = () =>
 describe('a screen other than the first', () => {
   it('shows the busy overlay while fetched; unreachable, it raises the network message and goes back; opened again, it is fetched afresh', async () => {
     mockTableFails = true;
-    const { ref, ofType } = mountStack();
+    const { ref, ofType } = mountPublic();
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
-    act(() => ref.navigate('Settings'));
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await settle();
-    expect(ofType('SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT').map((a) => a.payload)).toEqual([
-      { isVisible: true, content: 'No network' },
-    ]);
-    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    // A screen of the stack, then one of the drawer (which stays mounted once shown).
+    const openers = [
+      () => ref.navigate('MyHome', { screen: 'MyHomeDrawer', params: { screen: 'Settings' } }),
+      () => ref.navigate('MyHome', { screen: 'SettingsDrawerNav' }),
+    ];
+    const messages = () => ofType('SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT').map((a) => a.payload);
+    for (const [n, open] of [...openers, ...openers].entries()) {
+      act(open);
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await settle();
+      expect(messages()).toHaveLength(n + 1);
+      expect(messages()[n]).toEqual({ isVisible: true, content: 'No network' });
+      expect(ref.getCurrentRoute()?.name).toBe('Home');
+    }
 
     mockTableFails = false;
-    act(() => ref.navigate('Settings'));
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await settle();
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
-    expect(screen.getByTestId('settings')).toBeTruthy();
-    expect(ofType('SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT')).toHaveLength(1);
+    for (const open of openers) {
+      act(open);
+      await settle();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      expect(screen.getByTestId('settings')).toBeTruthy();
+      act(() => ref.goBack());
+    }
+    expect(messages()).toHaveLength(4);
   });
 });
 
