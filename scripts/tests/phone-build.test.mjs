@@ -94,12 +94,14 @@ function permissions(manifest) {
 }
 
 for (const platform of ['android', 'ios']) {
-  test(`the ${platform} bundle compiles to Hermes bytecode`, { timeout: 240_000 }, () => {
+  test(`the ${platform} bundle compiles to Hermes bytecode, in one file`, { timeout: 240_000 }, () => {
     const out = mkdtempSync(join(tmpdir(), `lumit-${platform}-`));
     try {
       run(['export', '--platform', platform, '--output-dir', out], repoRoot);
-      const bundles = findFiles(out, /\.hbc$/);
-      assert.ok(bundles.length > 0, `no .hbc bundle in ${out}`);
+      // One bundle: the screens the browser fetches on first use are in it (an import() resolves at once).
+      const bundles = findFiles(join(out, '_expo', 'static', 'js'), /\.(hbc|js)$/);
+      assert.equal(bundles.length, 1, `bundles in ${out}: ${bundles.join(', ')}`);
+      assert.match(bundles[0], /\.hbc$/);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

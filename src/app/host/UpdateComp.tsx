@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AlertHost } from '@/components';
+import { AlertHost } from '@/components/dialogs/AlertHost';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { LoadingOverlayWithCounter } from '@/components/overlays/LoadingOverlayWithCounter';
 import { removeLeftoverFiles, setLoading } from '@/store/actions';
