@@ -161,38 +161,25 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
-  test("the security personnel permit's views are fetched on first use, and the first bundle holds none of them", async () => {
-    const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
-    assert.ok(firstBundle.length > 0);
-    for (const code of firstBundle) assert.ok(!code.includes('employer-identity-modal'));
-    const permit = await chunkOf('securityPersonnelViews', () =>
-      bridge.navigate(page, 'LMSecurityPersonnelLincences', {
-        licenceItem: { type: 'SPP', licenceNumber: 'SP1', status: 'Valid' },
-        restrictedLicence: { type: 'SPP', no: 'SP1' },
-        fromType: 'normal',
-      }),
-    );
-    assert.equal(permit.status(), 200);
-    await byTestId(page, 'screen-LMSecurityPersonnelLincencesScreen').waitFor();
-    assert.equal(named('securityPersonnelViews').length, 1);
-    assert.deepEqual(refused, []);
-  });
-
-  test("the employer's identity screens are fetched on first use, and the first bundle holds none of them", async () => {
-    const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
-    for (const code of firstBundle) {
-      for (const marker of ['screen-LoginScreen', 'screen-NonCompanyInputScreen', 'screen-SmsOnlyScreen']) {
-        assert.ok(!new RegExp(`["'\`]${marker}["'\`]`).test(code), `${marker} in the first bundle`);
-      }
+  test("the security personnel permit's views and the employer's identity screens are in neither first bundle, and open on first use", async () => {
+    // Their modules, and the licence-view kit they are drawn with: the kit stays out only while no
+    // family fetches it in a chunk of its own beside the route table (shared, it would move up front).
+    const held = (source: string) =>
+      source.startsWith('/src/screens/securityPersonnel/') ||
+      source.startsWith('/src/components/licenceView/');
+    for (const edition of ['public', 'officer']) {
+      assert.deepEqual([...firstBundleSources(edition)].filter(held), [], `${edition}: in the first bundle`);
     }
-    const employer = await chunkOf('employerIdentityViews', () =>
-      bridge.navigate(page, 'NonCompanyInput', { type: 'SPP', no: 'SP1', fromType: 'scan_qr_code' }),
-    );
-    assert.equal(employer.status(), 200);
+    await bridge.navigate(page, 'LMSecurityPersonnelLincences', {
+      licenceItem: { type: 'SPP', licenceNumber: 'SP1', status: 'Valid' },
+      restrictedLicence: { type: 'SPP', no: 'SP1' },
+      fromType: 'normal',
+    });
+    await byTestId(page, 'screen-LMSecurityPersonnelLincencesScreen').waitFor();
+    await bridge.navigate(page, 'NonCompanyInput', { type: 'SPP', no: 'SP1', fromType: 'scan_qr_code' });
     await byTestId(page, 'screen-NonCompanyInputScreen').waitFor();
     await bridge.navigate(page, 'Login', { licenceNo: 'SP1' });
     await byTestId(page, 'screen-LoginScreen').waitFor();
-    assert.equal(named('employerIdentityViews').length, 1);
     assert.deepEqual(refused, []);
   });
 

@@ -1,21 +1,11 @@
-import { onFirstUse } from '@/components';
-
 import { placeholderScreen } from '../placeholder';
 
-// The permit's card and detail load on first use, so the first bundle carries none of this family.
-const views = () => import('./securityPersonnelViews');
-export const LMSecurityPersonnelLincencesScreen = onFirstUse<object>(
-  async () => (await views()).LMSecurityPersonnelLincencesScreen,
-);
-export const LMSecurityPersonnelLincencesDetailScreen = onFirstUse<object>(
-  async () => (await views()).LMSecurityPersonnelLincencesDetailScreen,
-);
-
-// The employer's identity check, fetched when an employer first takes one of its ways.
-const employer = () => import('./employerIdentityViews');
-export const LoginScreen = onFirstUse<object>(async () => (await employer()).LoginScreen);
-export const NonCompanyInputScreen = onFirstUse<object>(async () => (await employer()).NonCompanyInputScreen);
-export const SmsOnlyScreen = onFirstUse<object>(async () => (await employer()).SmsOnlyScreen);
+// The family's screens; the navigators fetch them, with every other screen but the first, on first use.
+export {
+  LMSecurityPersonnelLincencesDetailScreen,
+  LMSecurityPersonnelLincencesScreen,
+} from './securityPersonnelViews';
+export { LoginScreen, NonCompanyInputScreen, SmsOnlyScreen } from './employerIdentityViews';
 
 // Screens of this family still to come; each stand-in gives way to the real screen as it is built.
 export const EmploymentRecordScreen = placeholderScreen('EmploymentRecordScreen');
