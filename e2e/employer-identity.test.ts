@@ -170,6 +170,27 @@ describe('the company-account login', () => {
     }
   });
 
+  test('a broken server: the busy or network dialog, and the form as it was', async () => {
+    const { page, close } = await cardByLookup();
+    try {
+      const [account] = companyAccounts();
+      await chooseWay(page, 'employer-company-account');
+      await byTestId(page, 'screen-LoginScreen').waitFor();
+      await setFault(stack, { path: '/spp/login', mode: 'status', status: 503 });
+      await signIn(page, account.id, account.password);
+      assert.equal(await dialogText(page, 'dialog-busy'), 'System is busy, please retry later');
+      await closeDialog(page, 'dialog-busy');
+      await setFault(stack, { path: '/spp/login', mode: 'malformed' });
+      await byTestId(page, 'login-submit').click();
+      assert.equal(await dialogText(page, 'dialog-network'), 'No network');
+      await closeDialog(page, 'dialog-network');
+      assert.equal(await byTestId(page, 'holder-id-modal').count(), 0);
+      assert.equal(await byTestId(page, 'login-password').inputValue(), account.password);
+    } finally {
+      await close();
+    }
+  });
+
   test('a scanned permit and the account without signature or chop: its record reaches the detail with neither', async () => {
     const qr = (await lookUp(stack, 'SPP', NO, HOLDER)).qr;
     const camera = await cameraBrowser(JSON.stringify(qr));
@@ -228,6 +249,19 @@ describe('the employer without an account', () => {
       await boxes.getByTestId('sms-box-0').click();
       await page.keyboard.type('12345', { delay: 20 });
       await boxes.getByTestId('sms-next').click();
+      const boxTexts = async () => {
+        const texts = [];
+        for (let i = 0; i < 6; i++) texts.push(await boxes.getByTestId(`sms-box-${i}`).inputValue());
+        return texts;
+      };
+      // The focus moved on with each digit. Backspace in the empty sixth box moves back to the fifth, whose caret
+      // lands at the start and so empties it: the next digit replaces the old one.
+      assert.deepEqual(await boxTexts(), ['1', '2', '3', '4', '5', '']);
+      await boxes.getByTestId('sms-box-5').click();
+      await page.keyboard.press('Backspace');
+      assert.deepEqual(await boxTexts(), ['1', '2', '3', '4', '', '']);
+      await page.keyboard.type('9');
+      assert.deepEqual(await boxTexts(), ['1', '2', '3', '4', '9', '']);
       const code = await employerCode(english);
       const wrong = code === '000000' ? '999999' : '000000';
       for (let i = 0; i < 6; i++) await boxes.getByTestId(`sms-box-${i}`).fill(wrong[i]);
@@ -235,9 +269,7 @@ describe('the employer without an account', () => {
       await boxes.getByTestId('sms-next').click();
       assert.equal(await dialogText(page), 'Incorrect One-Time Password');
       await closeDialog(page);
-      const held = [];
-      for (let i = 0; i < 6; i++) held.push(await boxes.getByTestId(`sms-box-${i}`).inputValue());
-      assert.equal(held.join(''), wrong);
+      assert.equal((await boxTexts()).join(''), wrong);
 
       // The language changes between the two screens' requests: the check still names the company the SMS named.
       await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'zh' } });

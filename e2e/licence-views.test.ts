@@ -325,6 +325,26 @@ describe('the massage and pawnbroker details', () => {
     }
   });
 
+  test('MAS: the app ended while the detail is shown leaves none of its files after the next start', async () => {
+    const page = await publicApp(stack.browser, 'en-GB');
+    try {
+      await lookupCard(page, 'MAS', 'LEUNG MEI LING', 'A001234');
+      await holderCheck(page, 'Z1000002');
+      await byTestId(page, `screen-${DETAIL.MAS}`).waitFor({ timeout: 15_000 });
+      const shown = await waitForAttachments(page, 'MAS', 'A001234', 4);
+      assert.equal(shown.files.length, 4);
+
+      await page.reload();
+      await byTestId(page, 'screen-HomeScreen').waitFor();
+      let after = await attachments(page, 'MAS', 'A001234');
+      for (const deadline = Date.now() + 15_000; after.files.length > 0 && Date.now() < deadline;)
+        after = await attachments(page, 'MAS', 'A001234');
+      assert.deepEqual(after, { entries: [], files: [] });
+    } finally {
+      await page.context().close();
+    }
+  });
+
   test('PAW: a download that lands after the detail was left leaves neither entry nor file', async () => {
     const page = await publicApp(stack.browser, 'en-GB');
     try {

@@ -110,6 +110,11 @@ export const bridge = {
         window as unknown as { __lumitTest: { manualRefresh(): Promise<void> } }
       ).__lumitTest.manualRefresh();
     }),
+  /** Waits until the persistence layer has written the state as it is now. */
+  flush: (page: Page) =>
+    page.evaluate(async () => {
+      await (window as unknown as { __lumitTest: { flush(): Promise<void> } }).__lumitTest.flush();
+    }),
   /** A navigation action such as { type: 'OPEN_DRAWER' }. */
   navigation: (page: Page, action: { type: string }) =>
     page.evaluate((a) => {

@@ -1,4 +1,4 @@
-import { List, OrderedSet, type Map as ImmutableMap } from 'immutable';
+import { List, Map, OrderedSet, Set as ImmutableSet, type Map as ImmutableMap } from 'immutable';
 import type { Store } from 'redux';
 import { createAppStore } from '../createStore';
 import {
@@ -11,11 +11,14 @@ import { createMemoryCredentialStore } from '@/platform/secureStore/fake';
 import { createMemoryStorage } from '@/platform/kvStorage/fake';
 import {
   addNinetyDaysExpiryREminder,
+  deleteFileAttachmentAndFile,
+  getAttachmentFileSuccess,
   setErrorMessageDialogWithContentWitchCallback,
   setLanguage,
   setTabStatus,
   showReturnButton,
 } from '@/store/actions';
+import type { FileAttachment, FileAttachmentMap } from '@/store/actions';
 import { selectCallback, selectReturnLicences } from '@/store/selectors';
 import type { RootState } from '@/store/reducers';
 
@@ -105,6 +108,42 @@ describe('the persisted store', () => {
         slice(second.store, name as keyof RootState).equals(slice(first.store, name as keyof RootState)),
       ).toBe(true);
     }
+  });
+
+  it('keeps neither the attachment list nor the closed-licence marks: a restart starts with none', async () => {
+    const phone = device();
+    const first = phone.start();
+    await restored(first.store);
+    first.store.dispatch(setTabStatus('Settings'));
+    first.store.dispatch(
+      getAttachmentFileSuccess(
+        Map<FileAttachment>({
+          uuid: 'u1',
+          token: 't1',
+          fileFormatType: 'png',
+          page: '1',
+          fileName: '20250101083000123.png',
+          licenceType: 'MAS',
+          licenceNo: 'M1',
+        }) as FileAttachmentMap,
+      ),
+    );
+    first.store.dispatch(deleteFileAttachmentAndFile('PAW', 'P1'));
+    await first.persistor.flush();
+    const written = await new EncryptedStateStorage({
+      credentials: phone.credentials,
+      storage: phone.storage,
+    }).getItem('persist:root');
+    expect(written).toContain('Settings');
+    expect(written).not.toContain('20250101083000123');
+    expect(written).not.toContain('P1');
+
+    const second = phone.start();
+    await restored(second.store);
+    const misc = slice(second.store, 'misc');
+    expect(misc.get('tab_state')).toBe('Settings');
+    expect(misc.get('fileAttachments')).toEqual(List());
+    expect(misc.get('closedLicences')).toEqual(ImmutableSet());
   });
 
   it('replaces a slice changed before the stored state arrived', async () => {

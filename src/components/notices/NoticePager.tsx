@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { metrics } from '@/components';
+import { metrics } from '@/theme';
 
 import { NOTICE_BULLET, type NoticePage } from './noticePages';
 import { homeColors } from '@/theme/pageColors';

@@ -14,6 +14,17 @@ export interface SmsCodeBoxesProps {
 /** Six one-character boxes on the decimal keypad; the focus follows the rules of `smsCodeBoxes`. */
 export function SmsCodeBoxes({ boxes, onChange, accessibilityLabel }: SmsCodeBoxesProps) {
   const refs = useRef<Array<TextInput | null>>([]);
+  // The boxes as last changed: a focus moved within an edit arrives before the screen has drawn it.
+  const latest = useRef(boxes);
+  latest.current = boxes;
+  const change = (next: string[]) => {
+    latest.current = next;
+    onChange(next);
+  };
+  const caretAt = (index: number, start: number, end: number) => {
+    const cleared = caretInBox(latest.current, index, start, end);
+    if (cleared) change(cleared);
+  };
   const move = (focus: BoxFocus, from: number) => {
     if (focus === 'blur') refs.current[from]?.blur();
     else if (focus !== null) refs.current[focus]?.focus();
@@ -29,15 +40,22 @@ export function SmsCodeBoxes({ boxes, onChange, accessibilityLabel }: SmsCodeBox
           }}
           value={boxes[index] ?? ''}
           onChangeText={(text) => {
-            const edit = editBox(boxes, index, text);
-            onChange(edit.boxes);
+            const edit = editBox(latest.current, index, text);
+            change(edit.boxes);
             move(edit.focus, index);
           }}
-          onKeyPress={({ nativeEvent }) => move(keyInBox(boxes, index, nativeEvent.key), index)}
-          onSelectionChange={({ nativeEvent }) => {
-            const cleared = caretInBox(boxes, index, nativeEvent.selection.start, nativeEvent.selection.end);
-            if (cleared) onChange(cleared);
+          onKeyPress={(event) => {
+            const focus = keyInBox(latest.current, index, event.nativeEvent.key);
+            if (focus === null) return;
+            // In the browser the key's own deletion would land in the box the focus moves to.
+            event.preventDefault();
+            move(focus, index);
           }}
+          // A box's caret starts at the start: entering a filled box empties it, as a caret moved there does.
+          onFocus={() => caretAt(index, 0, 0)}
+          onSelectionChange={({ nativeEvent }) =>
+            caretAt(index, nativeEvent.selection.start, nativeEvent.selection.end)
+          }
           {...decimalKeypad}
           autoComplete="one-time-code"
           style={styles.box}

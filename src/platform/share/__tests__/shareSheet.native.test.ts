@@ -1,49 +1,60 @@
-import { shareSheet } from '../shareSheet.native';
+// The set-up points the capability at its fake; this is the phone's side itself.
+const { shareSheet } = jest.requireActual<typeof import('../shareSheet.native')>('../shareSheet.native');
 
+jest.mock('expo-file-system', () => require('../../__fixtures__/expoFileSystem').memoryFileSystem());
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
-// The cache files made for the sheet: name, what was written, and whether each is still there.
-jest.mock('expo-file-system', () => {
-  const files: Array<{ name: string; written: string; exists: boolean }> = [];
-  function MockFile(this: Record<string, unknown>, _dir: unknown, name: string) {
-    const entry = { name, written: '', exists: false };
-    files.push(entry);
-    this.uri = `file:///cache/${name}`;
-    this.create = () => (entry.exists = true);
-    this.write = (text: string) => (entry.written = text);
-    this.delete = () => (entry.exists = false);
-  }
-  return { files, File: MockFile, Paths: { cache: 'cache' } };
-});
 
-const sharing = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
-const { files } = jest.requireMock('expo-file-system') as {
-  files: Array<{ name: string; written: string; exists: boolean }>;
-};
+const { files } = jest.requireMock('expo-file-system') as { files: Map<string, string> };
+const { shareAsync } = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
+
+const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';
 
 beforeEach(() => {
-  files.length = 0;
-  sharing.shareAsync.mockReset();
+  files.clear();
+  shareAsync.mockReset();
 });
 
-describe('the phone share sheet with a PDF data URI', () => {
-  it('shares a cache file of the document and deletes it afterwards', async () => {
-    sharing.shareAsync.mockImplementation(async () => {
-      expect(files[0].exists).toBe(true);
+describe("the phone's share sheet", () => {
+  it.each([
+    ['sent', () => Promise.resolve(), 'sent'],
+    ['closed with an error', () => Promise.reject(new Error('sheet failed')), 'failed'],
+  ])('hands the sheet a cache copy and deletes it once the sheet has %s', async (_n, settle, outcome) => {
+    let release!: () => void;
+    const closed = new Promise<void>((resolve) => {
+      release = resolve;
     });
-    await shareSheet.shareUrl('data:application/pdf;base64,JVBERi0x');
-    expect(sharing.shareAsync).toHaveBeenCalledWith(
-      expect.stringMatching(/^file:\/\/\/cache\/shared-\d+\.pdf$/),
-      {
-        mimeType: 'application/pdf',
-        UTI: 'com.adobe.pdf',
-      },
+    const seen: Array<[string, string | undefined]> = [];
+    shareAsync.mockImplementation(async (uri: string) => {
+      seen.push([uri, files.get(uri)]);
+      await closed;
+      return settle();
+    });
+    const sharing = shareSheet.shareUrl(PDF).then(
+      () => 'sent',
+      () => 'failed',
     );
-    expect(files).toEqual([{ name: expect.stringMatching(/\.pdf$/), written: 'JVBERi0x', exists: false }]);
+    await Promise.resolve();
+    expect(seen).toEqual([[expect.stringMatching(/^file:\/\/\/cache\/shared-\d+\.pdf$/), 'JVBERi0xLjQK']]);
+    expect([...files.keys()]).toEqual([seen[0][0]]);
+    release();
+    expect(await sharing).toBe(outcome);
+    expect(files.size).toBe(0);
   });
 
-  it('deletes the file when the sheet fails too, and reports the failure', async () => {
-    sharing.shareAsync.mockRejectedValue(new Error('no sheet'));
-    await expect(shareSheet.shareUrl('data:application/pdf;base64,JVBERi0x')).rejects.toThrow('no sheet');
-    expect(files.map((f) => f.exists)).toEqual([false]);
+  it('removes at start only the copies a sheet was handed', async () => {
+    for (const uri of [
+      'file:///cache/shared-1767225600000.pdf',
+      'file:///cache/shared-1767225600001.png',
+      'file:///cache/ImagePicker-photo.jpg',
+      'file:///cache/pdf-view/1767225600000-1.pdf',
+      'file:///cache/shared-notes.pdf',
+    ])
+      files.set(uri, 'x');
+    await shareSheet.removeLeftoverCopies();
+    expect([...files.keys()].sort()).toEqual([
+      'file:///cache/ImagePicker-photo.jpg',
+      'file:///cache/pdf-view/1767225600000-1.pdf',
+      'file:///cache/shared-notes.pdf',
+    ]);
   });
 });
