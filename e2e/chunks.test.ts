@@ -104,7 +104,16 @@ describe('the first bundle', () => {
 
   test("no screen family, form or viewer is in either edition's first bundle, only the first screen", () => {
     const entries = screenEntryModules();
-    for (const family of ['settings', 'signIn', 'records', 'scanner', 'officer', 'massagePawn', 'gallery'])
+    for (const family of [
+      'settings',
+      'signIn',
+      'records',
+      'scanner',
+      'officer',
+      'massagePawn',
+      'securityPersonnel',
+      'gallery',
+    ])
       assert.ok(
         entries.some((entry) => entry.startsWith(`/src/screens/${family}/`)),
         `${family} missing from ${entries.join(', ')}`,
@@ -161,20 +170,16 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
-  test("the security personnel permit's views are fetched on first use, and the first bundle holds none of them", async () => {
+  test("the security personnel permit's views come with the screens on first use, never in the first bundle", async () => {
     const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
     assert.ok(firstBundle.length > 0);
     for (const code of firstBundle) assert.ok(!code.includes('employer-identity-modal'));
-    const permit = await chunkOf('securityPersonnelViews', () =>
-      bridge.navigate(page, 'LMSecurityPersonnelLincences', {
-        licenceItem: { type: 'SPP', licenceNumber: 'SP1', status: 'Valid' },
-        restrictedLicence: { type: 'SPP', no: 'SP1' },
-        fromType: 'normal',
-      }),
-    );
-    assert.equal(permit.status(), 200);
+    await bridge.navigate(page, 'LMSecurityPersonnelLincences', {
+      licenceItem: { type: 'SPP', licenceNumber: 'SP1', status: 'Valid' },
+      restrictedLicence: { type: 'SPP', no: 'SP1' },
+      fromType: 'normal',
+    });
     await byTestId(page, 'screen-LMSecurityPersonnelLincencesScreen').waitFor();
-    assert.equal(named('securityPersonnelViews').length, 1);
     assert.deepEqual(refused, []);
   });
 

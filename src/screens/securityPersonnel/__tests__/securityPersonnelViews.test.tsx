@@ -12,7 +12,7 @@ import { LMSecurityEmploymentPage } from '../LMSecurityEmploymentPage';
 import {
   LMSecurityPersonnelLincencesDetailScreen,
   LMSecurityPersonnelLincencesScreen,
-} from '../securityPersonnelViews';
+} from '..';
 
 let mockAppType = 'public';
 jest.mock('@/core/buildSettings', () => {
