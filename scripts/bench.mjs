@@ -15,6 +15,8 @@ const benches = [
   { file: 'scripts/bench/scan.ts' },
   { file: 'scripts/bench/phone-path.ts', env: nodeOnly },
   { file: 'scripts/bench/persistence.ts', env: nodeOnly },
+  { file: 'scripts/bench/persistence-browser.ts', env: nodeOnly },
+  { file: 'scripts/bench/refresh-writes.ts', env: nodeOnly },
   { file: 'src/licences/refresh/bench/run.mjs' },
   { file: 'server/bench/run.ts' },
 ];
