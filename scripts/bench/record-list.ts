@@ -1,6 +1,7 @@
 // The record list's build in Chromium as the built web app runs it: 200 and then 800 stored licences
-// decoded one after another, sorted and passed once through the filter; beside it as many times the
-// QR check's own figure in the same page (the ratio stays flat when the walk grows linearly). The page is cross-origin isolated, so its clock is precise; samples of the
+// decoded one after another, sorted and passed once through the filter; beside it the QR checks of
+// the same stored payloads, one after another, in the same page (the ratio stays flat when the walk
+// grows linearly). The page is cross-origin isolated, so its clock is precise; samples of the
 // two are taken in turn.
 // Needs the test build (node scripts/build-web.mjs --profile test), which hands both to the page.
 // Run: node --import tsx scripts/bench/record-list.ts
@@ -22,7 +23,6 @@ async function main() {
   const stack = await startStack();
   try {
     const { keys, basics, briefs } = await storedCopies(stack.server.origins.api, Math.max(...COUNTS));
-    const oneQr = JSON.stringify(basics[0].qr);
     const opened = await isolatedPage(stack.browser, stack.server.origins.public, [
       '__lumitRecordList',
       '__lumitQrCheck',
@@ -36,8 +36,9 @@ async function main() {
       const document = {
         MAS: { basicLicenceList: basics.slice(0, count), briefLicenceList: briefs.slice(0, count) },
       };
+      const payloads = basics.slice(0, count).map((b) => JSON.stringify(b.qr));
       const samples = await page.evaluate(
-        async ({ document, keys, oneQr, count, samples }) => {
+        async ({ document, keys, payloads, count, samples }) => {
           type Hooks = {
             __lumitRecordList: { buildShownList(d: unknown, k: unknown, l: string): Promise<unknown[]> };
             __lumitQrCheck: { decodeQrcodeAwait(t: string, k: unknown): Promise<{ status: number }> };
@@ -49,10 +50,10 @@ async function main() {
             if (shown.length !== count) throw new Error(`the build listed ${shown.length} of ${count}`);
             return performance.now() - start;
           };
-          // The same number of QR checks, one after another, as the reference.
+          // The QR checks of the same payloads, one after another, as the reference.
           const checks = async () => {
             const start = performance.now();
-            for (let i = 0; i < count; i++) await g.__lumitQrCheck.decodeQrcodeAwait(oneQr, keys);
+            for (const payload of payloads) await g.__lumitQrCheck.decodeQrcodeAwait(payload, keys);
             return performance.now() - start;
           };
           await build();
@@ -69,7 +70,7 @@ async function main() {
           }
           return { ...out, isolated: globalThis.crossOriginIsolated === true };
         },
-        { document, keys, oneQr, count, samples: SAMPLES },
+        { document, keys, payloads, count, samples: SAMPLES },
       );
       const build = summarise(samples.build);
       const checks = summarise(samples.checks);
@@ -77,7 +78,7 @@ async function main() {
         `record list in Chromium ${stack.browser.version()}, ${count} stored licences, ${SAMPLES} samples in turn; page ${samples.isolated ? 'cross-origin isolated (precise clock)' : 'NOT isolated (clock in 100 µs steps)'}`,
       );
       console.log(row(`list build: ${count} decodes in turn, sort, one filter pass`, build, 'ms'));
-      console.log(row(`${count} × the QR check, in turn`, checks, 'ms'));
+      console.log(row(`the QR checks of the same ${count} payloads, in turn`, checks, 'ms'));
       console.log(ratio('list build / QR checks', build, checks, '≤ 1.2x'));
     }
     await context.close();
