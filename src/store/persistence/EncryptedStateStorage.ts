@@ -159,12 +159,13 @@ export class EncryptedStateStorage {
   flush(): Promise<void> {
     this.stopTimer();
     this.writing = this.writing.then(async () => {
-      const batch = [...this.pending];
+      // Numbered as they are taken: a value written at once later (`writePendingNow`) is newer.
+      const batch = [...this.pending].map(([key, entry]) => ({ key, entry, mine: ++this.order }));
       this.pending.clear();
-      for (const [key, entry] of batch) {
-        this.encrypting.set(key, entry);
+      for (const { key, entry } of batch) this.encrypting.set(key, entry);
+      for (const { key, entry, mine } of batch) {
         try {
-          await this.write(key, entry.value, ++this.order);
+          await this.write(key, entry.value, mine);
           entry.waiters.forEach((w) => w.resolve());
         } catch (e) {
           entry.waiters.forEach((w) => w.reject(asError(e)));
@@ -206,6 +207,7 @@ export class EncryptedStateStorage {
   }
 
   private async write(key: string, value: string, mine: number): Promise<void> {
+    if ((this.landed.get(key) ?? 0) > mine) return;
     const stored =
       typeof value === 'string' && value.length > 0
         ? await encryptSaltedWith(this.cipher, value, await this.getEncryptionKey())

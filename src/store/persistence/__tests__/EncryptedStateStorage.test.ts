@@ -215,6 +215,21 @@ describe('writes of values set close together', () => {
     expect(storage.data.size).toBe(2);
   });
 
+  it('on leaving cover every value of a write under way, which then undoes none of them', async () => {
+    const { cipher, releaseNext } = heldCipher();
+    const { adapter, stored } = make({ cipher, writeDelayMs: 60_000 });
+    await adapter.getEncryptionKey();
+    const calls = [adapter.setItem('a', '{"a":1}'), adapter.setItem('b', '{"b":1}')];
+    void adapter.flush();
+    await new Promise((r) => setTimeout(r, 5)); // "a" is being encrypted, "b" waits its turn in that write
+    calls.push(adapter.setItem('b', '{"b":2}'));
+    adapter.writePendingNow();
+    expect([stored('a'), stored('b')]).toEqual(['{"a":1}', '{"b":2}']);
+    await releaseNext();
+    await Promise.all([...calls, adapter.flush()]);
+    expect([stored('a'), stored('b')]).toEqual(['{"a":1}', '{"b":2}']);
+  });
+
   it('tell each caller of a failed write, and the next value is written', async () => {
     const { storage, adapter, stored } = make({ writeDelayMs: 0 });
     storage.failNext('disk full');
