@@ -1,6 +1,14 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, bridge, byTestId, openEdition, startStack, type Stack } from './support';
+import {
+  acceptConsent,
+  bridge,
+  byTestId,
+  openEdition,
+  startStack,
+  storedStateRestored,
+  type Stack,
+} from './support';
 
 let stack: Stack;
 before(async () => {
@@ -42,6 +50,7 @@ describe('the stored state in the browser', () => {
     // No wait: the page writes what it holds as it goes away, however it goes.
     await page.reload();
     await byTestId(page, 'screen-HomeScreen').waitFor();
+    await storedStateRestored(page);
     let state = await bridge.state(page);
     assert.equal(state.language.language, 'en');
     assert.equal(state.misc.tab_state, 'Home');
@@ -59,6 +68,7 @@ describe('the stored state in the browser', () => {
     const next = await context.newPage();
     await next.goto(stack.server.origins.public);
     await byTestId(next, 'screen-HomeScreen').waitFor();
+    await storedStateRestored(next);
     state = await bridge.state(next);
     assert.equal(state.misc.tab_state, 'Settings');
     const stored = await next.evaluate(() => localStorage.getItem('persist:root') ?? '');
