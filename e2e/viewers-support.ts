@@ -3,7 +3,7 @@
 // really drawn.
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { bridge, byTestId, type Stack } from './support';
+import { bridge, byTestId, storedStateRestored, type Stack } from './support';
 
 export const API_PREFIX = '/api/lumit/v1';
 
@@ -108,6 +108,7 @@ export async function setLanguage(page: Page, language: Language): Promise<void>
   await page.waitForTimeout(1200);
   await page.reload();
   await byTestId(page, 'screen-HomeScreen').waitFor();
+  await storedStateRestored(page);
 }
 
 /** Natural size of the picture an image view draws (react-native-web keeps an <img> beside its background). */
