@@ -12,7 +12,7 @@ import { needRun } from '@/licences/refresh/pipeline';
 import type { RefreshCopies, RefreshEnvironment } from '@/licences/refresh/types';
 import { createMemoryStorage } from '@/platform/kvStorage/fake';
 import { createMemoryCredentialStore } from '@/platform/secureStore/fake';
-import { decodeQrcodeAwait } from '@/qrcode/decode';
+import { decodeQrcodeAwait, identifyQrcode } from '@/qrcode/decode';
 import { SAVE_LICENCES, saveLicencesList, type AppAction } from '@/store/actions';
 import { EncryptedStateStorage, WRITE_DELAY_MS } from '@/store/persistence/EncryptedStateStorage';
 import type { RootState } from '@/store/reducers';
@@ -128,7 +128,9 @@ async function main() {
           },
           now: () => new Date(),
           decode: decodeQrcodeAwait,
+          identify: identifyQrcode,
           readDocument: () => selectDownloadedLicencesList(store.getState()),
+          readKeyList: () => fromJS(keys) as List<unknown>,
           readNoticeIds: () => noticeIds(selectLocalNotifications(store.getState())),
           appType: 'public',
           later: (fn, ms) => void setTimeout(fn, ms),

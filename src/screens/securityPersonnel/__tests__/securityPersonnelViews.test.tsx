@@ -9,10 +9,7 @@ import { Colors } from '@/theme/statusColors';
 import i18n from '@/i18n';
 
 import { LMSecurityEmploymentPage } from '../LMSecurityEmploymentPage';
-import {
-  LMSecurityPersonnelLincencesDetailScreen,
-  LMSecurityPersonnelLincencesScreen,
-} from '..';
+import { LMSecurityPersonnelLincencesDetailScreen, LMSecurityPersonnelLincencesScreen } from '..';
 
 let mockAppType = 'public';
 jest.mock('@/core/buildSettings', () => {
