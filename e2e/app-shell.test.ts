@@ -38,6 +38,45 @@ describe('the public edition', () => {
     await context.close();
   });
 
+  test('the first-run consent is a dialog from its first frame and leaves the page behind out of reach', async () => {
+    const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+    // Every frame with a modal window up: the roles of the windows not made inert, and whether the app is.
+    await context.addInitScript(`(() => {
+      window.__modalFrames = [];
+      const look = () => {
+        const exposed = [...document.querySelectorAll('[aria-modal]')].filter((el) => !el.closest('[inert]'));
+        if (exposed.length)
+          window.__modalFrames.push({
+            roles: exposed.map((el) => el.getAttribute('role')),
+            appInert: Boolean(document.getElementById('root')?.closest('[inert]')),
+          });
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })()`);
+    const { page } = await openEdition(stack, 'public', context);
+    await byTestId(page, 'consent-dialog').waitFor();
+    await byTestId(page, 'consent-cover').waitFor({ state: 'detached' });
+    const frames = (await page.evaluate('window.__modalFrames')) as Array<{
+      roles: unknown[];
+      appInert: boolean;
+    }>;
+    assert.ok(frames.length > 0);
+    const wrong = frames.filter((f) => f.roles.length !== 1 || f.roles[0] !== 'dialog' || !f.appInert);
+    assert.deepEqual(wrong.slice(0, 3), [], `${wrong.length} of ${frames.length} frames`);
+
+    // The keyboard stays in the dialog.
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      assert.ok(await page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal]'))));
+    }
+    await byTestId(page, 'consent-agree').click();
+    await byTestId(page, 'consent-ok').click();
+    await byTestId(page, 'consent-dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.querySelectorAll('[inert]').length), 0);
+    await context.close();
+  });
+
   test('the tab bar and the drawer navigate', async () => {
     const { page, context } = await openEdition(stack, 'public');
     await byTestId(page, 'screen-HomeScreen').waitFor();

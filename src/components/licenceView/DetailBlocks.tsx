@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useModalWindow } from '@/platform/modalWindow';
 import { deleteFileAttachmentAndFile } from '@/store/actions/misc';
 import { Colors } from '@/theme/statusColors';
 import { metrics } from '@/theme';
@@ -38,6 +39,7 @@ export function useDetailCleanup(licenceDetail: unknown): void {
 export function PhotoPlace({ photo }: { photo: unknown }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const modalWindow = useModalWindow();
   return (
     <>
       <TouchableOpacity
@@ -51,7 +53,7 @@ export function PhotoPlace({ photo }: { photo: unknown }) {
         <ImageViewerForFile imageDetail={photo} style={{ width: 140, height: 140 }} />
       </TouchableOpacity>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+        <Modal ref={modalWindow} transparent visible animationType="none" onRequestClose={() => undefined}>
           <View style={styles.photoDialog} testID="photo-dialog">
             <ImageZoomableViewerForFile imageDetail={photo} onBackPress={() => setOpen(false)} />
           </View>
