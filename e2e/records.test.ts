@@ -268,6 +268,20 @@ describe('the record list', () => {
     await byTestId(page, 'screen-LMMassageLincencesScreen').waitFor({ timeout: 15_000 });
   });
 
+  test("Delete on a licence's card returns to the list beneath it", async () => {
+    const page = await withStoredLicences();
+    const listRoutes = await bridge.stackRoutes(page);
+    await row(page, 'PAW', 'A003579').click();
+    const deleteButton = page.locator('[data-testid="card-delete-button"]:visible');
+    await deleteButton.waitFor({ timeout: 15_000 });
+    await deleteButton.click();
+    await page.locator('[data-testid="delete-confirm"]:visible').click();
+    await byTestId(page, 'deleted-ok').waitFor();
+    assert.deepEqual(await bridge.stackRoutes(page), listRoutes);
+    await byTestId(page, 'deleted-ok-button').click();
+    await row(page, 'PAW', 'A003579').waitFor({ state: 'detached' });
+  });
+
   test('a delete removes the licence, its files and reminders, and adds the notice', async () => {
     const page = await withStoredLicences();
     const detail = await licenceDetail(stack, 'PAW', 'A003579', 'Z1000002');

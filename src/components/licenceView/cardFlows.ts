@@ -13,6 +13,7 @@ import type { CardContext, LicenceViewSettings, TypeSource } from './types';
 export type FlowNavigation = {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
+  popTo: (route: string) => void;
 };
 type Dispatch = (action: AppAction) => unknown;
 
@@ -135,6 +136,7 @@ export function LMDeleteFlow(deps: DeleteDeps): boolean {
     deps.unknownErrorText,
   );
   if (!ran) return false;
-  deps.navigation.navigate('MyLicensingRecordList');
+  // Back to the list beneath the card, or the list in the card's place: never the deleted licence again.
+  deps.navigation.popTo('MyLicensingRecordList');
   return true;
 }

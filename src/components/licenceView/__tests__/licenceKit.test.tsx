@@ -28,7 +28,13 @@ jest.mock('@/core/buildSettings', () => {
   Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
   return mocked;
 });
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  popTo: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: () => true,
+};
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -269,7 +275,8 @@ describe('the delete from the card', () => {
     expect(notice.get('messageEN')).toMatch(
       /^Success delete Arms Licence \(N1\) on \d\d-[A-Z][a-z]{2}-\d{4}$/,
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('MyLicensingRecordList');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('MyLicensingRecordList');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('delete-confirmation')).toBeNull();
     press('deleted-ok-button');
     expect(screen.queryByTestId('deleted-ok')).toBeNull();
@@ -288,6 +295,7 @@ describe('the delete from the card', () => {
     expect(harness.types()).toEqual(['SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT']);
     expect(harness.store.getState().licence.get('downloadedlicences')).toBe('{not json');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('deleted-ok')).toBeNull();
   });
 });
