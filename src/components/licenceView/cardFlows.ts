@@ -90,7 +90,8 @@ export function submitHolderId(
   dispatch: Dispatch,
   navigation: FlowNavigation,
 ): TextKey | '' {
-  if (typed.length === 0) return 'zrid:wrong_message';
+  // Blanks alone are no number: sent, they came back as the server's raw refusal.
+  if (typed.trim().length === 0) return 'zrid:wrong_message';
   dispatch(
     viewLicenceDetailVerify(
       resolveType(settings.requests.holderType, ctx) as LicenceTypeCode,

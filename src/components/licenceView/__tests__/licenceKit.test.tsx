@@ -215,13 +215,18 @@ describe('the holder-ID check', () => {
     expect(screen.getByTestId('holder-id-input').props.value).toBe(' z1000002 ');
   });
 
-  it('a number of blanks only passes the check and is sent empty', () => {
-    const harness = openCard(VALID);
-    press('card-main-button');
-    fireEvent.changeText(screen.getByTestId('holder-id-input'), '   ');
-    press('holder-id-submit');
-    expect(harness.ofType('VIEW_LICENCE_DETAIL_VERIFY')[0].payload).toMatchObject({ zrid: '' });
-  });
+  it.each([['spaces', '   '], ['a tab', '\t'], ['a full-width space', '\u3000 ']])(
+    'a number of blanks only (%s) is refused like an empty one, nothing sent',
+    (_case, blanks) => {
+      const harness = openCard(VALID);
+      press('card-main-button');
+      fireEvent.changeText(screen.getByTestId('holder-id-input'), blanks);
+      press('holder-id-submit');
+      expect(screen.getByTestId('holder-id-error').props.children).toBe('Incorrect ZRID Number.');
+      expect(harness.ofType('VIEW_LICENCE_DETAIL_VERIFY')).toHaveLength(0);
+      expect(screen.getByTestId('holder-id-modal')).toBeTruthy();
+    },
+  );
 
   it('a red public card goes back instead', () => {
     const harness = openCard(RED, 'scan_qr_code');
