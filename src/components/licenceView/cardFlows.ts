@@ -116,8 +116,8 @@ export interface DeleteDeps {
 }
 
 /**
- * Confirm of the delete: the saved licences without this one, its files and reminders, the notice,
- * then the record list. True when it ran; a saved text that does not parse stops it with a message.
+ * Confirm of the delete: the saved licences without this one, its files and reminders, the notice.
+ * True when it ran; a saved text that does not parse stops it with a message.
  */
 export function LMDeleteFlow(deps: DeleteDeps): boolean {
   const { settings, ctx, dispatch } = deps;
@@ -136,8 +136,13 @@ export function LMDeleteFlow(deps: DeleteDeps): boolean {
     dispatch,
     deps.unknownErrorText,
   );
-  if (!ran) return false;
-  // Back to the list beneath the card, or the list in the card's place: never the deleted licence again.
-  deps.navigation.popTo('MyLicensingRecordList');
-  return true;
+  return ran;
+}
+
+/**
+ * OK on the deleted notice: back to the record list beneath the card, or the list in the card's place,
+ * so that Back never shows the deleted licence again. The notice is the card's, so it goes first.
+ */
+export function returnAfterDelete(navigation: FlowNavigation): void {
+  navigation.popTo('MyLicensingRecordList');
 }
