@@ -97,9 +97,31 @@ describe('the public edition', () => {
     await assertAccessible(page, 'public home');
     assert.ok(await isHighlighted(page, 'tab-home'));
 
+    // From the top of the page the keyboard reaches the Menu button without passing the closed drawer.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const walked: string[] = [];
+    for (let press = 0; press < 12 && walked.at(-1) !== 'home-menu'; press++) {
+      await page.keyboard.press('Tab');
+      walked.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          if (!el || el === document.body) return 'body';
+          return el.closest('[data-testid="drawer"]')
+            ? 'drawer'
+            : (el.getAttribute('data-testid') ?? el.tagName);
+        }),
+      );
+    }
+    assert.equal(walked.at(-1), 'home-menu', walked.join(', '));
+    assert.ok(!walked.includes('drawer'), walked.join(', '));
+
     // The drawer leads to the stack's own routes; its Back entry appears once there is a way back.
     await bridge.navigation(page, { type: 'OPEN_DRAWER' });
     assert.equal(await byTestId(page, 'drawer-back').count(), 0, 'nothing to go back to yet');
+    // Open, its entries are in the focus order again.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="drawer-home"]') as HTMLElement | null)?.tabIndex === 0,
+    );
     await assertAccessible(page, 'drawer');
     await byTestId(page, 'drawer-contact-us').click();
     await page.locator('[data-testid="contact-us"]:visible').first().waitFor();
