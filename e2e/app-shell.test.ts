@@ -74,6 +74,27 @@ describe('the public edition', () => {
     await byTestId(page, 'consent-ok').click();
     await byTestId(page, 'consent-dialog').waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => document.querySelectorAll('[inert]').length), 0);
+
+    // A dialog the host draws within the app is a dialog too, with the app around it inert.
+    await bridge.dispatch(page, { type: 'SET_ERROR_MESSAGE_DIALOG', payload: { isVisible: true } });
+    const layer = byTestId(page, 'dialog-network');
+    await layer.waitFor();
+    assert.deepEqual(
+      await layer.evaluate((el) => {
+        const dialog = el.closest('[aria-modal]');
+        const menu = document.querySelector('[data-testid="home-menu"]');
+        return [
+          dialog?.getAttribute('role'),
+          Boolean(dialog?.closest('[inert]')),
+          Boolean(menu?.closest('[inert]')),
+        ];
+      }),
+      ['dialog', false, true],
+    );
+    await assertAccessible(page, 'network message over the home');
+    await layer.getByRole('button').click();
+    await layer.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.querySelectorAll('[inert]').length), 0);
     await context.close();
   });
 

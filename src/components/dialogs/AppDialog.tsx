@@ -57,7 +57,7 @@ export function AppDialog({
   above,
   children,
 }: AppDialogProps) {
-  const modalWindow = useModalWindow();
+  const modalWindow = useModalWindow(presentation === 'layer' ? 'layer' : 'window');
   const backdrop = (
     <View style={[styles.dim, size === 'inset' ? styles.inset : styles.centred]} testID={backdropTestID}>
       <View
@@ -80,7 +80,11 @@ export function AppDialog({
     </View>
   );
   if (presentation === 'layer')
-    return visible ? <View style={StyleSheet.absoluteFill}>{backdrop}</View> : null;
+    return visible ? (
+      <View ref={modalWindow} aria-modal style={StyleSheet.absoluteFill}>
+        {backdrop}
+      </View>
+    ) : null;
   return (
     <Modal
       ref={modalWindow}

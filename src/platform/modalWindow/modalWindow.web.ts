@@ -2,29 +2,45 @@ import { useCallback, useRef } from 'react';
 import type { UseModalWindow } from './types';
 
 // react-native-web marks its modal window `aria-modal` from the start but names it a dialog only once it has
-// been shown and while no other modal is above it, and it leaves the page behind it reachable. Here a window
-// is a dialog from its first frame, and every other child of the body is inert while it is the top one.
-const openWindows: HTMLElement[] = [];
+// been shown and while no other modal is above it, and it leaves the page behind it reachable. Here a dialog
+// is a dialog from its first frame, and while it is the top one everything beside it and beside each of its
+// ancestors, up to the body, is inert.
+type Open = { node: HTMLElement; kind: 'window' | 'layer' };
+const open: Open[] = [];
 const madeInert = new Set<Element>();
 
-/** The body's child that holds the window: the portal the modal is drawn into. */
-function hostOf(node: HTMLElement): Element {
-  let host: HTMLElement = node;
+/** The top dialog: the latest window (a portal over the whole page), else the latest layer. */
+function topDialog(): Open | undefined {
+  const windows = open.filter((o) => o.kind === 'window');
+  return (windows.length ? windows : open).at(-1);
+}
+
+/** The body's child that holds a window: its portal, whose focus guards stay reachable. */
+function portalOf(node: HTMLElement): HTMLElement {
+  let host = node;
   while (host.parentElement && host.parentElement !== document.body) host = host.parentElement;
   return host;
 }
 
+function besideTheWayUp(node: HTMLElement): Set<Element> {
+  const beside = new Set<Element>();
+  for (let at: HTMLElement = node; at !== document.body && at.parentElement; at = at.parentElement)
+    for (const sibling of Array.from(at.parentElement.children)) if (sibling !== at) beside.add(sibling);
+  return beside;
+}
+
 function settleInert(): void {
-  const top = openWindows[openWindows.length - 1];
-  const keep = top ? hostOf(top) : undefined;
+  const top = topDialog();
+  const behind = !top
+    ? new Set<Element>()
+    : besideTheWayUp(top.kind === 'window' ? portalOf(top.node) : top.node);
   for (const element of [...madeInert]) {
-    if (keep && element !== keep) continue;
+    if (behind.has(element)) continue;
     element.removeAttribute('inert');
     madeInert.delete(element);
   }
-  if (!keep) return;
-  for (const element of Array.from(document.body.children)) {
-    if (element === keep || element.hasAttribute('inert')) continue;
+  for (const element of behind) {
+    if (element.hasAttribute('inert')) continue;
     element.setAttribute('inert', '');
     madeInert.add(element);
   }
@@ -39,20 +55,24 @@ function keepDialogRole(node: HTMLElement): MutationObserver {
   return observer;
 }
 
-export const useModalWindow: UseModalWindow = () => {
-  const current = useRef<{ node: HTMLElement; observer: MutationObserver } | undefined>(undefined);
-  return useCallback((window: unknown) => {
-    const previous = current.current;
-    if (previous) {
-      previous.observer.disconnect();
-      const index = openWindows.indexOf(previous.node);
-      if (index !== -1) openWindows.splice(index, 1);
-      current.current = undefined;
-    }
-    if (window instanceof HTMLElement) {
-      current.current = { node: window, observer: keepDialogRole(window) };
-      openWindows.push(window);
-    }
-    settleInert();
-  }, []);
+export const useModalWindow: UseModalWindow = (kind = 'window') => {
+  const current = useRef<{ entry: Open; observer: MutationObserver } | undefined>(undefined);
+  return useCallback(
+    (window: unknown) => {
+      const previous = current.current;
+      if (previous) {
+        previous.observer.disconnect();
+        const index = open.indexOf(previous.entry);
+        if (index !== -1) open.splice(index, 1);
+        current.current = undefined;
+      }
+      if (window instanceof HTMLElement) {
+        const entry = { node: window, kind };
+        current.current = { entry, observer: keepDialogRole(window) };
+        open.push(entry);
+      }
+      settleInert();
+    },
+    [kind],
+  );
 };
