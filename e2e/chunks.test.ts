@@ -104,7 +104,16 @@ describe('the first bundle', () => {
 
   test("no screen family, form or viewer is in either edition's first bundle, only the first screen", () => {
     const entries = screenEntryModules();
-    for (const family of ['settings', 'signIn', 'records', 'scanner', 'officer', 'massagePawn', 'gallery'])
+    for (const family of [
+      'settings',
+      'signIn',
+      'records',
+      'scanner',
+      'officer',
+      'massagePawn',
+      'securityPersonnel',
+      'gallery',
+    ])
       assert.ok(
         entries.some((entry) => entry.startsWith(`/src/screens/${family}/`)),
         `${family} missing from ${entries.join(', ')}`,
@@ -161,21 +170,28 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
-  test("the security personnel permit's views and the employer's identity screens are in neither first bundle, and open on first use", async () => {
-    // Their modules, and the licence-view kit they are drawn with: the kit stays out only while no
-    // family fetches it in a chunk of its own beside the route table (shared, it would move up front).
-    const held = (source: string) =>
-      source.startsWith('/src/screens/securityPersonnel/') ||
-      source.startsWith('/src/components/licenceView/');
-    for (const edition of ['public', 'officer']) {
-      assert.deepEqual([...firstBundleSources(edition)].filter(held), [], `${edition}: in the first bundle`);
-    }
+  test("the security personnel permit's views come with the screens on first use, never in the first bundle", async () => {
+    const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
+    assert.ok(firstBundle.length > 0);
+    for (const code of firstBundle) assert.ok(!code.includes('employer-identity-modal'));
     await bridge.navigate(page, 'LMSecurityPersonnelLincences', {
       licenceItem: { type: 'SPP', licenceNumber: 'SP1', status: 'Valid' },
       restrictedLicence: { type: 'SPP', no: 'SP1' },
       fromType: 'normal',
     });
     await byTestId(page, 'screen-LMSecurityPersonnelLincencesScreen').waitFor();
+    assert.deepEqual(refused, []);
+  });
+
+  test("the employer's identity screens, their family and the licence-view kit are in neither first bundle, and open on first use", async () => {
+    // The kit stays out only while no family fetches it in a chunk of its own beside the route table:
+    // shared by two chunks, it would move into the scripts every start loads.
+    const held = (source: string) =>
+      source.startsWith('/src/screens/securityPersonnel/') ||
+      source.startsWith('/src/components/licenceView/');
+    for (const edition of ['public', 'officer']) {
+      assert.deepEqual([...firstBundleSources(edition)].filter(held), [], `${edition}: in the first bundle`);
+    }
     await bridge.navigate(page, 'NonCompanyInput', { type: 'SPP', no: 'SP1', fromType: 'scan_qr_code' });
     await byTestId(page, 'screen-NonCompanyInputScreen').waitFor();
     await bridge.navigate(page, 'Login', { licenceNo: 'SP1' });

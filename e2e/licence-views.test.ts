@@ -199,16 +199,33 @@ describe('the massage and pawnbroker cards in the public edition', () => {
       for (const [family, name, no, expected] of cases) {
         await lookupCard(page, family, name, no);
         assert.deepEqual(await cardButtons(page), expected, `${family} ${no}`);
-        // The pending status colour the licence views are given (148,148,148) is below the 4.5:1
-        // contrast on white; the other two colours are checked.
-        if (expected.band !== PENDING) await assertAccessible(page, `${family} card ${no}`);
+        await assertAccessible(page, `${family} card ${no}`);
+        if (family === 'PAW' && expected.band === VALID) {
+          // The pawnbroker check's error line lies within Submit's touch area.
+          await holderCheck(page, '');
+          assert.equal(await last(page, 'holder-id-error').innerText(), 'Incorrect ZRID Number.');
+          // Submit is named by its word and described by the error line, which is no part of it.
+          const submit = await last(page, 'holder-id-submit').evaluate((el) => {
+            const line = document.getElementById(el.getAttribute('aria-describedby') ?? '');
+            return {
+              name: el.getAttribute('aria-label'),
+              line: line?.textContent,
+              inside: el.contains(line),
+            };
+          });
+          assert.deepEqual(submit, { name: 'Submit', line: 'Incorrect ZRID Number.', inside: false });
+          await assertAccessible(page, 'pawnbroker holder-ID check');
+          await last(page, 'holder-id-close').click();
+          await last(page, 'holder-id-modal').waitFor({ state: 'detached' });
+        }
       }
-      // The red pawnbroker card is open: Delete, Confirm, the record list; it was never stored.
+      // The red pawnbroker card is open: Delete, Confirm, OK, the record list; it was never stored.
       await last(page, 'card-delete-button').click();
       await last(page, 'delete-confirmation').waitFor();
       await page.screenshot({ path: 'reports/licence-views/PAW-delete-confirmation-en-Normal.png' });
       await assertAccessible(page, 'delete confirmation');
       await last(page, 'delete-confirm').click();
+      await last(page, 'deleted-ok-button').click();
       await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
       const state = await bridge.state(page);
       const notices = JSON.parse(String(state.notification.notifications || '[]')) as Array<{ type: string }>;

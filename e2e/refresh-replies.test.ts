@@ -246,10 +246,13 @@ describe('a reply answers only what was asked, entry by entry', () => {
       );
     }
     assert.equal(copy, bad.length);
-    // Offline: the stored payload still passes the check, so the card opens from the list.
-    await page.context().setOffline(true);
+    // Offline: the stored payload still passes the check, so the card opens from the list. The list
+    // is opened first, so that the browser has the screens' code at hand (a phone has it in its bundle).
     await bridge.navigate(page, 'MyLicensingRecordList');
-    await byTestId(page, 'record-row-MAS-A001234').click({ timeout: 20_000 });
+    const row = byTestId(page, 'record-row-MAS-A001234');
+    await row.waitFor({ timeout: 20_000 });
+    await page.context().setOffline(true);
+    await row.click();
     await byTestId(page, 'screen-LMMassageLincencesScreen').waitFor({ timeout: 15_000 });
     await page.context().setOffline(false);
     await close();

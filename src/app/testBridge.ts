@@ -1,8 +1,9 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { Store } from 'redux';
 
-// Test builds also hand the QR check to the page, for the browser bench.
+// Test builds also hand the QR check and the persistence cipher to the page, for the browser bench.
 import '@/qrcode/exposeToPage';
+import '@/store/persistence/exposeToPage';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
 import { getInstalledVersion, versionTextOf } from '@/platform/deviceInfo';
 import { flushStoredState } from '@/store/persistence/flushStoredState';

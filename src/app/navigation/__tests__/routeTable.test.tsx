@@ -43,6 +43,9 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+// The first mount requires the whole navigator tree, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 describe('a screen other than the first', () => {
   it('shows the busy overlay while fetched; unreachable, it raises the network message and goes back; opened again, it is fetched afresh', async () => {
     mockTableFails = true;

@@ -6,7 +6,9 @@ import { useLanguage } from '@/components/__fixtures__/renderWithStore';
 import { makeRecordingStore, renderScreen } from '@/screens/__fixtures__/screenHarness';
 import i18n from '@/i18n';
 
-import { LoginScreen, NonCompanyInputScreen, SmsOnlyScreen } from '../employerIdentityViews';
+import { LoginScreen } from '../LoginScreen';
+import { NonCompanyInputScreen } from '../NonCompanyInputScreen';
+import { SmsOnlyScreen } from '../SmsOnlyScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, unknown> | undefined;
