@@ -91,7 +91,7 @@ async function main() {
       const bytes = Buffer.byteLength((await added).postData() ?? '');
       const limit = stack.server.settings.bodyLimitBytes;
       console.log(
-        `  ${'add request with a drawn signature and a 200 × 200 chop'.padEnd(56)} ${bytes} bytes (body limit ${limit} bytes, ${((100 * bytes) / limit).toFixed(1)}% of it)`,
+        `  ${'add request with a drawn signature and a 200 × 200 chop'.padEnd(56)} ${bytes} bytes (body limit ${limit} bytes, ${((100 * bytes) / limit).toFixed(1)}% of it; goal well under it)`,
       );
     } finally {
       await context.close();
