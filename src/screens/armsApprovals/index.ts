@@ -1,11 +1,20 @@
-import { placeholderScreen } from '../placeholder';
+import { onFirstUse } from '@/components';
 
-// Screens of this family; each stand-in gives way to the real screen as it is built.
-export const LMAALicencesScreen = placeholderScreen('LMAALicencesScreen');
-export const LMAALicencesDetailScreen = placeholderScreen('LMAALicencesDetailScreen');
-export const LMAILicencesScreen = placeholderScreen('LMAILicencesScreen');
-export const LMAILicencesDetailScreen = placeholderScreen('LMAILicencesDetailScreen');
-export const LMROLicencesScreen = placeholderScreen('LMROLicencesScreen');
-export const LMROLicencesDetailScreen = placeholderScreen('LMROLicencesDetailScreen');
-export const LMEPLicencesScreen = placeholderScreen('LMEPLicencesScreen');
-export const LMEPLicencesDetailScreen = placeholderScreen('LMEPLicencesDetailScreen');
+// The approvals' cards and details load on first use, so the first bundle carries none of this family.
+const views = () => import('./armsApprovalsViews');
+export const LMAALicencesScreen = onFirstUse<object>(async () => (await views()).LMAALicencesScreen);
+export const LMAALicencesDetailScreen = onFirstUse<object>(
+  async () => (await views()).LMAALicencesDetailScreen,
+);
+export const LMAILicencesScreen = onFirstUse<object>(async () => (await views()).LMAILicencesScreen);
+export const LMAILicencesDetailScreen = onFirstUse<object>(
+  async () => (await views()).LMAILicencesDetailScreen,
+);
+export const LMROLicencesScreen = onFirstUse<object>(async () => (await views()).LMROLicencesScreen);
+export const LMROLicencesDetailScreen = onFirstUse<object>(
+  async () => (await views()).LMROLicencesDetailScreen,
+);
+export const LMEPLicencesScreen = onFirstUse<object>(async () => (await views()).LMEPLicencesScreen);
+export const LMEPLicencesDetailScreen = onFirstUse<object>(
+  async () => (await views()).LMEPLicencesDetailScreen,
+);
