@@ -107,6 +107,7 @@ export function ApprovalDetailBody({
         page: conditions,
       }}
       tabFontSize={getTextSize(textSize, 'Less Title')}
+      keepTabsMounted
     />
   );
 }
