@@ -114,6 +114,23 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
+  test("the arms approvals' views are fetched on first use, and the first bundle holds none of them", async () => {
+    const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
+    for (const code of firstBundle) assert.ok(!code.includes('ep-penalty'));
+    const approvals = await chunkOf('armsApprovalsViews', () =>
+      bridge.navigate(page, 'LMEPLincences', {
+        licenceItem: { type: 'EP', licenceNumber: 'EP1', status: 'Valid' },
+        restrictedLicence: { type: 'EP', no: 'EP1' },
+        qrCode: '{}',
+        fromType: 'normal',
+      }),
+    );
+    assert.equal(approvals.status(), 200);
+    await byTestId(page, 'screen-LMEPLicencesScreen').waitFor();
+    assert.equal(named('armsApprovalsViews').length, 1);
+    assert.deepEqual(refused, []);
+  });
+
   test('another language is fetched on the switch to it, and its texts are shown', async () => {
     const before = scripts.length;
     await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });
