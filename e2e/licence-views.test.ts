@@ -553,14 +553,31 @@ describe('the security personnel permit', () => {
   test('public: a held red permit offers Delete and a black Back; one not held, no Delete', async () => {
     const page = await publicApp(stack.browser, 'en-GB');
     try {
-      await lookupCard(page, 'SPP', 'WONG KA YEE', 'SP2000003');
-      assert.deepEqual(await cardButtons(page), {
-        band: RED,
-        label: 'Back',
-        fill: BLACK,
-        width: 'narrow',
-        deleteShown: false,
-      });
+      const cases: Array<[string, string, Seen, string]> = [
+        [
+          'WONG KA YEE',
+          'SP2000003',
+          { band: RED, label: 'Back', fill: BLACK, width: 'narrow', deleteShown: false },
+          'Expired',
+        ],
+        [
+          'WONG KA YEE',
+          'SP2000002',
+          { band: RED, label: 'Back', fill: BLACK, width: 'narrow', deleteShown: false },
+          'Suspended',
+        ],
+        [
+          'TSANG HOI YAN',
+          'SP2000001',
+          { band: PENDING, label: 'View Details', fill: BLUE, width: 'narrow', deleteShown: false },
+          'Pending',
+        ],
+      ];
+      for (const [name, no, expected, word] of cases) {
+        await lookupCard(page, 'SPP', name, no);
+        assert.deepEqual(await cardButtons(page), expected, no);
+        assert.equal(await last(page, 'licence-status-line').innerText(), word);
+      }
       const revoked = 'SP7654321`R2~';
       await bridge.dispatch(page, {
         type: 'SAVE_LICENCES',
@@ -634,6 +651,14 @@ describe('the security personnel permit', () => {
         .locator('img')
         .first()
         .waitFor({ state: 'attached', timeout: 15_000 });
+      await byTestId(page, 'photo-dialog').getByRole('button').first().click();
+
+      // A permit the lookup answers without a secure value counts as "normal": the photo button alone.
+      await lookupCard(page, 'SPP', 'TSANG HOI YAN', 'SP2000004');
+      await last(page, 'card-main-button').click();
+      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
+      const buttons = await byTestId(page, 'detail-action-bar').last().getByRole('button').allInnerTexts();
+      assert.deepEqual(buttons, ['Photo of Permit Holder']);
     } finally {
       await camera.close();
     }

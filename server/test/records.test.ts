@@ -267,3 +267,44 @@ describe('security personnel employment', () => {
     assert.equal(refusal(r), 'RESOLVE_SECURE_FAIL(107)');
   });
 });
+
+describe('the permit histories the views and benchmarks use', () => {
+  const history = async (no: string) => {
+    const { employmentToken } = (await s.getJson(`/__test/secure?type=SPP&no=${no}`)) as {
+      employmentToken: string;
+    };
+    const r = await s.postJson('/spp/employment', { type: 'SPP', no, employmentToken });
+    return (r.data as { record: Array<Record<string, AttachmentRef | null | string>> }).record;
+  };
+
+  it('the demo history: terminated, ongoing without termination images, one chop for both notices', async () => {
+    const records = await history('SP1234567');
+    assert.equal(records.length, 3);
+    assert.ok(records[0].tdate && records[0].tsign && records[0].tchop);
+    assert.equal(records[1].tdate, null);
+    assert.equal(records[1].tsign ?? null, null);
+    const third = records[2] as Record<string, AttachmentRef>;
+    assert.deepEqual(third.tchop, third.cchop);
+    assert.notDeepEqual(third.tsign, third.csign);
+    assert.equal((await fetchFile(third.tchop)).result, 'true');
+  });
+
+  it('the test control replaces a history with that many finished employments of four images each', async () => {
+    assert.deepEqual(await s.postJson('/__test/employment', { no: 'SP1234567', count: 20 }), { records: 20 });
+    const records = await history('SP1234567');
+    assert.equal(records.length, 20);
+    const uuids = refsIn(records).map((r) => r.uuid);
+    assert.equal(new Set(uuids).size, 80);
+    for (const bad of [
+      { no: 'SP1234567', count: 201 },
+      { no: 'SP1234567', count: 1.5 },
+    ]) {
+      const r = await fetch(`${s.api}/__test/employment`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(bad),
+      });
+      assert.equal(r.status, 400, JSON.stringify(bad));
+    }
+  });
+});

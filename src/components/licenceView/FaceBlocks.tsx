@@ -29,6 +29,8 @@ export type LabelRowProps = {
   value: string;
   valueAcc?: string;
   valueColor?: string;
+  /** The value over a black rule, as on a permit's holder rows. */
+  underlined?: boolean;
   language: string;
   fontSize: number;
   testID?: string;
@@ -41,6 +43,7 @@ export function LabelRow({
   value,
   valueAcc,
   valueColor = '#000000',
+  underlined = false,
   language,
   fontSize,
   testID,
@@ -52,7 +55,7 @@ export function LabelRow({
         {separatorFor(language)}
       </Text>
       <Text
-        style={[styles.value, { fontSize, color: valueColor }]}
+        style={[styles.value, { fontSize, color: valueColor }, underlined ? styles.underlined : null]}
         accessibilityLabel={valueAcc}
         testID={testID ? `${testID}-value` : undefined}
       >
@@ -114,6 +117,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: metrics.V_PADDING_HALF },
   label: { flex: 4, fontWeight: 'bold', color: '#000000' },
   value: { flex: 6, fontWeight: 'bold' },
+  underlined: { borderBottomWidth: 1, borderBottomColor: '#000000' },
   statement: { color: '#000000', textAlign: 'justify', marginTop: metrics.V_PADDING },
   emphasis: { color: EMPHASIS_BLUE, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { metrics } from '@/components';
-import { EMPHASIS_BLUE, separatorFor } from '@/components/licenceView';
+import { EMPHASIS_BLUE, LabelRow } from '@/components/licenceView';
 import type { TextKey } from '@/i18n/keys';
 
 import { categoryRows, textOf } from './sppFace';
@@ -16,34 +16,6 @@ export const sppBandLines = (t: TFunction) => [
 ];
 
 const LETTER: Record<string, TextKey> = { A: 'general:a', B: 'general:b', C: 'general:c', D: 'general:d' };
-
-function HolderRow({
-  label,
-  labelAcc,
-  value,
-  language,
-  fontSize,
-  testID,
-}: {
-  label: string;
-  labelAcc?: string;
-  value: string;
-  language: string;
-  fontSize: number;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <Text style={[styles.label, { fontSize }]} accessibilityLabel={labelAcc}>
-        {label}
-        {separatorFor(language)}
-      </Text>
-      <Text style={[styles.value, { fontSize }]} testID={`${testID}-value`}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The holder's names and identity number, values in blue over a black rule. */
 export function SppHolderRows({
@@ -60,25 +32,31 @@ export function SppHolderRows({
   const idLabel = t('security_licences:zr_id_identity_car_number');
   return (
     <>
-      <HolderRow
+      <LabelRow
         label={t('security_licences:name_eng')}
         value={textOf(record, 'nameEng')}
+        valueColor={EMPHASIS_BLUE}
+        underlined
         language={language}
         fontSize={fontSize}
         testID="spp-name-eng"
       />
-      <HolderRow
+      <LabelRow
         label={t('security_licences:name_chi')}
         value={textOf(record, 'nameChi')}
+        valueColor={EMPHASIS_BLUE}
+        underlined
         language={language}
         fontSize={fontSize}
         testID="spp-name-chi"
       />
-      <HolderRow
+      <LabelRow
         label={idLabel}
         // Only the English table has the long spoken form.
         labelAcc={language === 'en' ? t('security_licences:zr_id_identity_car_number_full') : idLabel}
         value={textOf(record, 'zrid')}
+        valueColor={EMPHASIS_BLUE}
+        underlined
         language={language}
         fontSize={fontSize}
         testID="spp-zrid"
@@ -123,14 +101,6 @@ export function SppCategories({ record, t, fontSize }: { record: unknown; t: TFu
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: metrics.V_PADDING_HALF },
-  label: { flex: 4, fontWeight: 'bold', color: '#000000' },
-  value: {
-    flex: 5,
-    color: EMPHASIS_BLUE,
-    borderBottomWidth: 1,
-    borderBottomColor: '#000000',
-  },
   statement: { color: '#000000', textAlign: 'justify', marginTop: metrics.V_PADDING },
   tableHead: { flexDirection: 'row', marginTop: metrics.V_PADDING },
   headCategory: { flex: 3, textAlign: 'center', textDecorationLine: 'underline', color: '#000000' },

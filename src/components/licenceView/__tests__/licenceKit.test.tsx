@@ -17,6 +17,7 @@ import { colorProcessing } from '@/qrcode/statusRules';
 
 import {
   DetailTabs,
+  LicenceDetailFrame,
   createLicenceScreenSet,
   type CardModalProps,
   type LicenceViewSettings,
@@ -535,5 +536,61 @@ describe('settings a later family needs', () => {
       expect(harness.ofType('GET_ATTACHMENT_FILE_BATCH')).toHaveLength(0);
       expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('a detail frame with its own tabs and buttons', () => {
+  function openFrame(stopBatchOnLeave: boolean) {
+    const pressed: string[] = [];
+    const harness = makeRecordingStore();
+    const view = renderWithStore(
+      <LicenceDetailFrame
+        licenceDetail={Map({ type: 'SPP', no: 'N9' })}
+        color="rgb(16,122,122)"
+        language="en"
+        fontSize={14}
+        bandLines={['Band']}
+        rows={[{ label: 'No.', value: 'N9', testID: 'row-no' }]}
+        statement={<Text testID="statement">S</Text>}
+        tabs={{
+          detailsLabel: 'Details',
+          mountAll: true,
+          more: [
+            { label: 'Two', page: <Text testID="page-two">2</Text> },
+            { label: 'Three', page: <Text testID="page-three">3</Text> },
+          ],
+        }}
+        actions={[
+          { label: 'First', testID: 'action-first', onPress: () => pressed.push('first') },
+          { label: 'Second', testID: 'action-second', outlined: true, onPress: () => pressed.push('second') },
+        ]}
+        stopBatchOnLeave={stopBatchOnLeave}
+      />,
+      { store: harness.store as unknown as TestStore },
+    );
+    return { harness, view, pressed };
+  }
+
+  it("any number of tabs, the type's buttons in place of the PDF button, no issuer block without one", () => {
+    const { pressed } = openFrame(true);
+    expect(screen.getByTestId('detail-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('page-three', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('detail-pdf-button')).toBeNull();
+    expect(screen.queryByTestId('detail-issuer')).toBeNull();
+    press('action-second');
+    press('action-first');
+    expect(pressed).toEqual(['second', 'first']);
+  });
+
+  it.each([
+    [true, ['GET_ATTACHMENT_FILE_BATCH', 'DELETE_FILE_ATTACHMENT']],
+    [false, ['DELETE_FILE_ATTACHMENT']],
+  ])('stopBatchOnLeave %s: leaving sends %j', (stop, types) => {
+    const { harness, view } = openFrame(stop);
+    view.unmount();
+    expect(harness.types()).toEqual(types);
+    expect(
+      harness.actions.every((a) => a.payload?.licenceType === 'SPP' && a.payload?.licenceNo === 'N9'),
+    ).toBe(true);
   });
 });
