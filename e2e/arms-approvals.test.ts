@@ -5,8 +5,23 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
+import type { Page } from 'playwright-core';
+import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
+import {
+  BLACK,
+  BLUE,
+  PENDING,
+  RED,
+  VALID,
+  attachments,
+  background,
+  cardButtons,
+  expectState,
+  last,
+  officerApp as openOfficer,
+  publicApp as openPublic,
+  type Seen,
+} from './licence-support';
 import { testApi } from './home-support';
 import { canvasInk, renderedPage, setTextSize } from './viewers-support';
 
@@ -19,11 +34,6 @@ after(async () => {
   await stack?.close();
 });
 
-const VALID = 'rgb(16, 122, 122)';
-const PENDING = 'rgb(148, 148, 148)';
-const RED = 'rgb(192, 33, 33)';
-const BLUE = 'rgb(74, 91, 198)';
-const BLACK = 'rgb(0, 0, 0)';
 type Code = 'AI' | 'RO' | 'AA' | 'EP';
 const CARD = (type: Code) => `screen-LM${type}LicencesScreen`;
 const DETAIL = (type: Code) => `screen-LM${type}LicencesDetailScreen`;
@@ -34,38 +44,8 @@ const HOLDER: Record<Code, [string, string]> = {
   AA: ['TSANG HOI YAN', 'Z1000005'],
 };
 
-async function freshPage(browser: Browser, origin: string, locale: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  const page = await context.newPage();
-  const keysLoaded = page.waitForResponse((r) => r.url().endsWith('/keys') && r.ok(), { timeout: 45_000 });
-  await page.goto(origin);
-  return { page, keysLoaded };
-}
-
-async function publicApp(locale = 'en-GB'): Promise<Page> {
-  const { page, keysLoaded } = await freshPage(stack.browser, stack.server.origins.public, locale);
-  await acceptConsent(page);
-  await keysLoaded;
-  return page;
-}
-
-async function officerApp(): Promise<Page> {
-  const { page, keysLoaded } = await freshPage(stack.browser, stack.server.origins.officer, 'en-GB');
-  await byTestId(page, 'screen-LoginScreen_2').waitFor();
-  await byTestId(page, 'login-username').fill('OFFICER01');
-  await byTestId(page, 'login-password').fill('Demo-Officer-2024');
-  await byTestId(page, 'login-environment').fill('dev');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await byTestId(page, 'usage-policy-gate').waitFor();
-  await byTestId(page, 'usage-policy-accept').click();
-  await byTestId(page, 'usage-policy-gate').waitFor({ state: 'detached' });
-  await keysLoaded;
-  return page;
-}
-
-const last = (page: Page, id: string) => byTestId(page, id).last();
-const background = (page: Page, id: string) =>
-  last(page, id).evaluate((el) => getComputedStyle(el).backgroundColor);
+const publicApp = (locale = 'en-GB') => openPublic(stack, stack.browser, locale);
+const officerApp = () => openOfficer(stack, stack.browser);
 
 /** Opens an approval's card through the arms lookup and its category menu (fromType "normal"). */
 async function lookupCard(page: Page, type: Code, no: string): Promise<void> {
@@ -82,55 +62,12 @@ async function lookupCard(page: Page, type: Code, no: string): Promise<void> {
   await byTestId(page, CARD(type)).waitFor({ timeout: 15_000 });
 }
 
-type Seen = { band: string; label: string; fill: string; width: 'full' | 'narrow'; deleteShown: boolean };
-
-async function cardButtons(page: Page): Promise<Seen> {
-  const width = (await last(page, 'card-main-button').boundingBox())?.width ?? 0;
-  return {
-    band: await background(page, 'licence-status-band'),
-    label: (await last(page, 'card-main-button').innerText()).trim(),
-    fill: await background(page, 'card-main-button'),
-    // 390 wide: full is 390 - 48, narrow 0.55 x 390.
-    width:
-      Math.abs(width - 342) < 2 ? 'full' : Math.abs(width - 214.5) < 2 ? 'narrow' : (String(width) as 'full'),
-    deleteShown: (await byTestId(page, 'card-delete-button').count()) > 0,
-  };
-}
-
 async function holderCheck(page: Page, type: Code) {
   await last(page, 'card-main-button').click();
   await last(page, 'holder-id-modal').waitFor();
   await last(page, 'holder-id-input').fill(HOLDER[type][1].toLowerCase());
   await last(page, 'holder-id-submit').click();
   await byTestId(page, DETAIL(type)).waitFor({ timeout: 15_000 });
-}
-
-/** The attachment entries of a licence in the store, and every file in the browser's document store. */
-async function attachments(page: Page, type: string, no: string) {
-  const state = await bridge.state(page);
-  const list = (state.misc.fileAttachments ?? []) as unknown as Array<Record<string, string>>;
-  const files = await page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('zrcv_lumit', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('documents').objectStore('documents').getAllKeys();
-          request.onsuccess = () => resolve(request.result.map(String));
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
-  return { entries: list.filter((e) => e.licenceType === type && e.licenceNo === no), files };
-}
-
-/** Waits until `holds` is true, re-checking on each network answer; fails after 20 s. */
-async function expectState(page: Page, holds: () => Promise<boolean>) {
-  const deadline = Date.now() + 20_000;
-  while (!(await holds())) {
-    assert.ok(Date.now() < deadline, 'the expected state never came');
-    await page.waitForEvent('requestfinished', { timeout: 3_000 }).catch(() => undefined);
-  }
 }
 
 async function hold(page: Page, type: Code, ...numbers: string[]) {
@@ -234,6 +171,34 @@ describe('the approval cards in the public edition', () => {
         /Identity Card Number Z1000005, is hereby approved as an agent of TSANG HOI YAN/,
       );
       assert.match(await last(page, 'face-grant').innerText(), /Identity Card No\. Z1000005, is hereby/);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('in "zh" and "cn": both instructor titles, the range officer, Chinese names and date forms', async () => {
+    const page = await publicApp('zh-HK');
+    try {
+      for (const [language, firearms, spearGun, rangeOfficer] of [
+        ['zh', '槍械導師授權書（槍械）', '槍械導師授權書（魚槍）', '射擊場主任認何證'],
+        ['cn', '枪械导师授权书（枪械）', '枪械导师授权书（鱼枪）', '射击场主任认何证'],
+      ] as const) {
+        await setLanguage(page, language);
+        for (const [type, no, title] of [
+          ['AI', 'AI0000301', firearms],
+          ['AI', 'AI0000302', spearGun],
+          ['RO', 'RO0000402', rangeOfficer],
+        ] as Array<[Code, string, string]>) {
+          await lookupCard(page, type, no);
+          assert.ok(
+            (await last(page, 'licence-status-band').innerText()).startsWith(title),
+            `${language} ${no}`,
+          );
+          const grant = await last(page, 'face-grant').innerText();
+          assert.match(grant, /陳大文 （Zoravia身份[證证]號?[号码碼]*：/, `${language} ${no}`);
+          assert.match(grant, /\d{4}年\d{2}月\d{2}日 起，至 \d{4}年\d{2}月\d{2}日 止/, `${language} ${no}`);
+        }
+      }
     } finally {
       await page.context().close();
     }
