@@ -244,6 +244,19 @@ describe('the approval cards', () => {
     expect(screen.queryByTestId('deleted-ok')).toBeNull();
   });
 
+  it('a Confirm after the approval left the saved licences removes nothing and says nothing', () => {
+    const harness = openCard('AI', PENDING, { saved: held('AI') });
+    press('card-delete-button');
+    act(() => {
+      harness.store.dispatch(saveLicencesList(held('RO')));
+    });
+    harness.actions.length = 0;
+    act(() => press('delete-confirm'));
+    expect(harness.types()).toEqual([]);
+    expect(screen.queryByTestId('deleted-ok')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('the holder check refuses blanks, then sends the number trimmed in capitals with the record type', () => {
     const harness = openCard('EP', VALID);
     press('card-main-button');
