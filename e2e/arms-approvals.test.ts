@@ -23,6 +23,7 @@ import {
   type Seen,
 } from './licence-support';
 import { testApi } from './home-support';
+import { cameraBrowser, lookUp } from './qrcode-support';
 import { canvasInk, renderedPage, setTextSize } from './viewers-support';
 
 let stack: Stack;
@@ -480,6 +481,44 @@ describe('the officer edition', () => {
       assert.equal(await background(page, 'detail-block'), RED);
     } finally {
       await page.context().close();
+    }
+  });
+});
+
+describe('a scanned approval', () => {
+  test('public: a held red approval offers only a black Back; officer: a wide blue View Details that opens the detail', async () => {
+    const { qr } = await lookUp(stack, 'AI', 'AI0000303', 'CHAN TAI MAN');
+    const camera = await cameraBrowser(JSON.stringify(qr));
+    try {
+      const page = await openPublic(stack, camera.browser);
+      await hold(page, 'AI', 'AI0000303');
+      await bridge.navigate(page, 'QRCodeScanner');
+      await byTestId(page, CARD('AI')).waitFor({ timeout: 20_000 });
+      assert.deepEqual(await cardButtons(page), {
+        band: RED,
+        label: 'Back',
+        fill: BLACK,
+        width: 'narrow',
+        deleteShown: false,
+      });
+      await last(page, 'card-main-button').click();
+      await byTestId(page, CARD('AI')).waitFor({ state: 'detached' });
+
+      const officer = await openOfficer(stack, camera.browser);
+      await bridge.navigate(officer, 'QRCodeScanner');
+      await byTestId(officer, CARD('AI')).waitFor({ timeout: 20_000 });
+      assert.deepEqual(await cardButtons(officer), {
+        band: RED,
+        label: 'View Details',
+        fill: BLUE,
+        width: 'full',
+        deleteShown: false,
+      });
+      await last(officer, 'card-main-button').click();
+      await byTestId(officer, DETAIL('AI')).waitFor({ timeout: 15_000 });
+      await last(officer, 'licence-qr').waitFor();
+    } finally {
+      await camera.close();
     }
   });
 });
