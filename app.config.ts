@@ -16,6 +16,11 @@ if (!(ENVS as readonly string[]).includes(env)) {
   throw new Error(`EXPO_PUBLIC_ENV must be one of ${ENVS.join(', ')}`);
 }
 
+// Only the public edition signs on. The officer edition declares none of the sign-on's ways back
+// (scheme, app links, associated domain), so that with both editions on one phone a return can
+// reach only the edition that asked for it.
+const signsOn = appType === 'public';
+
 // The sign-on returns to these paths on the public web host, the same setting the app builds its
 // return addresses from; each path opens the app through its own app link.
 const publicWebHost = new URL(
@@ -29,6 +34,13 @@ const appLinkData = (path: string) => ({
   path,
 });
 
+// Secure connections only. The development environments may reach a server on the local network;
+// a PROD build keeps no such exemption (the template's own would otherwise reach release).
+const APP_TRANSPORT_SECURITY =
+  env === 'PROD'
+    ? { NSAllowsArbitraryLoads: false }
+    : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true };
+
 // One text on iOS for both uses of the camera: the scanner and the employment notice's photos.
 const CAMERA_TEXT =
   'The camera is used to scan the QR code of a licence and to take the photos of an employment notice.';
@@ -38,11 +50,14 @@ const config: ExpoConfig = {
   slug: 'zrcv-lumit',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: 'zrcv-lumit',
+  ...(signsOn && { scheme: 'zrcv-lumit' }),
   icon: './src/assets/images/app/icon.png',
   android: {
     package: appType === 'corvane' ? 'org.example.lumit.officer' : 'org.example.lumit',
     versionCode: 1,
+    // No backup or device transfer carries the app's files: the stored state is bound to this
+    // device's credential store, and attachments are of the detail shown.
+    allowBackup: false,
     permissions: ['android.permission.CAMERA'],
     // Asked for by the template or by plugins, used by nothing: the brightness is the app's own
     // window's, and nothing draws over other apps, vibrates or records sound.
@@ -52,19 +67,22 @@ const config: ExpoConfig = {
       'android.permission.WRITE_SETTINGS',
       'android.permission.VIBRATE',
     ],
-    intentFilters: SIGN_ON_RETURN_PATHS.map((path) => ({
-      action: 'VIEW',
-      autoVerify: true,
-      data: [appLinkData(path)],
-      category: ['BROWSABLE', 'DEFAULT'],
-    })),
+    ...(signsOn && {
+      intentFilters: SIGN_ON_RETURN_PATHS.map((path) => ({
+        action: 'VIEW',
+        autoVerify: true,
+        data: [appLinkData(path)],
+        category: ['BROWSABLE', 'DEFAULT'],
+      })),
+    }),
   },
   ios: {
     bundleIdentifier: appType === 'corvane' ? 'org.example.lumit.officer' : 'org.example.lumit',
     buildNumber: '1',
-    associatedDomains: [`applinks:${publicWebHost.host}`],
+    ...(signsOn && { associatedDomains: [`applinks:${publicWebHost.host}`] }),
     infoPlist: {
       NSCameraUsageDescription: CAMERA_TEXT,
+      NSAppTransportSecurity: APP_TRANSPORT_SECURITY,
     },
   },
   web: {

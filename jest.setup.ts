@@ -11,6 +11,7 @@ jest.mock('@/platform/random/random', () => jest.requireActual('@/platform/rando
 jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/files/documentDirectory', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/pdf/copyFolder', () => jest.requireActual('@/platform/pdf/fakeCopyFolder'));
+jest.mock('@/platform/share/shareSheet', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/deviceInfo/deviceInfo', () =>
   jest.requireActual('@/platform/deviceInfo/deviceInfo.ts'),
 );

@@ -38,6 +38,66 @@ describe('the public edition', () => {
     await context.close();
   });
 
+  test('the first-run consent is a dialog from its first frame and leaves the page behind out of reach', async () => {
+    const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+    // Every frame with a modal window up: the roles of the windows not made inert, and whether the app is.
+    await context.addInitScript(`(() => {
+      window.__modalFrames = [];
+      const look = () => {
+        const exposed = [...document.querySelectorAll('[aria-modal]')].filter((el) => !el.closest('[inert]'));
+        if (exposed.length)
+          window.__modalFrames.push({
+            roles: exposed.map((el) => el.getAttribute('role')),
+            appInert: Boolean(document.getElementById('root')?.closest('[inert]')),
+          });
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })()`);
+    const { page } = await openEdition(stack, 'public', context);
+    await byTestId(page, 'consent-dialog').waitFor();
+    await byTestId(page, 'consent-cover').waitFor({ state: 'detached' });
+    const frames = (await page.evaluate('window.__modalFrames')) as Array<{
+      roles: unknown[];
+      appInert: boolean;
+    }>;
+    assert.ok(frames.length > 0);
+    const wrong = frames.filter((f) => f.roles.length !== 1 || f.roles[0] !== 'dialog' || !f.appInert);
+    assert.deepEqual(wrong.slice(0, 3), [], `${wrong.length} of ${frames.length} frames`);
+
+    // The keyboard stays in the dialog.
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      assert.ok(await page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal]'))));
+    }
+    await byTestId(page, 'consent-agree').click();
+    await byTestId(page, 'consent-ok').click();
+    await byTestId(page, 'consent-dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.querySelectorAll('[inert]').length), 0);
+
+    // A dialog the host draws within the app is a dialog too, with the app around it inert.
+    await bridge.dispatch(page, { type: 'SET_ERROR_MESSAGE_DIALOG', payload: { isVisible: true } });
+    const layer = byTestId(page, 'dialog-network');
+    await layer.waitFor();
+    assert.deepEqual(
+      await layer.evaluate((el) => {
+        const dialog = el.closest('[aria-modal]');
+        const menu = document.querySelector('[data-testid="home-menu"]');
+        return [
+          dialog?.getAttribute('role'),
+          Boolean(dialog?.closest('[inert]')),
+          Boolean(menu?.closest('[inert]')),
+        ];
+      }),
+      ['dialog', false, true],
+    );
+    await assertAccessible(page, 'network message over the home');
+    await layer.getByRole('button').click();
+    await layer.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.querySelectorAll('[inert]').length), 0);
+    await context.close();
+  });
+
   test('the tab bar and the drawer navigate', async () => {
     const { page, context } = await openEdition(stack, 'public');
     await byTestId(page, 'screen-HomeScreen').waitFor();
@@ -58,9 +118,31 @@ describe('the public edition', () => {
     await assertAccessible(page, 'public home');
     assert.ok(await isHighlighted(page, 'tab-home'));
 
+    // From the top of the page the keyboard reaches the Menu button without passing the closed drawer.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const walked: string[] = [];
+    for (let press = 0; press < 12 && walked.at(-1) !== 'home-menu'; press++) {
+      await page.keyboard.press('Tab');
+      walked.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          if (!el || el === document.body) return 'body';
+          return el.closest('[data-testid="drawer"]')
+            ? 'drawer'
+            : (el.getAttribute('data-testid') ?? el.tagName);
+        }),
+      );
+    }
+    assert.equal(walked.at(-1), 'home-menu', walked.join(', '));
+    assert.ok(!walked.includes('drawer'), walked.join(', '));
+
     // The drawer leads to the stack's own routes; its Back entry appears once there is a way back.
     await bridge.navigation(page, { type: 'OPEN_DRAWER' });
     assert.equal(await byTestId(page, 'drawer-back').count(), 0, 'nothing to go back to yet');
+    // Open, its entries are in the focus order again.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="drawer-home"]') as HTMLElement | null)?.tabIndex === 0,
+    );
     await assertAccessible(page, 'drawer');
     await byTestId(page, 'drawer-contact-us').click();
     await page.locator('[data-testid="contact-us"]:visible').first().waitFor();

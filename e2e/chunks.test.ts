@@ -1,11 +1,13 @@
-// The first bundle in Chromium: the page starts from the scripts it names, and each view whose
+// The first bundle in Chromium: the page starts from the scripts it names, which hold each edition's
+// first screen and no other screen (read from the test build's source maps), and each view whose
 // libraries the first screen does not need (HTML, calendars, TIFF, the other languages) fetches its
 // own chunk from the app's origin when first shown, with everything else out of reach.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page, Response } from 'playwright-core';
+import ts from 'typescript';
+import type { BrowserContext, Page, Response, Route } from 'playwright-core';
 import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
 import { downloadAttachment, licenceDetail, type AttachmentRef } from './viewers-support';
 
@@ -16,6 +18,48 @@ let context: BrowserContext;
 let page: Page;
 const scripts: string[] = [];
 const refused: string[] = [];
+
+/** The scripts an edition's page names, in order. */
+const pageScripts = (edition: string) =>
+  [...readFileSync(join('dist', edition, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+
+/** The source files the first bundle of an edition holds, from its scripts' source maps. */
+function firstBundleSources(edition: string): Set<string> {
+  const sources = pageScripts(edition).flatMap(
+    (src) =>
+      (JSON.parse(readFileSync(join('dist', edition, `${src}.map`), 'utf8')) as { sources: string[] })
+        .sources,
+  );
+  return new Set(sources);
+}
+
+const ROUTE_TABLE = join('src', 'app', 'navigation', 'routes.ts');
+
+/** A module of the app as its source file, written as the source maps write it. */
+function sourceFile(specifier: string): string {
+  const base = join('src', specifier.replace(/^@\//, ''));
+  const found = [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find((f) =>
+    existsSync(f),
+  );
+  assert.ok(found, `no source file for ${specifier}`);
+  return `/${found}`;
+}
+
+/**
+ * The route table and every module it imports for its screens: each family's and each form's entry
+ * module. Read from the table itself, so a family that registers its routes there is checked too.
+ */
+function screenEntryModules(): string[] {
+  const table = ts.createSourceFile(ROUTE_TABLE, readFileSync(ROUTE_TABLE, 'utf8'), ts.ScriptTarget.Latest);
+  const imported = table.statements
+    .filter(ts.isImportDeclaration)
+    .filter((d) => !d.importClause?.isTypeOnly)
+    .map((d) => (d.moduleSpecifier as ts.StringLiteral).text)
+    .filter((specifier) => specifier.startsWith('@/'));
+  return [`/${ROUTE_TABLE}`, ...imported.map(sourceFile)];
+}
 
 const named = (name: string) => scripts.filter((path) => path.startsWith(`${SCRIPTS}${name}-`));
 
@@ -53,10 +97,42 @@ after(async () => {
 
 describe('the first bundle', () => {
   test('the first screen loads only the scripts the page names', () => {
-    const html = readFileSync(join('dist', 'public', 'index.html'), 'utf8');
-    const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-    assert.ok(pageScripts.length > 0);
-    assert.deepEqual(scripts, pageScripts);
+    const listed = pageScripts('public');
+    assert.ok(listed.length > 0);
+    assert.deepEqual(scripts, listed);
+  });
+
+  test("no screen family, form or viewer is in either edition's first bundle, only the first screen", () => {
+    const entries = screenEntryModules();
+    for (const family of [
+      'settings',
+      'signIn',
+      'records',
+      'scanner',
+      'officer',
+      'massagePawn',
+      'securityPersonnel',
+      'armsApprovals',
+      'gallery',
+    ])
+      assert.ok(
+        entries.some((entry) => entry.startsWith(`/src/screens/${family}/`)),
+        `${family} missing from ${entries.join(', ')}`,
+      );
+    for (const [edition, firstScreen] of [
+      ['public', '/src/screens/home/HomeScreen.tsx'],
+      ['officer', '/src/screens/officer/LoginScreen_2.tsx'],
+    ]) {
+      const first = firstBundleSources(edition);
+      assert.ok(first.has(firstScreen), `${edition}: the first screen is not in its first bundle`);
+      // The approvals' bodies are published beside their screens, and stay out with them.
+      assert.ok(!first.has('/src/screens/armsApprovals/bodies.tsx'), `${edition}: the approvals' bodies`);
+      assert.deepEqual(
+        entries.filter((entry) => first.has(entry)),
+        [],
+        `${edition}: screen modules in the first bundle`,
+      );
+    }
   });
 
   test('the HTML view, the calendars and the TIFF decoder each fetch their own chunk once, from our origin', async () => {
@@ -97,37 +173,16 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
-  test("the security personnel permit's views are fetched on first use, and the first bundle holds none of them", async () => {
+  test("the security personnel permit's views come with the screens on first use, never in the first bundle", async () => {
     const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
     assert.ok(firstBundle.length > 0);
     for (const code of firstBundle) assert.ok(!code.includes('employer-identity-modal'));
-    const permit = await chunkOf('securityPersonnelViews', () =>
-      bridge.navigate(page, 'LMSecurityPersonnelLincences', {
-        licenceItem: { type: 'SPP', licenceNumber: 'SP1', status: 'Valid' },
-        restrictedLicence: { type: 'SPP', no: 'SP1' },
-        fromType: 'normal',
-      }),
-    );
-    assert.equal(permit.status(), 200);
+    await bridge.navigate(page, 'LMSecurityPersonnelLincences', {
+      licenceItem: { type: 'SPP', licenceNumber: 'SP1', status: 'Valid' },
+      restrictedLicence: { type: 'SPP', no: 'SP1' },
+      fromType: 'normal',
+    });
     await byTestId(page, 'screen-LMSecurityPersonnelLincencesScreen').waitFor();
-    assert.equal(named('securityPersonnelViews').length, 1);
-    assert.deepEqual(refused, []);
-  });
-
-  test("the arms approvals' views are fetched on first use, and the first bundle holds none of them", async () => {
-    const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
-    for (const code of firstBundle) assert.ok(!code.includes('ep-penalty'));
-    const approvals = await chunkOf('armsApprovalsViews', () =>
-      bridge.navigate(page, 'LMEPLincences', {
-        licenceItem: { type: 'EP', licenceNumber: 'EP1', status: 'Valid' },
-        restrictedLicence: { type: 'EP', no: 'EP1' },
-        qrCode: '{}',
-        fromType: 'normal',
-      }),
-    );
-    assert.equal(approvals.status(), 200);
-    await byTestId(page, 'screen-LMEPLicencesScreen').waitFor();
-    assert.equal(named('armsApprovalsViews').length, 1);
     assert.deepEqual(refused, []);
   });
 
@@ -138,5 +193,78 @@ describe('the first bundle', () => {
     await byTestId(page, 'gallery-tiles').last().getByText('Download My Licence').first().waitFor();
     assert.equal(scripts.length, before + 1);
     assert.deepEqual(refused, []);
+  });
+});
+
+describe('the start language', () => {
+  let own: BrowserContext;
+  after(() => own?.close());
+
+  // The app's stored state (every entry but the start language), to wait until a change is written.
+  const storedState = `(window.__stored = () => JSON.stringify(Object.entries(localStorage)
+    .filter(([key]) => key !== 'zrcv_lumit.startLanguage').sort()))()`;
+
+  /** The language chunk the page's own step fetches beside the first bundle. */
+  const pagePreload = (p: Page) =>
+    p.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((l) =>
+        new URL((l as HTMLLinkElement).href).pathname.replace(/^.*\/(\w+)-[0-9a-f]+\.js$/, '$1'),
+      ),
+    );
+
+  test("the language the last run applied, else the device's, is fetched beside the first bundle, and only it", async () => {
+    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /\/(en|cn)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+      if (chunk) fetched.push(chunk[1]);
+    });
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').getByText('Download My Licence').first().waitFor();
+    assert.deepEqual(await pagePreload(page), ['en']);
+    assert.deepEqual(fetched, ['en']);
+
+    // The holder chooses simplified Chinese; the next start takes it, whatever the device says.
+    const before = await page.evaluate(storedState);
+    await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'cn' } });
+    await byTestId(page, 'screen-HomeScreen').getByText('下载我的牌照').first().waitFor();
+    await page.waitForFunction((b) => (window as unknown as { __stored(): string }).__stored() !== b, before);
+    fetched.length = 0;
+    await page.reload();
+    await byTestId(page, 'screen-HomeScreen').getByText('下载我的牌照').first().waitFor();
+    assert.deepEqual(await pagePreload(page), ['cn']);
+    // The bundle's own load of it may ask the server again (the build's files are served with
+    // max-age=0); no other language is fetched.
+    assert.deepEqual([...new Set(fetched)], ['cn']);
+  });
+});
+
+describe('a screen whose code cannot be fetched', () => {
+  let own: BrowserContext;
+  after(() => own?.close());
+
+  test('raises the network message over the screen the holder came from, and opens once the network is back', async () => {
+    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await acceptConsent(page);
+    const offline = (route: Route) => route.abort('internetdisconnected');
+    await page.route(`**${SCRIPTS}routes-*.js`, offline);
+
+    await byTestId(page, 'tab-settings').click();
+    const message = byTestId(page, 'dialog-message');
+    await message.getByText('No network').waitFor();
+    await bridge.waitForRoute(page, 'Home');
+    await byTestId(page, 'screen-HomeScreen').getByText('Download My Licence').first().waitFor();
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({ path: join(process.env.E2E_SHOTS, 'screen-not-fetched.png') });
+    await message.getByRole('button').first().click();
+    await message.waitFor({ state: 'detached' });
+
+    await page.unroute(`**${SCRIPTS}routes-*.js`, offline);
+    await byTestId(page, 'tab-settings').click();
+    await byTestId(page, 'settings-title').waitFor();
   });
 });

@@ -121,16 +121,33 @@ describe('the massage and pawnbroker cards in the public edition', () => {
       for (const [family, name, no, expected] of cases) {
         await lookupCard(page, family, name, no);
         assert.deepEqual(await cardButtons(page), expected, `${family} ${no}`);
-        // The pending status colour the licence views are given (148,148,148) is below the 4.5:1
-        // contrast on white; the other two colours are checked.
-        if (expected.band !== PENDING) await assertAccessible(page, `${family} card ${no}`);
+        await assertAccessible(page, `${family} card ${no}`);
+        if (family === 'PAW' && expected.band === VALID) {
+          // The pawnbroker check's error line lies within Submit's touch area.
+          await holderCheck(page, '');
+          assert.equal(await last(page, 'holder-id-error').innerText(), 'Incorrect ZRID Number.');
+          // Submit is named by its word and described by the error line, which is no part of it.
+          const submit = await last(page, 'holder-id-submit').evaluate((el) => {
+            const line = document.getElementById(el.getAttribute('aria-describedby') ?? '');
+            return {
+              name: el.getAttribute('aria-label'),
+              line: line?.textContent,
+              inside: el.contains(line),
+            };
+          });
+          assert.deepEqual(submit, { name: 'Submit', line: 'Incorrect ZRID Number.', inside: false });
+          await assertAccessible(page, 'pawnbroker holder-ID check');
+          await last(page, 'holder-id-close').click();
+          await last(page, 'holder-id-modal').waitFor({ state: 'detached' });
+        }
       }
-      // The red pawnbroker card is open: Delete, Confirm, the record list; it was never stored.
+      // The red pawnbroker card is open: Delete, Confirm, OK, the record list; it was never stored.
       await last(page, 'card-delete-button').click();
       await last(page, 'delete-confirmation').waitFor();
       await page.screenshot({ path: 'reports/licence-views/PAW-delete-confirmation-en-Normal.png' });
       await assertAccessible(page, 'delete confirmation');
       await last(page, 'delete-confirm').click();
+      await last(page, 'deleted-ok-button').click();
       await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
       const state = await bridge.state(page);
       const notices = JSON.parse(String(state.notification.notifications || '[]')) as Array<{ type: string }>;
@@ -242,6 +259,26 @@ describe('the massage and pawnbroker details', () => {
       // The address bar and history never carry the records.
       assert.equal(new URL(page.url()).search, '');
       assert.ok(!JSON.stringify(await page.evaluate(() => history.state)).includes('A001234'));
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('MAS: the app ended while the detail is shown leaves none of its files after the next start', async () => {
+    const page = await publicApp(stack.browser, 'en-GB');
+    try {
+      await lookupCard(page, 'MAS', 'LEUNG MEI LING', 'A001234');
+      await holderCheck(page, 'Z1000002');
+      await byTestId(page, `screen-${DETAIL.MAS}`).waitFor({ timeout: 15_000 });
+      const shown = await waitForAttachments(page, 'MAS', 'A001234', 4);
+      assert.equal(shown.files.length, 4);
+
+      await page.reload();
+      await byTestId(page, 'screen-HomeScreen').waitFor();
+      let after = await attachments(page, 'MAS', 'A001234');
+      for (const deadline = Date.now() + 15_000; after.files.length > 0 && Date.now() < deadline;)
+        after = await attachments(page, 'MAS', 'A001234');
+      assert.deepEqual(after, { entries: [], files: [] });
     } finally {
       await page.context().close();
     }

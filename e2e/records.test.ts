@@ -56,13 +56,6 @@ const STORED = [
   { type: 'AI', no: 'AI0000301' },
 ];
 
-// The pending grey and its badge fall short of the contrast rule; the status rules fix those colours.
-const PENDING_COLOURED = [
-  '[data-testid="record-badge-RO-RO0000401"]',
-  '[data-testid="record-status-RO-RO0000401"]',
-  '[data-testid="record-badge-PMI-PMI2024001"]',
-];
-
 const row = (page: Page, type: string, no: string) => byTestId(page, `record-row-${type}-${no}`);
 const shownRowIds = (page: Page) =>
   page
@@ -138,7 +131,7 @@ describe('the record list', () => {
     assert.equal(await byTestId(page, 'record-delete-MAS-A001234').count(), 0);
     assert.equal(await byTestId(page, 'record-delete-MAS-A005678').count(), 1);
     assert.equal(await byTestId(page, 'record-delete-PMI-PMI2024001').count(), 0);
-    await assertAccessible(page, 'record list', PENDING_COLOURED);
+    await assertAccessible(page, 'record list');
     await byTestId(page, 'header-edit').click();
     assert.equal(await byTestId(page, 'record-delete-MAS-A001234').count(), 1);
     await page.screenshot({ path: 'reports/records/list-edit-en.png' });
@@ -268,6 +261,20 @@ describe('the record list', () => {
     await byTestId(page, 'screen-LMMassageLincencesScreen').waitFor({ timeout: 15_000 });
   });
 
+  test("Delete on a licence's card returns to the list beneath it", async () => {
+    const page = await withStoredLicences();
+    const listRoutes = await bridge.stackRoutes(page);
+    await row(page, 'PAW', 'A003579').click();
+    const deleteButton = page.locator('[data-testid="card-delete-button"]:visible');
+    await deleteButton.waitFor({ timeout: 15_000 });
+    await deleteButton.click();
+    await page.locator('[data-testid="delete-confirm"]:visible').click();
+    await page.locator('[data-testid="deleted-ok-button"]:visible').click();
+    await bridge.waitForRoute(page, 'MyLicensingRecordList');
+    assert.deepEqual(await bridge.stackRoutes(page), listRoutes);
+    await row(page, 'PAW', 'A003579').waitFor({ state: 'detached' });
+  });
+
   test('a delete removes the licence, its files and reminders, and adds the notice', async () => {
     const page = await withStoredLicences();
     const detail = await licenceDetail(stack, 'PAW', 'A003579', 'Z1000002');
@@ -283,7 +290,7 @@ describe('the record list', () => {
 
     await byTestId(page, 'record-delete-PAW-A003579').click();
     await byTestId(page, 'delete-confirmation').waitFor();
-    await assertAccessible(page, 'delete confirmation', PENDING_COLOURED);
+    await assertAccessible(page, 'delete confirmation');
     await byTestId(page, 'delete-confirm').click();
     await byTestId(page, 'deleted-ok').waitFor();
     await byTestId(page, 'deleted-ok-button').click();

@@ -89,6 +89,19 @@ export async function openEdition(stack: Stack, edition: Edition, context?: Brow
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/**
+ * Waits until the stored state has been read back into the store: a change made before then is
+ * replaced by the stored slice, as at any start.
+ */
+export async function storedStateRestored(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const test = (
+      window as unknown as { __lumitTest?: { getState(): { _persist?: { rehydrated?: boolean } } } }
+    ).__lumitTest;
+    return test?.getState()._persist?.rehydrated === true;
+  });
+}
+
 /** The test bridge of test builds: read the state, dispatch, open a route by name. */
 export const bridge = {
   state: (page: Page) =>
@@ -109,6 +122,11 @@ export const bridge = {
       await (
         window as unknown as { __lumitTest: { manualRefresh(): Promise<void> } }
       ).__lumitTest.manualRefresh();
+    }),
+  /** Waits until the persistence layer has written the state as it is now. */
+  flush: (page: Page) =>
+    page.evaluate(async () => {
+      await (window as unknown as { __lumitTest: { flush(): Promise<void> } }).__lumitTest.flush();
     }),
   /** A navigation action such as { type: 'OPEN_DRAWER' }. */
   navigation: (page: Page, action: { type: string }) =>

@@ -3,7 +3,7 @@
 // really drawn.
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { bridge, byTestId, type Stack } from './support';
+import { bridge, byTestId, storedStateRestored, type Stack } from './support';
 
 export const API_PREFIX = '/api/lumit/v1';
 
@@ -99,15 +99,37 @@ export async function setTextSize(page: Page, textSize: TextSize): Promise<void>
   await bridge.dispatch(page, { type: 'SET_TEXT_SIZE', payload: { textSize } });
 }
 
+const storedText = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+
 /**
  * Stores the language and reloads: the first screen applies the stored language when it opens,
- * as it does when the app starts. Persistence is batched, so wait for it before reloading.
+ * as it does when the app starts. Persistence is batched: the reload waits until a write made after
+ * the change has landed (each write is freshly encrypted, so its text differs), and what follows
+ * waits until the stored state is back in the store, which would otherwise overwrite a change made
+ * before it.
  */
 export async function setLanguage(page: Page, language: Language): Promise<void> {
+  const before = await storedText(page);
+  const unchanged = (await bridge.state(page)).language?.language === language;
   await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
-  await page.waitForTimeout(1200);
+  // The same language again changes nothing, so nothing is written.
+  if (!unchanged)
+    await page.waitForFunction(
+      (text) =>
+        Object.keys(localStorage)
+          .map((key) => `${key}=${localStorage.getItem(key)}`)
+          .join('\n') !== text,
+      before,
+      { polling: 100, timeout: 15_000 },
+    );
   await page.reload();
   await byTestId(page, 'screen-HomeScreen').waitFor();
+  await storedStateRestored(page);
 }
 
 /** Natural size of the picture an image view draws (react-native-web keeps an <img> beside its background). */

@@ -69,6 +69,12 @@ describe('the viewers with files from the attachment workflow', () => {
   let context: BrowserContext;
   let page: Page;
   const files = {} as Record<keyof typeof refs, FileRecord>;
+  const downloadFiles = async () => {
+    files.png = await downloadAttachment(page, refs.png, 'LP-IDL', 'IDL000101');
+    files.signature = await downloadAttachment(page, refs.signature, 'LP-IDL', 'IDL000101');
+    files.pdf = await downloadAttachment(page, refs.pdf, 'LP-IDL', 'IDL000101');
+    files.tiff = await downloadAttachment(page, refs.tiff, 'MAS', 'A001234');
+  };
 
   before(async () => {
     context = await phoneContext(stack);
@@ -78,10 +84,7 @@ describe('the viewers with files from the attachment workflow', () => {
     await page.goto(stack.server.origins.public);
     await byTestId(page, 'screen-HomeScreen').waitFor();
     await acceptConsent(page);
-    files.png = await downloadAttachment(page, refs.png, 'LP-IDL', 'IDL000101');
-    files.signature = await downloadAttachment(page, refs.signature, 'LP-IDL', 'IDL000101');
-    files.pdf = await downloadAttachment(page, refs.pdf, 'LP-IDL', 'IDL000101');
-    files.tiff = await downloadAttachment(page, refs.tiff, 'MAS', 'A001234');
+    await downloadFiles();
     assert.deepEqual(pageErrors, []);
   });
   after(async () => {
@@ -267,6 +270,8 @@ describe('the viewers with files from the attachment workflow', () => {
       const images = [refs.png, refs.signature, refs.tiff];
       for (const language of LANGUAGES) {
         await setLanguage(page, language);
+        // The reload is a new start, which deletes the files of the one before.
+        await downloadFiles();
         for (const textSize of TEXT_SIZES) {
           await setTextSize(page, textSize);
           for (const section of GALLERY_SECTIONS) {

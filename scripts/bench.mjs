@@ -16,6 +16,9 @@ const benches = [
   { file: 'scripts/bench/permit-detail.ts' },
   { file: 'scripts/bench/phone-path.ts', env: nodeOnly },
   { file: 'scripts/bench/persistence.ts', env: nodeOnly },
+  { file: 'scripts/bench/refresh-notices.ts', env: nodeOnly },
+  { file: 'scripts/bench/persistence-browser.ts', env: nodeOnly },
+  { file: 'scripts/bench/refresh-writes.ts', env: nodeOnly },
   { file: 'src/licences/refresh/bench/run.mjs' },
   { file: 'server/bench/run.ts' },
 ];

@@ -47,12 +47,14 @@ export const EDITIONS = [
 
 /**
  * The web export of one edition. No --clear: each set of build settings has its own transform
- * cache (metro.config.js), so a warm cache is safe to reuse.
+ * cache (metro.config.js), so a warm cache is safe to reuse. Test builds carry source maps: the
+ * first-bundle test reads from them which modules each script holds.
  */
 export function webExport(profileName, appType, outDir) {
+  const maps = profileName === 'test' ? ['--source-maps', 'external'] : [];
   return {
     command: join(repoRoot, 'node_modules', '.bin', 'expo'),
-    args: ['export', '--platform', 'web', '--output-dir', outDir],
+    args: ['export', '--platform', 'web', '--output-dir', outDir, ...maps],
     env: buildEnv(profileName, appType),
   };
 }

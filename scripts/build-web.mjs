@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { EDITIONS, repoRoot, webExport } from './build-env.mjs';
+import { writeStartLanguageStep } from './start-language.mjs';
 
 const args = process.argv.slice(2);
 const profile = args.includes('--profile') ? args[args.indexOf('--profile') + 1] : 'dev';
@@ -26,5 +27,6 @@ for (const { edition, appType } of EDITIONS) {
   rmSync(join(repoRoot, out), { recursive: true, force: true });
   const build = webExport(profile, appType, out);
   run(build.command, build.args, build.env);
+  writeStartLanguageStep(join(repoRoot, out));
 }
 console.log(`Web builds of both editions written to dist/ (profile ${profile})`);

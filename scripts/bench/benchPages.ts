@@ -28,10 +28,14 @@ export async function storedCopies(api: string, count: number): Promise<StoredCo
     numbers: string[];
   };
   const keys: unknown = await (await fetch(`${api}${PREFIX}/keys`)).json();
-  const status = await post(`${PREFIX}/licencelist/status`, {
-    licences: numbers.map((no) => ({ type: 'MAS', no, v: '1' })),
-  });
-  const replyItems = (status.data as { licences: Array<Record<string, unknown>> }).licences;
+  // The server answers at most a few hundred licences a status request.
+  const replyItems: Array<Record<string, unknown>> = [];
+  for (let at = 0; at < numbers.length; at += 200) {
+    const status = await post(`${PREFIX}/licencelist/status`, {
+      licences: numbers.slice(at, at + 200).map((no) => ({ type: 'MAS', no, v: '1' })),
+    });
+    replyItems.push(...(status.data as { licences: Array<Record<string, unknown>> }).licences);
+  }
   const basics: Array<Record<string, unknown>> = [];
   const briefs: Array<Record<string, unknown>> = [];
   for (const no of numbers) {

@@ -24,10 +24,22 @@ function hermesBinary(): string | undefined {
   if (!existsSync(bin)) return undefined;
   const probe = spawnSync(bin, ['-version'], { encoding: 'utf8' });
   if (probe.status !== 0) return undefined;
-  const version = JSON.parse(
-    readFileSync(join(repoRoot, 'node_modules', 'hermes-engine-cli', 'package.json'), 'utf8'),
-  ).version as string;
-  return `${bin}\n${version}`;
+  // The engine's own word for its release and bytecode, else the package's version.
+  const release = /Hermes release version: (\S+)/.exec(probe.stdout)?.[1];
+  const bytecode = /HBC bytecode version: (\S+)/.exec(probe.stdout)?.[1];
+  const version =
+    release ??
+    (JSON.parse(readFileSync(join(repoRoot, 'node_modules', 'hermes-engine-cli', 'package.json'), 'utf8'))
+      .version as string);
+  return `${bin}\n${version}${bytecode ? `, bytecode ${bytecode}` : ''}`;
+}
+
+/** The Hermes that React Native builds the phone app with, as its SDK names it. */
+function phoneHermes(): string {
+  const file = join(repoRoot, 'node_modules', 'react-native', 'sdks', 'hermes-engine', 'version.properties');
+  if (!existsSync(file)) return '';
+  const name = /HERMES_VERSION_NAME=(\S+)/.exec(readFileSync(file, 'utf8'))?.[1];
+  return name ? `, ${name}` : '';
 }
 
 async function bundle(dir: string): Promise<string> {
@@ -147,7 +159,7 @@ async function main() {
       const s = run('Hermes', bin, ['-w', '-Xmicrotask-queue'], script);
       if (s)
         report(
-          `Hermes VM ${version} (hermes-engine-cli; an older Hermes than the phone's, no TextEncoder, so UTF-8 in JS)`,
+          `Hermes VM ${version} (hermes-engine-cli; an older Hermes than the phone's${phoneHermes()}, no TextEncoder, so UTF-8 in JS)`,
           s,
         );
     } else {
@@ -155,9 +167,12 @@ async function main() {
     }
     const jitless = run('node --jitless', process.execPath, ['--jitless'], script);
     if (jitless)
-      report(`node --jitless ${process.version} (V8 without its JIT: the phone's engine has none)`, jitless);
+      report(
+        `node --jitless ${process.version}, V8 ${process.versions.v8} without its JIT (the phone's engine has none)`,
+        jitless,
+      );
     const jit = run('node', process.execPath, [], script);
-    if (jit) report(`node ${process.version} with its JIT (for scale only)`, jit);
+    if (jit) report(`node ${process.version}, V8 ${process.versions.v8} with its JIT (for scale only)`, jit);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

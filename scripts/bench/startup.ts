@@ -1,6 +1,7 @@
 // The first bundle and the cold start, each beside a blank app with the same navigators and versions
 // (scripts/bench/blank-app), built here in a temporary folder in the same run.
-// Bundle: the scripts the page loads at start, raw and gzip. Cold start in Chromium, a fresh profile each time: from the
+// Bundle: every script the page fetched before the home's first element (the entry chunks and the
+// start language's tables beside them), raw and gzip. Cold start in Chromium, a fresh profile each time: from the
 // navigation to the home's first element, and the JS heap once the start-up has settled, at CPU x1 and
 // x4 (DevTools throttling); app and blank app in turn.
 // Needs the test build of the app (node scripts/build-web.mjs --profile test).
@@ -26,16 +27,16 @@ import { repoRoot } from '../build-env.mjs';
 import { startStack } from '../../e2e/support';
 import { interleave, ratio, row, summarise } from './stats';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const HOME = '[data-testid="screen-HomeScreen"]';
 
-// What the first screen loads: every script the page names (the entry chunk and any common chunk
-// beside it); the chunks loaded on first use are left out.
-function firstScripts(dist: string): Buffer {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  if (sources.length === 0) throw new Error(`no scripts in ${dist}/index.html`);
-  return Buffer.concat(sources.map((src) => readFileSync(join(dist, normalize(src.replace(/^\//, ''))))));
+/** A script's name without its folder and content hash. */
+const scriptName = (path: string) => path.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
+
+/** The files behind the scripts a page fetched, read from its build folder. */
+function scriptFiles(dist: string, paths: readonly string[]): Buffer {
+  if (paths.length === 0) throw new Error(`no scripts fetched from ${dist}`);
+  return Buffer.concat(paths.map((path) => readFileSync(join(dist, normalize(path.replace(/^\//, ''))))));
 }
 
 function buildBlank(): string {
@@ -97,7 +98,7 @@ async function coldStart(
   browser: Browser,
   url: string,
   rate: number,
-): Promise<{ ms: number; heapMb: number }> {
+): Promise<{ ms: number; heapMb: number; scripts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     // tsx keeps function names with a helper that the page lacks.
@@ -120,10 +121,19 @@ async function coldStart(
       timeout: 120_000,
     });
     const ms = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+    // Every script asked for before the first element, however the page asked (tags, preloads, chunks).
+    const scripts = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      ms,
+    );
     await page.waitForLoadState('networkidle');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, heapMb: usedSize / 2 ** 20 };
+    return { ms, heapMb: usedSize / 2 ** 20, scripts: [...new Set(scripts)] };
   } finally {
     await context.close();
   }
@@ -137,22 +147,29 @@ async function main() {
   }
   const blankDir = buildBlank();
   try {
-    const appChunk = firstScripts(appDist);
-    const blankChunk = firstScripts(join(blankDir, 'dist'));
-    const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
-    const gz = (b: Buffer) => gzipSync(b).length;
-    console.log(
-      'first bundle, the scripts the page loads (public edition), beside the blank app, both built in this run',
-    );
-    console.log(`  app:       ${kb(appChunk.length)} raw, ${kb(gz(appChunk))} gzip`);
-    console.log(`  blank app: ${kb(blankChunk.length)} raw, ${kb(gz(blankChunk))} gzip`);
-    console.log(
-      `  ratio app / blank: ${(appChunk.length / blankChunk.length).toFixed(2)}x raw, ${(gz(appChunk) / gz(blankChunk)).toFixed(2)}x gzip (goal ≤ 1.5x gzip)`,
-    );
-
     const stack = await startStack();
     const blank = await serve(join(blankDir, 'dist'));
     try {
+      // The browser's own language (Chromium's default here): the page fetches its tables beside the bundle.
+      const appFirst = await coldStart(stack.browser, stack.server.origins.public, 1);
+      const blankFirst = await coldStart(stack.browser, blank.origin, 1);
+      const appChunk = scriptFiles(appDist, appFirst.scripts);
+      const blankChunk = scriptFiles(join(blankDir, 'dist'), blankFirst.scripts);
+      const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+      const gz = (b: Buffer) => gzipSync(b).length;
+      console.log(
+        "first bundle, every script fetched before the home's first element (public edition), beside the blank app, both built in this run",
+      );
+      console.log(
+        `  app:       ${kb(appChunk.length)} raw, ${kb(gz(appChunk))} gzip (${appFirst.scripts.length} scripts: ${appFirst.scripts.map(scriptName).join(', ')})`,
+      );
+      console.log(
+        `  blank app: ${kb(blankChunk.length)} raw, ${kb(gz(blankChunk))} gzip (${blankFirst.scripts.length} scripts)`,
+      );
+      console.log(
+        `  ratio app / blank: ${(appChunk.length / blankChunk.length).toFixed(2)}x raw, ${(gz(appChunk) / gz(blankChunk)).toFixed(2)}x gzip (goal ≤ 1.35x gzip)`,
+      );
+
       for (const rate of [1, 4]) {
         const app = { ms: [] as number[], heap: [] as number[] };
         const ref = { ms: [] as number[], heap: [] as number[] };

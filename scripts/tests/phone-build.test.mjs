@@ -94,104 +94,206 @@ function permissions(manifest) {
 }
 
 for (const platform of ['android', 'ios']) {
-  test(`the ${platform} bundle compiles to Hermes bytecode`, { timeout: 240_000 }, () => {
+  test(`the ${platform} bundle compiles to Hermes bytecode, in one file`, { timeout: 240_000 }, () => {
     const out = mkdtempSync(join(tmpdir(), `lumit-${platform}-`));
     try {
       run(['export', '--platform', platform, '--output-dir', out], repoRoot);
-      const bundles = findFiles(out, /\.hbc$/);
-      assert.ok(bundles.length > 0, `no .hbc bundle in ${out}`);
+      // One bundle: the screens the browser fetches on first use are in it (an import() resolves at once).
+      const bundles = findFiles(join(out, '_expo', 'static', 'js'), /\.(hbc|js)$/);
+      assert.equal(bundles.length, 1, `bundles in ${out}: ${bundles.join(', ')}`);
+      assert.match(bundles[0], /\.hbc$/);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }
   });
 }
 
+/** Generates the native project of one platform into a copy of the project, never the working tree. */
+function prebuild(platform, env) {
+  const copy = mkdtempSync(join(tmpdir(), `lumit-prebuild-${platform}-`));
+  for (const entry of [
+    'app.config.ts',
+    'package.json',
+    'babel.config.js',
+    'index.ts',
+    'tsconfig.json',
+    'src',
+  ]) {
+    cpSync(join(repoRoot, entry), join(copy, entry), { recursive: true });
+  }
+  symlinkSync(join(repoRoot, 'node_modules'), join(copy, 'node_modules'));
+  const pack = spawnSync(
+    'npm',
+    ['pack', join(repoRoot, 'node_modules', 'expo-template-bare-minimum'), '--silent'],
+    {
+      cwd: copy,
+      encoding: 'utf8',
+    },
+  );
+  assert.equal(pack.status, 0, pack.stderr);
+  const template = join(copy, pack.stdout.trim().split('\n').pop());
+  run(['prebuild', '--platform', platform, '--no-install', '--template', template], copy, {
+    EXPO_PUBLIC_PUBLIC_WEB_HOST: PUBLIC_WEB_HOST,
+    ...env,
+  });
+  return { copy, remove: () => rmSync(copy, { recursive: true, force: true }) };
+}
+
+const EDITIONS = [
+  { edition: 'public', appType: 'public', signsOn: true },
+  { edition: 'officer', appType: 'corvane', signsOn: false },
+];
+
+// What the sign-on may come back through; the public edition alone signs on.
+const signOnReturns = () => acceptedReturnAddresses(PUBLIC_WEB_HOST);
+const signOnSchemes = () =>
+  [...new Set(signOnReturns().map((address) => new URL(address).protocol.replace(/:$/, '')))].filter(
+    (scheme) => scheme !== 'https',
+  );
+
+for (const { edition, appType, signsOn } of EDITIONS) {
+  test(
+    `the generated Android project of the ${edition} edition names the app, ${signsOn ? 'opens every' : 'opens no'} sign-on return, keeps out of backups and asks only what the app uses`,
+    { timeout: 240_000 },
+    () => {
+      const { copy, remove } = prebuild('android', { EXPO_PUBLIC_APP_TYPE: appType });
+      try {
+        const manifest = readFileSync(
+          join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+          'utf8',
+        );
+        const strings = readFileSync(
+          join(copy, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
+          'utf8',
+        );
+        assert.match(strings, /<string name="app_name">zrcv_lumit<\/string>/);
+
+        // No backup or device transfer carries the app's files.
+        const application = /<application\b([^>]*)>/.exec(manifest);
+        assert.ok(application, 'no <application> in the manifest');
+        assert.equal(attributes(application[1]).allowBackup, 'false');
+
+        const filters = intentFilters(manifest);
+        const returns = signOnReturns();
+        assert.ok(
+          returns.some((a) => a.startsWith(`${PUBLIC_WEB_HOST}/`)),
+          returns.join(', '),
+        );
+        for (const address of returns) {
+          const opening = filters.filter((f) => filterOpens(f, address));
+          if (!signsOn) {
+            // With both editions on one phone, a return must reach the edition that asked for it.
+            assert.equal(opening.length, 0, `the officer edition opens ${address}`);
+            continue;
+          }
+          assert.ok(opening.length > 0, `no intent filter opens ${address}`);
+          // A web address opens the app without a chooser only through a verified app link.
+          if (address.startsWith('https:'))
+            assert.ok(
+              opening.some((f) => f.autoVerify),
+              `the filter of ${address} is not a verified app link`,
+            );
+        }
+
+        // Camera for the scanner and the photo picker, storage (up to Android 12) where the picker
+        // keeps its pictures, the network; what the template and the plugins add beyond it is blocked.
+        assert.deepEqual(permissions(manifest), {
+          granted: [
+            'CAMERA',
+            'INTERNET',
+            'READ_EXTERNAL_STORAGE up to 32',
+            'WRITE_EXTERNAL_STORAGE up to 32',
+          ],
+          removed: ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_SETTINGS'],
+        });
+        assert.ok(existsSync(join(copy, 'android', 'app', 'build.gradle')));
+      } finally {
+        remove();
+      }
+    },
+  );
+}
+
+/** The iOS keys a prebuild of the edition writes, as the config tool gives them. */
+function iosConfig(appType, env) {
+  const { stdout } = run(['config', '--type', 'introspect', '--json'], repoRoot, {
+    EXPO_PUBLIC_PUBLIC_WEB_HOST: PUBLIC_WEB_HOST,
+    EXPO_PUBLIC_APP_TYPE: appType,
+    EXPO_PUBLIC_ENV: env,
+  });
+  return JSON.parse(stdout).ios;
+}
+
+/** The entries of the transport security that grant something: none may. */
+const transportExemptions = (ats) => Object.entries(ats ?? {}).filter(([, value]) => value !== false);
+
+for (const { edition, appType, signsOn } of EDITIONS) {
+  test(`the iOS app of the ${edition} edition in a PROD build: name, sign-on links, secure connections only, the texts the app uses`, () => {
+    const ios = iosConfig(appType, 'PROD');
+    const plist = ios.infoPlist;
+    assert.equal(plist.CFBundleDisplayName, 'zrcv_lumit');
+
+    const schemes = (plist.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+    const webHosts = [
+      ...new Set(
+        signOnReturns()
+          .filter((address) => address.startsWith('https:'))
+          .map((address) => `applinks:${new URL(address).host}`),
+      ),
+    ];
+    const domains = ios.entitlements?.['com.apple.developer.associated-domains'] ?? [];
+    if (signsOn) {
+      for (const scheme of signOnSchemes()) assert.ok(schemes.includes(scheme), `no URL scheme ${scheme}`);
+      assert.deepEqual(domains, webHosts);
+    } else {
+      // With both editions on one phone, a return must reach the edition that asked for it.
+      for (const scheme of signOnSchemes()) assert.ok(!schemes.includes(scheme), `URL scheme ${scheme}`);
+      assert.deepEqual(domains, []);
+    }
+
+    // No arbitrary loads, no exception domains, no local-networking exemption.
+    assert.ok(plist.NSAppTransportSecurity, 'no transport security');
+    assert.deepEqual(transportExemptions(plist.NSAppTransportSecurity), []);
+
+    // The scanner and the photo picker's camera, the picker's library; no Face ID, no microphone.
+    const texts = Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription'));
+    assert.deepEqual(texts.map(([key]) => key).sort(), [
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+    for (const [key, text] of texts) assert.match(String(text), /\S{3}/, key);
+  });
+}
+
+/** The keys and true/false values of a plist dictionary's block, as the template writes them. */
+function plistFlags(block) {
+  return Object.fromEntries(
+    [...block.matchAll(/<key>(\w+)<\/key>\s*<(true|false)\/>/g)].map(([, key, value]) => [
+      key,
+      value === 'true',
+    ]),
+  );
+}
+
+// The config tool starts from a plist of its own, whose transport security differs from the
+// template's; the app sets the whole entry, so both give the same.
 test(
-  'the generated Android project names the app, opens every sign-on return and asks only what the app uses',
+  'a PROD prebuild of the iOS project writes the transport security the config tool gives',
   { timeout: 240_000 },
   () => {
-    const copy = mkdtempSync(join(tmpdir(), 'lumit-prebuild-'));
+    const { copy, remove } = prebuild('ios', { EXPO_PUBLIC_APP_TYPE: 'public', EXPO_PUBLIC_ENV: 'PROD' });
     try {
-      // Generate into a copy, never into the working tree.
-      for (const entry of [
-        'app.config.ts',
-        'package.json',
-        'babel.config.js',
-        'index.ts',
-        'tsconfig.json',
-        'src',
-      ]) {
-        cpSync(join(repoRoot, entry), join(copy, entry), { recursive: true });
-      }
-      symlinkSync(join(repoRoot, 'node_modules'), join(copy, 'node_modules'));
-      const pack = spawnSync(
-        'npm',
-        ['pack', join(repoRoot, 'node_modules', 'expo-template-bare-minimum'), '--silent'],
-        {
-          cwd: copy,
-          encoding: 'utf8',
-        },
+      const [plistFile] = findFiles(join(copy, 'ios'), /(^|\/)Info\.plist$/).filter(
+        (f) => !f.includes('Pods'),
       );
-      assert.equal(pack.status, 0, pack.stderr);
-      const template = join(copy, pack.stdout.trim().split('\n').pop());
-      run(['prebuild', '--platform', 'android', '--no-install', '--template', template], copy, {
-        EXPO_PUBLIC_PUBLIC_WEB_HOST: PUBLIC_WEB_HOST,
-      });
-
-      const manifest = readFileSync(
-        join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
-        'utf8',
-      );
-      const strings = readFileSync(
-        join(copy, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
-        'utf8',
-      );
-      assert.match(strings, /<string name="app_name">zrcv_lumit<\/string>/);
-
-      const filters = intentFilters(manifest);
-      const returns = acceptedReturnAddresses(PUBLIC_WEB_HOST);
-      assert.ok(
-        returns.some((a) => a.startsWith(`${PUBLIC_WEB_HOST}/`)),
-        returns.join(', '),
-      );
-      for (const address of returns) {
-        const opening = filters.filter((f) => filterOpens(f, address));
-        assert.ok(opening.length > 0, `no intent filter opens ${address}`);
-        // A web address opens the app without a chooser only through a verified app link.
-        if (address.startsWith('https:'))
-          assert.ok(
-            opening.some((f) => f.autoVerify),
-            `the filter of ${address} is not a verified app link`,
-          );
-      }
-
-      // Camera for the scanner and the photo picker, storage (up to Android 12) where the picker
-      // keeps its pictures, the network; what the template and the plugins add beyond it is blocked.
-      assert.deepEqual(permissions(manifest), {
-        granted: ['CAMERA', 'INTERNET', 'READ_EXTERNAL_STORAGE up to 32', 'WRITE_EXTERNAL_STORAGE up to 32'],
-        removed: ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_SETTINGS'],
-      });
-      assert.ok(existsSync(join(copy, 'android', 'app', 'build.gradle')));
+      assert.ok(plistFile, 'no Info.plist');
+      const plist = readFileSync(join(copy, 'ios', plistFile), 'utf8');
+      const ats = /<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/.exec(plist);
+      assert.ok(ats, 'no transport security in the Info.plist');
+      assert.doesNotMatch(ats[1], /NSExceptionDomains|<dict>/);
+      assert.deepEqual(plistFlags(ats[1]), iosConfig('public', 'PROD').infoPlist.NSAppTransportSecurity);
     } finally {
-      rmSync(copy, { recursive: true, force: true });
+      remove();
     }
   },
 );
-
-test('the iOS app links the sign-on returns of its web host and carries only the texts the app uses', () => {
-  const { stdout } = run(['config', '--type', 'introspect', '--json'], repoRoot, {
-    EXPO_PUBLIC_PUBLIC_WEB_HOST: PUBLIC_WEB_HOST,
-  });
-  const { ios } = JSON.parse(stdout);
-  const webHosts = acceptedReturnAddresses(PUBLIC_WEB_HOST)
-    .filter((address) => address.startsWith('https:'))
-    .map((address) => `applinks:${new URL(address).host}`);
-  assert.deepEqual(ios.entitlements['com.apple.developer.associated-domains'], [...new Set(webHosts)]);
-  // The scanner and the photo picker's camera, the picker's library; no Face ID, no microphone.
-  assert.deepEqual(
-    Object.keys(ios.infoPlist)
-      .filter((key) => key.endsWith('UsageDescription'))
-      .sort(),
-    ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'],
-  );
-});

@@ -15,7 +15,7 @@ export interface FaultRule {
   /** `status`: the HTTP status to answer (503 when absent). */
   status?: number;
   /** `refuse`: the envelope's `data` and `code` (RECORD_NOT_FOUND, 101 when absent).
-   *  `accept`: the envelope's `data` as JSON text (required). */
+   *  `accept`: the envelope's `data` as JSON text (required), of any length up to the body limit. */
   data?: string;
   code?: number;
   /** `delay`: milliseconds before the normal answer. */
@@ -57,7 +57,9 @@ export function parseFaultRule(raw: unknown): FaultRule | string {
     rule.method = r.method.toUpperCase();
   }
   if (r.data !== undefined) {
-    if (typeof r.data !== 'string' || r.data.length > 200) return '"data" must be a short text';
+    if (typeof r.data !== 'string') return '"data" must be a text';
+    // An acceptance plays any reply, however long (the body limit bounds it); a refusal plays an error text.
+    if (r.mode !== 'accept' && r.data.length > 200) return '"data" must be a short text';
     rule.data = r.data;
   }
   if (rule.mode === 'delay' && rule.delayMs === undefined) return '"delay" needs "delayMs"';

@@ -64,6 +64,8 @@ export class Store {
   mascLastUpdate = '';
   notiLastUpdate = '';
   minAppVersionOverride: string | undefined;
+  /** The sign-on's licence list names the arms family's licences by the group key "ARMS". */
+  ssoListsArmsGroupKey = false;
 
   otps = new Map<string, OtpEntry>();
   employerOtps = new Map<string, OtpEntry>();
@@ -118,6 +120,7 @@ export class Store {
     this.mascLastUpdate = world.mascLastUpdate;
     this.notiLastUpdate = world.notiLastUpdate;
     this.minAppVersionOverride = undefined;
+    this.ssoListsArmsGroupKey = false;
     for (const m of [
       this.otps,
       this.employerOtps,

@@ -59,6 +59,21 @@ describe('fault injection', () => {
     });
   });
 
+  it('accepts with a long reply, up to the body limit', async () => {
+    const licences = Array.from({ length: 3000 }, (_, i) => ({
+      type: 'MAS',
+      no: `A${String(i).padStart(6, '0')}`,
+    }));
+    const rule = { path: '/licencelist/status', mode: 'accept', data: JSON.stringify({ licences }) };
+    assert.equal((await s.post('/__test/faults', rule)).status, 200);
+    assert.deepEqual((await s.postJson('/licencelist/status', statusBody)).data, { licences });
+    // The refusal's text stays short: it plays a server's error code.
+    assert.equal(
+      (await s.post('/__test/faults', { path: '/keys', mode: 'refuse', data: 'X'.repeat(201) })).status,
+      400,
+    );
+  });
+
   it('answers late, then normally', async () => {
     await setFault({ path: '/lastupdate', mode: 'delay', delayMs: 150 });
     const t0 = Date.now();

@@ -221,4 +221,30 @@ describe('sign-on', () => {
     const r = await s.postJson('/licence/basic/sso', { zrid: 'Z1000001', type: 'LP-IDL', no: 'IDL000101' });
     assert.equal(refusal(r), 'ZRID_NOT_MATCH(104)');
   });
+
+  it("can list the arms family by the group key, and answers that key with the licence's own type", async () => {
+    const listOf = async () => {
+      const { code } = (await s.postJson('/__test/sso/code', { zrid: 'Z1000001' })) as unknown as {
+        code: string;
+      };
+      return (
+        (await s.postJson('/licencelist/sso', { code, type: 'ARMS' })).data as {
+          licences: Array<{ type: string; no: string }>;
+        }
+      ).licences;
+    };
+    assert.ok((await listOf()).some((l) => l.type === 'LP-IDL' && l.no === 'IDL000101'));
+    await s.postJson('/__test/sso/arms-group-key', { on: true });
+    const grouped = await listOf();
+    assert.ok(grouped.length > 1 && grouped.every((l) => l.type === 'ARMS'));
+    const basic = await s.postJson('/licence/basic/sso', { zrid: 'Z1000001', type: 'ARMS', no: 'IDL000101' });
+    assert.equal((basic.data as { type: string }).type, 'LP-IDL');
+    const own = await s.postJson('/licence/basic/sso', { zrid: 'Z1000001', type: 'ARMS', no: 'ARM0000601' });
+    assert.equal((own.data as { type: string }).type, 'ARMS');
+    // Another holder's arms licence is not found by the group key.
+    const other = await s.postJson('/licence/basic/sso', { zrid: 'Z1000001', type: 'ARMS', no: 'SEC000701' });
+    assert.equal(refusal(other), 'LICTYPE_OR_LICNO_NOT_MATCH(105)');
+    await s.postJson('/__test/reset', {});
+    assert.ok((await listOf()).some((l) => l.type === 'LP-IDL'));
+  });
 });

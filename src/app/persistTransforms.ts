@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 import immutableTransform from 'redux-persist-transform-immutable';
-import { Set as ImmutableSet, type Map as ImmutableMap } from 'immutable';
+import { List, Set as ImmutableSet, type Map as ImmutableMap } from 'immutable';
 
 // The dialog callback is a function of the running app: it never goes to storage.
 const dropDialogCallback = createTransform(
@@ -9,12 +9,14 @@ const dropDialogCallback = createTransform(
   { whitelist: ['dialogs'] },
 );
 
-// The closed-licence marks guard downloads of this run only: a restart starts with none.
-const dropClosedLicences = createTransform(
-  (slice: ImmutableMap<string, unknown>) => slice.delete('closedLicences'),
-  (slice: ImmutableMap<string, unknown>) => slice.set('closedLicences', ImmutableSet()),
+// The attachment list and the closed-licence marks are of this run only: its files are deleted at
+// the next start (no detail is open then), so a restart starts with neither.
+const dropRunAttachments = createTransform(
+  (slice: ImmutableMap<string, unknown>) => slice.delete('fileAttachments').delete('closedLicences'),
+  (slice: ImmutableMap<string, unknown>) =>
+    slice.set('fileAttachments', List()).set('closedLicences', ImmutableSet()),
   { whitelist: ['misc'] },
 );
 
 /** Each slice is written so that its immutable maps, lists and sets come back as such. */
-export const persistTransforms = [dropDialogCallback, dropClosedLicences, immutableTransform()];
+export const persistTransforms = [dropDialogCallback, dropRunAttachments, immutableTransform()];

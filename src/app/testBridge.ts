@@ -1,15 +1,18 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { Store } from 'redux';
 
-// Test builds also hand the QR check to the page, for the browser bench.
+// Test builds also hand the QR check and the persistence cipher to the page, for the browser bench.
 import '@/qrcode/exposeToPage';
+import '@/store/persistence/exposeToPage';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
 import { getInstalledVersion, versionTextOf } from '@/platform/deviceInfo';
+import { flushStoredState } from '@/store/persistence/flushStoredState';
 
 /**
  * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state and the
- * navigation state, dispatch an action, open a route by name and start the manual refresh run as the
- * settings screen will. Other builds never install it.
+ * navigation state, dispatch an action, open a route by name, start the manual refresh run as the
+ * settings screen will, and wait until the state as it is now has been written. Other builds never
+ * install it.
  */
 export function installTestBridge(
   store: Store,
@@ -31,6 +34,7 @@ export function installTestBridge(
         ...refreshCopiesOf(store.getState(), versionTextOf(v)),
       });
     },
+    flush: () => flushStoredState(store.dispatch),
     navigationState: () => (navigation.isReady() ? navigation.getRootState() : undefined),
     navigationDispatch: (action: { type: string }) => {
       if (navigation.isReady()) navigation.dispatch(action);

@@ -8,7 +8,9 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /** Strict Base64 decoding (line breaks allowed): throws on characters outside the alphabet or a bad length. */
 export function base64ToBytes(text: string): Uint8Array {
-  return base64.decode(text.replace(/[\r\n]/g, ''));
+  // Most texts have no line breaks: the scan is cheaper than a replace that copies.
+  const joined = text.includes('\n') || text.includes('\r') ? text.replace(/[\r\n]/g, '') : text;
+  return base64.decode(joined);
 }
 
 const nativeEncoder = typeof TextEncoder !== 'undefined' ? new TextEncoder() : null;

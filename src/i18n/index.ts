@@ -1,18 +1,21 @@
 import i18n, { type BackendModule, type I18nFormatModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { rememberStartLanguage } from '@/platform/startLanguage';
+
 import * as zh from './locales/zh';
 import { FALLBACK_LANGUAGE, START_LANGUAGE, type AppLanguage } from './languages';
 import { NAMESPACES, type NamespaceName, type ResourceTable } from './namespaces';
 import { tableOf } from './tableOf';
 
 // The start and fallback language's tables come with the first bundle; the others are fetched the
-// first time the app switches to them, and `changeLanguage` resolves once they are in.
+// first time the app switches to them, and `changeLanguage` resolves once they are in. In the browser
+// the language in use is kept for the next start, whose page fetches its tables beside the bundle.
 const bundled = tableOf(zh);
 const loaders: Readonly<Record<AppLanguage, () => Promise<ResourceTable>>> = {
   zh: async () => bundled,
-  en: async () => tableOf(await import('./locales/en')),
-  cn: async () => tableOf(await import('./locales/cn')),
+  en: async () => tableOf(await import('./chunks/en')),
+  cn: async () => tableOf(await import('./chunks/cn')),
 };
 
 const loading = new Map<string, Promise<ResourceTable>>();
@@ -73,6 +76,8 @@ void i18n
     initAsync: false,
     debug: false,
   });
+// After the set-up, so that only a language the app applies is kept, never the starting one.
+i18n.on('languageChanged', rememberStartLanguage);
 
 export default i18n;
 

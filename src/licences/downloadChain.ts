@@ -87,12 +87,15 @@ export function downloadBasicCallBack(
       const type =
         env.branch === 'sso' && typeof record.type === 'string' && record.type ? record.type : entry.type;
       const basic = buildBasicEntry(entry.no, type, record);
+      // A list that names an arms licence by the group key "ARMS": the brief entry is kept under the
+      // type the reply names too, or its row, its status request and its delete would not find it.
+      const brief = entry.type === type ? entry : { ...entry, type };
       if (!hasFamily(parseLicenceDocument(env.readDocument()), basic.type)) {
         env.unknownType();
       } else if (env.branch === 'sso') {
-        progress.merged += saveDownloaded(env, [{ basic, brief: entry }]);
+        progress.merged += saveDownloaded(env, [{ basic, brief }]);
       } else {
-        progress.pending.push({ basic, brief: entry });
+        progress.pending.push({ basic, brief });
       }
     }
     if (index + 1 < count) {

@@ -36,13 +36,16 @@ export interface DeleteInput {
   idClock?: NoticeIdClock;
   /** Nothing at all is done when no stored entry would go (the card offered it while one was stored). */
   onlyWhenHeld?: boolean;
+  /** What must have gone for the notice: any stored entry (the card), or a full record (the record list). */
+  noticeWhen?: 'entryRemoved' | 'basicEntryRemoved';
 }
 
 export type DeletePlan = { ok: true; actions: AppAction[]; noticeAdded: boolean } | { ok: false };
 
 /**
  * The delete's steps: the saved text without the licence, its files, its reminders and, when a
- * stored entry was removed, the app notice. A saved text that does not parse changes nothing.
+ * stored entry (or, with `noticeWhen` "basicEntryRemoved", a full record) was removed, the app
+ * notice. A saved text that does not parse changes nothing.
  */
 export function planLicenceDelete(input: DeleteInput): DeletePlan {
   const no = input.licenceNumber ?? '';
@@ -61,7 +64,7 @@ export function planLicenceDelete(input: DeleteInput): DeletePlan {
     );
   }
   // A licence found by lookup but never stored was not deleted: no notice says it was.
-  const noticeAdded = outcome.removed > 0;
+  const noticeAdded = (input.noticeWhen === 'basicEntryRemoved' ? outcome.removedBasic : outcome.removed) > 0;
   if (noticeAdded) {
     const id = makeNoticeId(input.now, noticeIds(input.notificationsText), input.random, input.idClock);
     const notice = buildDeleteNotice(input.type, no, input.now, id, input.wording);

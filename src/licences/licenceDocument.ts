@@ -168,7 +168,8 @@ export function saveOneLicenceAtATime(
 }
 
 export type RemoveOutcome =
-  | { ok: true; documentText: string; removed: number }
+  /** `removed`: entries gone from both lists; `removedBasic`: those of them from `basicLicenceList`. */
+  | { ok: true; documentText: string; removed: number; removedBasic: number }
   /** The saved text does not parse: writing anything back would lose every saved licence. */
   | { ok: false };
 
@@ -185,21 +186,22 @@ export function removeLicence(
   const document = readLicenceDocument(documentText);
   if (!document) return { ok: false };
   if (!hasFamily(document, type))
-    return { ok: true, documentText: licenceDocumentText(document), removed: 0 };
+    return { ok: true, documentText: licenceDocumentText(document), removed: 0, removedBasic: 0 };
   const family = document.get(type as never) as LicenceListsEntry;
-  let removed = 0;
+  const gone = { basicLicenceList: 0, briefLicenceList: 0 };
   let next = family;
   for (const key of ['basicLicenceList', 'briefLicenceList'] as const) {
     const list = family.get(key);
     if (!List.isList(list)) continue;
     const kept = list.filter((entry) => noOf(entry) !== no);
-    removed += list.size - kept.size;
+    gone[key] = list.size - kept.size;
     next = next.set(key, kept as never);
   }
   return {
     ok: true,
     documentText: licenceDocumentText(document.set(type as never, next as never)),
-    removed,
+    removed: gone.basicLicenceList + gone.briefLicenceList,
+    removedBasic: gone.basicLicenceList,
   };
 }
 

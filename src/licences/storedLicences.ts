@@ -8,6 +8,17 @@ export interface StoredLicencePair {
   basic: Record<string, unknown>;
 }
 
+// One pass over the basic entries instead of a search per brief item: the walk stays linear in the
+// number of stored licences. The first entry of a number wins, as a search from the front would give.
+function firstByNumber(basics: readonly unknown[]): Map<unknown, unknown> {
+  const byNo = new Map<unknown, unknown>();
+  for (const basic of basics) {
+    const no = fieldOf(basic, 'no');
+    if (!byNo.has(no)) byNo.set(no, basic);
+  }
+  return byNo;
+}
+
 /**
  * The stored licences of the document's families, visited in `order`; a key the document lacks
  * gives nothing, and a brief item without a basic entry of its number is passed over.
@@ -20,10 +31,9 @@ export function* storedLicencePairs(
     const family = document[key];
     if (family === undefined) continue;
     const briefs = listOf(fieldOf(family, 'briefLicenceList')) ?? [];
-    const basics = listOf(fieldOf(family, 'basicLicenceList')) ?? [];
+    const basicByNo = firstByNumber(listOf(fieldOf(family, 'basicLicenceList')) ?? []);
     for (const brief of briefs) {
-      const no = fieldOf(brief, 'no');
-      const basic = toPlainRecord(basics.find((a) => fieldOf(a, 'no') === no));
+      const basic = toPlainRecord(basicByNo.get(fieldOf(brief, 'no')));
       if (basic) yield { brief, basic };
     }
   }

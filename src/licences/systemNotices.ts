@@ -75,7 +75,8 @@ export function mergeNoticeLists(
       messageEN: server.textEn,
       messageTC: server.textZr,
       messageSC: server.textZh,
-      date: `${server.date} 00:00:00`,
+      // A notice without a day shows none (and sorts last) rather than "undefined 00:00:00".
+      date: typeof server.date === 'string' && server.date.trim() ? `${server.date} 00:00:00` : '',
     };
     const same = result.filter((n) => n.id === server.id);
     if (same.length > 0) {

@@ -9,7 +9,7 @@ import {
   sppSpan,
   CONVERTORS,
 } from './converters';
-import { checkQrPayload, type QrCheckDeps } from './qrCheck';
+import { checkQrPayload, payloadFrom, type QrCheckDeps } from './qrCheck';
 import type { LicenceQrContent, QrDecodeResult } from './types';
 
 const FAILURE: Readonly<QrDecodeResult> = Object.freeze({ status: -1, df: '', dt: '' });
@@ -79,6 +79,26 @@ async function decode(payloadText: unknown, keys: unknown, deps: QrCheckDeps): P
   }
 }
 
+/** The type and number a payload names, once the QR check accepts it. */
+export interface QrIdentity {
+  type: string;
+  no: string;
+}
+
+async function identify(payload: unknown, keys: unknown, deps: QrCheckDeps): Promise<QrIdentity | undefined> {
+  try {
+    const outcome = await checkQrPayload(payloadFrom(payload), keys, deps);
+    if (!outcome.ok) return undefined;
+    const { t } = outcome.payload;
+    const { ln } = outcome.content;
+    // A payload whose dates cannot be read could not be shown either.
+    if (typeof t !== 'string' || typeof ln !== 'string' || !datesOf(t, outcome.content)) return undefined;
+    return { type: t, no: ln };
+  } catch {
+    return undefined;
+  }
+}
+
 export function createQrDecoder(deps: QrCheckDeps) {
   /** Always settles, never rejects: `status` 0 with the dates, or the failure record. */
   function decodeQrcodeAwait(payloadText: unknown, keys: unknown): Promise<QrDecodeResult> {
@@ -101,7 +121,17 @@ export function createQrDecoder(deps: QrCheckDeps) {
     });
   }
 
-  return { decodeQrcodeAwait, decodeQrcode };
+  /**
+   * The type and number of a payload (a record, or its JSON text) that passes the QR check with the
+   * key list; undefined for anything else. Never rejects.
+   */
+  function identifyQrcode(payload: unknown, keys: unknown): Promise<QrIdentity | undefined> {
+    return identify(payload, keys, deps);
+  }
+
+  return { decodeQrcodeAwait, decodeQrcode, identifyQrcode };
 }
 
-export const { decodeQrcodeAwait, decodeQrcode } = createQrDecoder({ verify: verifySignature });
+export const { decodeQrcodeAwait, decodeQrcode, identifyQrcode } = createQrDecoder({
+  verify: verifySignature,
+});

@@ -16,6 +16,7 @@ import {
   type AppAction,
 } from '@/store/actions';
 import type { DialogsSlice, RootState } from '@/store/reducers';
+import { selectStoredStateRead } from '@/store/selectors';
 
 type DialogKey = keyof DialogsSlice;
 type Slice = { get(key: string): unknown } | undefined;
@@ -126,9 +127,6 @@ const WATCHED: readonly Watched[] = [
   },
 ];
 
-const isRestored = (state: RootState) =>
-  (state as RootState & { _persist?: { rehydrated?: boolean } })._persist?.rehydrated ?? true;
-
 /** Watches one store from the moment its stored state is back. */
 export class RestoredDialogs {
   private restored: Slice;
@@ -147,7 +145,7 @@ export class RestoredDialogs {
     const state = this.store.getState();
     const slice = state.dialogs as unknown as Slice;
     if (!this.restoredSeen) {
-      if (!isRestored(state)) return;
+      if (!selectStoredStateRead(state)) return;
       this.restoredSeen = true;
       this.restored = slice;
       this.last = slice;

@@ -4,7 +4,13 @@ export { colors } from './colors';
 export type { Colors } from './colors';
 export { fonts } from './fonts';
 export type { Fonts } from './fonts';
-export { Colors as StatusColors, TypeBackgroundColors, TypeTextColors } from './statusColors';
+export {
+  bandTextColor,
+  Colors as StatusColors,
+  statusTextColor,
+  TypeBackgroundColors,
+  TypeTextColors,
+} from './statusColors';
 export type { StatusColorSet } from './statusColors';
 export { getTextSize } from './textSize';
 export type { TextSizeStyleKey } from './textSize';

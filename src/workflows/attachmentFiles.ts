@@ -46,6 +46,16 @@ export function createFileNamer(): (now: Date, type: string) => string {
 // One namer for the whole app: single and batch downloads share the names' space.
 const nextFileName = createFileNamer();
 
+const ATTACHMENT_FILE_NAME = /^\d{17}(-\d+)?\.[A-Za-z0-9]+$/;
+
+/** Whether the name is one the namer gives: only such files are the attachment clean-up's to delete. */
+export function isAttachmentFileName(name: string): boolean {
+  return ATTACHMENT_FILE_NAME.test(name);
+}
+
+// The names this run of the app has written or is writing: the clean-up at start leaves them alone.
+const namesOfThisRun = new Set<string>();
+
 /** Writes the text under a new name and returns that name once the file is written. */
 export async function writeAttachmentFile(
   directory: DocumentDirectory,
@@ -58,6 +68,7 @@ export async function writeAttachmentFile(
   let name = nextFileName(now, fileFormatType);
   // A file left by an earlier run under the same name is never overwritten.
   while (await directory.exists(name)) name = nextFileName(now, fileFormatType);
+  namesOfThisRun.add(name);
   await directory.writeAsString(name, text);
   return name;
 }
@@ -70,4 +81,19 @@ export async function deleteAttachmentFile(directory: DocumentDirectory, fileNam
   } catch {
     // nothing to undo
   }
+}
+
+/**
+ * Deletes every attachment file that an earlier run of the app left (it ended while a detail was
+ * shown, or before a deletion got through): no detail of this run has opened them. Never throws.
+ */
+export async function removeEarlierAttachmentFiles(directory: DocumentDirectory): Promise<void> {
+  let names: string[];
+  try {
+    names = await directory.list();
+  } catch {
+    return;
+  }
+  for (const name of names)
+    if (isAttachmentFileName(name) && !namesOfThisRun.has(name)) await deleteAttachmentFile(directory, name);
 }

@@ -4,11 +4,18 @@ import { call, cancelled, fork, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { fromJS, List, Map } from 'immutable';
 
+import { removePdfCopies } from '@/platform/pdf';
+import { shareSheet } from '@/platform/share';
 import * as A from '@/store/actions';
 import { checkFileAttachmentAlreadyExists, licenceKey } from '@/store/helpers';
 import { selectClosedLicences, selectFileAttachmentsList, selectLanguage } from '@/store/selectors';
 
-import { deleteAttachmentFile, isAcceptedFileType, writeAttachmentFile } from './attachmentFiles';
+import {
+  deleteAttachmentFile,
+  isAcceptedFileType,
+  removeEarlierAttachmentFiles,
+  writeAttachmentFile,
+} from './attachmentFiles';
 import { workflowDeps, type WorkflowDeps } from './deps';
 import { assertStatus200, isList, isMap, messageOf, readReply } from './reply';
 
@@ -40,13 +47,16 @@ function* fetchAndWrite(deps: WorkflowDeps, f: Fetch): SagaIterator<A.FileAttach
   if (!isMap(reply) || reply.get('result') !== 'true') return undefined;
   const data = reply.get('data');
   const bin = isMap(data) ? data.get('bin') : undefined;
-  const fileName: string = yield call(
-    writeAttachmentFile,
-    deps.documentDirectory,
-    f.fileFormatType,
-    bin,
-    deps.now(),
-  );
+  const writing = writeAttachmentFile(deps.documentDirectory, f.fileFormatType, bin, deps.now());
+  let fileName: string;
+  try {
+    fileName = yield call(() => writing);
+  } finally {
+    // A newer batch stops this one without stopping its write: the file it ends with is listed
+    // nowhere, so it goes as soon as it is there.
+    if (yield cancelled())
+      writing.then((name) => deleteAttachmentFile(deps.documentDirectory, name)).catch(() => undefined);
+  }
   return Map({
     uuid: f.uuid,
     token: f.token,
@@ -179,6 +189,17 @@ export function* handleGetAttachmentFileBatch(
   }
   yield put(A.setLoading(false));
   yield put(A.setLoadingWithCounter(0));
+}
+
+/**
+ * At start no detail, PDF view or share sheet is open, so the attachment files, PDF copies and
+ * shared copies an earlier run left (a crash, a kill while one was shown) are no one's: they go.
+ */
+export function* handleRemoveLeftoverFiles(): SagaIterator<void> {
+  const deps = yield* workflowDeps();
+  yield call(removeEarlierAttachmentFiles, deps.documentDirectory);
+  yield call(removePdfCopies);
+  yield call([shareSheet, shareSheet.removeLeftoverCopies]);
 }
 
 /** Reads the language and ends: the notice itself is stored by its reducer. */

@@ -3,7 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 
 import * as A from '@/store/actions';
 
-import { handleAddNotification, handleGetAttachmentFile, handleGetAttachmentFileBatch } from './attachments';
+import {
+  handleAddNotification,
+  handleGetAttachmentFile,
+  handleGetAttachmentFileBatch,
+  handleRemoveLeftoverFiles,
+} from './attachments';
 import {
   handleDecryptionKeysList,
   handleGetMassageLicenceConditionList,
@@ -143,6 +148,7 @@ export const watchHandleGetAttachmentFileBatch = latest(
   A.GET_ATTACHMENT_FILE_BATCH,
   handleGetAttachmentFileBatch,
 );
+export const watchHandleRemoveLeftoverFiles = latest(A.REMOVE_LEFTOVER_FILES, handleRemoveLeftoverFiles);
 export const watchHandleAddNotification = latest(A.ADD_NOTIFICATION, handleAddNotification);
 export const watchGetEmploymentHistory = latest(A.GET_EMPLOYMENT_HISTORY, handleGetEmploymentHistory);
 export const watchCompanyLogin = latest(A.LOGIN_EMPLOYMENT, handleCompanyLogin);
@@ -153,7 +159,7 @@ export const watchHandleSubmitEmploymentNotice = latest(
 );
 export const watchHandleCompanyEnquiry = latest(A.COMPANY_NAME_ENQUIRY, handleCompanyEnquiry);
 
-/** The thirty-three watchers, in the order of the action table. */
+/** The thirty-four watchers, in the order of the action table. */
 export const watchers = [
   watchHandleRequestSMS,
   watchHandleDownloadLicenceList,
@@ -182,6 +188,7 @@ export const watchers = [
   watchHandleExitApp,
   watchHandleGetAttachmentFile,
   watchHandleGetAttachmentFileBatch,
+  watchHandleRemoveLeftoverFiles,
   watchHandleAddNotification,
   watchGetEmploymentHistory,
   watchCompanyLogin,

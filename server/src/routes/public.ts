@@ -113,10 +113,12 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     store.issue(store.ssoGrants, otpKey(entry.zrid, family), {
       expiresAt: seconds(settings.ssoGrantSeconds),
     });
-    return ok({
-      zrid: entry.zrid,
-      licences: store.licencesOf(entry.zrid, family).map((l) => store.briefOf(l)),
-    });
+    // Some server versions name every arms licence by the group key in this list (a test switch).
+    const listed = (l: ServerLicence) =>
+      store.ssoListsArmsGroupKey && family === 'ARMS'
+        ? { ...store.briefOf(l), type: 'ARMS' }
+        : store.briefOf(l);
+    return ok({ zrid: entry.zrid, licences: store.licencesOf(entry.zrid, family).map(listed) });
   });
 
   app.post('/licence/basic/sso', async (req) => {
@@ -126,7 +128,12 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const no = text(body, 'no');
     const grant = store.ssoGrants.get(otpKey(zrid, familyOfType(type)));
     if (!grant || grant.expiresAt <= store.now()) throw new RefusalError(REFUSE.zridNotMatch);
-    const lic = ownLicence(ctx, zrid, type, no);
+    // The group key asks for the holder's arms licence of that number, whatever its own type.
+    const groupKeyed =
+      type === 'ARMS' && !store.licence(type, no)
+        ? store.licencesOf(zrid, 'ARMS').find((l) => l.no === no)
+        : undefined;
+    const lic = groupKeyed ?? ownLicence(ctx, zrid, type, no);
     return ok({ type: lic.type, ...store.basicOf(lic) });
   });
 

@@ -63,6 +63,12 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     return { code: issueSsoCode(ctx, zrid) };
   });
 
+  // While on, the sign-on's licence list of the arms family names each licence by the group key.
+  app.post(`${TEST_PREFIX}/sso/arms-group-key`, async (req) => {
+    store.ssoListsArmsGroupKey = bool(asObject(req.body), 'on');
+    return { on: store.ssoListsArmsGroupKey };
+  });
+
   app.get(`${TEST_PREFIX}/captcha`, async (req) => {
     const entry = store.captchas.get(text(asObject(req.query), 'captchaId', {}, 400));
     if (!entry) throw new RefusalError(REFUSE.notFound, 404);

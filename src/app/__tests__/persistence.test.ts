@@ -1,4 +1,4 @@
-import { List, OrderedSet, type Map as ImmutableMap } from 'immutable';
+import { List, Map, OrderedSet, Set as ImmutableSet, type Map as ImmutableMap } from 'immutable';
 import type { Store } from 'redux';
 import { createAppStore } from '../createStore';
 import {
@@ -6,16 +6,20 @@ import {
   EncryptedStateStorage,
   resetPassphraseCacheForTests,
 } from '@/store/persistence/EncryptedStateStorage';
-import { encryptSalted } from '@/store/persistence/openSslAes';
+import { decryptSalted, encryptSalted } from '@/store/persistence/openSslAes';
 import { createMemoryCredentialStore } from '@/platform/secureStore/fake';
 import { createMemoryStorage } from '@/platform/kvStorage/fake';
+import { createLeavingEvents } from '@/platform/appLeaving/fake';
 import {
   addNinetyDaysExpiryREminder,
+  deleteFileAttachmentAndFile,
+  getAttachmentFileSuccess,
   setErrorMessageDialogWithContentWitchCallback,
   setLanguage,
   setTabStatus,
   showReturnButton,
 } from '@/store/actions';
+import type { FileAttachment, FileAttachmentMap } from '@/store/actions';
 import { selectCallback, selectReturnLicences } from '@/store/selectors';
 import type { RootState } from '@/store/reducers';
 
@@ -62,15 +66,17 @@ function device() {
   const credentials = createMemoryCredentialStore();
   const storage = createMemoryStorage();
   const foreground = foregroundEvents();
+  const leaving = createLeavingEvents();
   const start = () => {
     resetPassphraseCacheForTests(); // a new run of the app
     return createAppStore({
       storage: new EncryptedStateStorage({ credentials, storage }),
       saga: idle,
       foreground: foreground.on,
+      leaving: leaving.watch,
     });
   };
-  return { credentials, storage, foreground, start };
+  return { credentials, storage, foreground, leaving, start };
 }
 
 describe('the persisted store', () => {
@@ -107,6 +113,42 @@ describe('the persisted store', () => {
     }
   });
 
+  it('keeps neither the attachment list nor the closed-licence marks: a restart starts with none', async () => {
+    const phone = device();
+    const first = phone.start();
+    await restored(first.store);
+    first.store.dispatch(setTabStatus('Settings'));
+    first.store.dispatch(
+      getAttachmentFileSuccess(
+        Map<FileAttachment>({
+          uuid: 'u1',
+          token: 't1',
+          fileFormatType: 'png',
+          page: '1',
+          fileName: '20250101083000123.png',
+          licenceType: 'MAS',
+          licenceNo: 'M1',
+        }) as FileAttachmentMap,
+      ),
+    );
+    first.store.dispatch(deleteFileAttachmentAndFile('PAW', 'P1'));
+    await first.persistor.flush();
+    const written = await new EncryptedStateStorage({
+      credentials: phone.credentials,
+      storage: phone.storage,
+    }).getItem('persist:root');
+    expect(written).toContain('Settings');
+    expect(written).not.toContain('20250101083000123');
+    expect(written).not.toContain('P1');
+
+    const second = phone.start();
+    await restored(second.store);
+    const misc = slice(second.store, 'misc');
+    expect(misc.get('tab_state')).toBe('Settings');
+    expect(misc.get('fileAttachments')).toEqual(List());
+    expect(misc.get('closedLicences')).toEqual(ImmutableSet());
+  });
+
   it('replaces a slice changed before the stored state arrived', async () => {
     const phone = device();
     const first = phone.start();
@@ -139,6 +181,53 @@ describe('the persisted store', () => {
       expect(slice(again.store, 'misc').get('tab_state')).toBe('ContactUs');
     },
   );
+});
+
+describe('changes in quick succession', () => {
+  const TABS = ['Home', 'Notification', 'Settings', 'ContactUs'] as const;
+  async function burst(store: Store<RootState>, count: number) {
+    for (let i = 0; i < count; i++) {
+      store.dispatch(setTabStatus(TABS[i % TABS.length]));
+      await new Promise((r) => setTimeout(r, 0)); // each change on its own turn, as replies come
+    }
+  }
+
+  it('are written together, and a flush writes the last of them at once', async () => {
+    const phone = device();
+    const { store, persistor } = phone.start();
+    await restored(store);
+    await persistor.flush();
+    const writes = jest.spyOn(phone.storage, 'setItem');
+    await burst(store, 120);
+    store.dispatch(setLanguage('en'));
+    await persistor.flush();
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(2);
+    const again = phone.start();
+    await restored(again.store);
+    expect(slice(again.store, 'misc').get('tab_state')).toBe(TABS[119 % TABS.length]);
+    expect(slice(again.store, 'language').get('language')).toBe('en');
+  });
+
+  it.each([
+    ['going out of sight', 'hide'],
+    ['the page unloading', 'unload'],
+  ] as const)('are not lost on %s', async (_label, how) => {
+    const phone = device();
+    const { store } = phone.start();
+    await restored(store);
+    await burst(store, 5);
+    store.dispatch(setTabStatus('Settings'));
+    phone.leaving[how]();
+    // Unloading leaves no turn for anything asynchronous: the value is stored as the call returns.
+    if (how === 'hide') await new Promise((r) => setTimeout(r, 20));
+    const stored = phone.storage.data.get('persist:root') ?? '';
+    const entry = phone.credentials.entries.get(DEFAULT_SERVICE)!;
+    const misc = JSON.parse(JSON.parse(decryptSalted(stored, entry.password)).misc);
+    expect(JSON.stringify(misc)).toContain('Settings');
+    const again = phone.start();
+    await restored(again.store);
+    expect(slice(again.store, 'misc').get('tab_state')).toBe('Settings');
+  });
 });
 
 describe('a slow start-up read', () => {

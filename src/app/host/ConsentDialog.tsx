@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Images } from '@/assets/images';
-import { AppDialog } from '@/components';
+import { AppDialog } from '@/components/dialogs/AppDialog';
 
 interface Props {
   fontSize: number;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { AppDialog, DialogMessage, type AppDialogProps } from '@/components';
+import { AppDialog, DialogMessage, type AppDialogProps } from '@/components/dialogs/AppDialog';
 import { backendErrorCodeFilter } from '@/i18n/backendErrors';
 import { fillText } from '@/i18n';
 import { openURL } from '@/platform/openUrl';

@@ -1,10 +1,10 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AlertHost } from '@/components';
+import { AlertHost } from '@/components/dialogs/AlertHost';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { LoadingOverlayWithCounter } from '@/components/overlays/LoadingOverlayWithCounter';
-import { setLoading } from '@/store/actions';
+import { removeLeftoverFiles, setLoading } from '@/store/actions';
 import { HostDialogs } from './HostDialogs';
 import { useRefreshScheduling } from './useRefreshScheduling';
 
@@ -13,7 +13,10 @@ interface Props {
   children?: ReactNode;
 }
 
-/** The app host: global dialogs and overlays above the app, and the hourly refresh schedule. */
+/**
+ * The app host: global dialogs and overlays above the app, the hourly refresh schedule, and at
+ * start the removal of the files an earlier run left.
+ */
 export function UpdateComp({ style, children }: Props) {
   const dispatch = useDispatch();
   useRefreshScheduling();
@@ -22,6 +25,10 @@ export function UpdateComp({ style, children }: Props) {
     // The busy flag may have been stored as set when the app last stopped.
     const handle = setTimeout(() => dispatch(setLoading(false)), 500);
     return () => clearTimeout(handle);
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(removeLeftoverFiles());
   }, [dispatch]);
 
   return (

@@ -19,14 +19,11 @@ import {
   selectIstotriggerUpdate,
   selectLastUpdateTime,
   selectMasConditionList,
+  selectStoredStateRead,
 } from '@/store/selectors';
 import type { RootState } from '@/store/reducers';
 import { isRunDue, periodicCheckUpdate } from './schedule';
 import { toLicenceMap, useParsedJson } from './storedJson';
-
-/** True once the stored state has been read back (or when the store is not persisted at all). */
-const selectRestored = (state: RootState) =>
-  (state as RootState & { _persist?: { rehydrated?: boolean } })._persist?.rehydrated ?? true;
 
 const toKeyList = (plain: unknown) => (Array.isArray(plain) ? (fromJS(plain) as List<unknown>) : undefined);
 
@@ -44,7 +41,7 @@ export function useRefreshScheduling(): void {
   const lastUpdateTime = useSelector(selectGetTheTimeAfterCallGetTimeApi);
   const massageConditions = useSelector(selectMasConditionList);
   const isToTriggerUpdate = useSelector(selectIstotriggerUpdate);
-  const restored = useSelector(selectRestored);
+  const restored = useSelector(selectStoredStateRead);
 
   const [version, setVersion] = useState<{ text: string; answered: boolean }>({ text: '', answered: false });
   const licenceMap = useParsedJson(downloadedLicences, toLicenceMap);

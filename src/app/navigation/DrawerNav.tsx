@@ -1,6 +1,6 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { ContactUsScreen, NotificationScreen, SettingsScreen } from '@/screens/settings';
+import { sideScreenComponent } from './lazyScreen';
 import { MyDrawer } from './MyDrawer';
 import { MyStacks } from './MyStacks';
 import type { DrawerParamList } from '@/core/routeParams';
@@ -18,9 +18,9 @@ export function DrawerNav() {
       drawerContent={renderDrawer}
     >
       <Drawer.Screen name="MyHomeDrawer" component={MyStacks} />
-      <Drawer.Screen name="NotificationDrawerNav" component={NotificationScreen} />
-      <Drawer.Screen name="ContactUsDrawerNav" component={ContactUsScreen} />
-      <Drawer.Screen name="SettingsDrawerNav" component={SettingsScreen} />
+      <Drawer.Screen name="NotificationDrawerNav" component={sideScreenComponent('Notification')} />
+      <Drawer.Screen name="ContactUsDrawerNav" component={sideScreenComponent('ContactUs')} />
+      <Drawer.Screen name="SettingsDrawerNav" component={sideScreenComponent('Settings')} />
     </Drawer.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -63,13 +63,16 @@ export function MyDrawer({ navigation, state }: DrawerContentComponentProps) {
   const dispatch = useDispatch();
   const textSize = useSelector(selectTextSize);
   const labelStyle = [styles.label, { fontSize: getTextSize(textSize, 'More Title') }];
+  // A closed drawer stays drawn off screen: out of the focus order and of what a screen reader reads.
+  const open = useDrawerStatus() === 'open';
 
   return (
-    <SafeAreaView style={styles.root} testID="drawer">
+    <SafeAreaView style={styles.root} aria-hidden={!open} testID="drawer">
       <ScrollView>
         {drawerBackTarget(state) ? (
           <Pressable
             testID="drawer-back"
+            tabIndex={open ? 0 : -1}
             accessibilityRole="button"
             accessibilityLabel={t('accessibility:back')}
             style={styles.entry}
@@ -91,6 +94,7 @@ export function MyDrawer({ navigation, state }: DrawerContentComponentProps) {
           <Pressable
             key={entry.route}
             testID={entry.testID}
+            tabIndex={open ? 0 : -1}
             accessibilityRole="button"
             accessibilityLabel={t(entry.accessibility)}
             style={styles.entry}

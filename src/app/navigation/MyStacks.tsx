@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { APP_TYPE } from '@/core/buildSettings';
-import { ComponentGalleryScreen } from '@/screens/gallery/ComponentGalleryScreen';
-import { STACK_ROUTES } from './routes';
+import { routeComponent } from './lazyScreen';
+import { GALLERY_ROUTE, STACK_ROUTE_NAMES } from './routeNames';
 import type { RootStackParamList } from '@/core/routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,12 +14,12 @@ export function MyStacks() {
       initialRouteName={APP_TYPE !== 'public' ? 'OfficeLogin' : 'Home'}
       screenOptions={{ headerShown: false, title: '' }}
     >
-      {STACK_ROUTES.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {STACK_ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={routeComponent(name)} />
       ))}
       {/* Browser-test builds also carry a page that draws every shared component. */}
       {process.env.EXPO_PUBLIC_TEST_BRIDGE === '1' ? (
-        <Stack.Screen name="ComponentGallery" component={ComponentGalleryScreen} />
+        <Stack.Screen name={GALLERY_ROUTE} component={routeComponent(GALLERY_ROUTE)} />
       ) : null}
     </Stack.Navigator>
   );

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
-import { ContactUsScreen, NotificationScreen, SettingsScreen } from '@/screens/settings';
 import { selectTabState } from '@/store/selectors';
 import { DrawerNav } from './DrawerNav';
+import { sideScreenComponent } from './lazyScreen';
 import { MyTabs } from './MyTabs';
 import type { TabParamList } from '@/core/routeParams';
 
@@ -17,9 +17,9 @@ export function Tabs() {
   return (
     <Tab.Navigator initialRouteName="MyHome" screenOptions={{ headerShown: false }} tabBar={renderBar}>
       <Tab.Screen name="MyHome" component={DrawerNav} />
-      <Tab.Screen name="NotificationNav" component={NotificationScreen} />
-      <Tab.Screen name="ContactUsNav" component={ContactUsScreen} />
-      <Tab.Screen name="SettingsNav" component={SettingsScreen} />
+      <Tab.Screen name="NotificationNav" component={sideScreenComponent('Notification')} />
+      <Tab.Screen name="ContactUsNav" component={sideScreenComponent('ContactUs')} />
+      <Tab.Screen name="SettingsNav" component={sideScreenComponent('Settings')} />
     </Tab.Navigator>
   );
 }

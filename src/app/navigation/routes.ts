@@ -1,3 +1,9 @@
+// The screens behind every registered route. The navigators fetch this table, with every screen it
+// imports, the first time a screen other than the edition's first is shown (its own chunk in the
+// browser; on the phone the bundler keeps it in the one bundle); the route names are known beforehand
+// (routeNames.ts). A family joins by publishing its screens from its entry module and registering
+// them here; the first-bundle test reads this module's imports as the list of entry modules it keeps
+// out of the first bundle.
 import type { ComponentType } from 'react';
 import {
   LMArmDealerLicencesDetailScreen,
@@ -60,6 +66,7 @@ import {
   LMTLLLicencesScreen,
 } from '@/screens/otherPermits';
 import { ImageZoomableViewerScreen, PDFViewerScreen, PdfViewerScreenForBase64 } from '@/components';
+import { ComponentGalleryScreen } from '@/screens/gallery/ComponentGalleryScreen';
 import { MyLicensingRecordListScreen, ScanHistoryListScreen } from '@/screens/records';
 import {
   EmploymentRecordScreen,
@@ -84,6 +91,7 @@ import {
   UsagePolicyScreen,
 } from '@/screens/settings';
 import type { StackRouteName } from '@/core/routeParams';
+import type { SideScreenName } from './routeNames';
 
 /** The stack's routes in the order of registration, the same in both editions. */
 export const STACK_ROUTES: ReadonlyArray<readonly [StackRouteName, ComponentType]> = [
@@ -160,3 +168,13 @@ export const STACK_ROUTES: ReadonlyArray<readonly [StackRouteName, ComponentType
   ['Usage_Policy', UsagePolicyScreen],
   ['ADisclaimer', ADisclaimerScreen],
 ];
+
+/** The page that draws every shared component, registered in browser-test builds only. */
+export const GALLERY_SCREEN: ComponentType = ComponentGalleryScreen;
+
+/** The screens the public edition's tab bar and drawer open beside the stack. */
+export const SIDE_SCREENS: Readonly<Record<SideScreenName, ComponentType>> = {
+  Notification: NotificationScreen,
+  ContactUs: ContactUsScreen,
+  Settings: SettingsScreen,
+};

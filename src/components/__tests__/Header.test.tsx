@@ -41,10 +41,10 @@ describe('Header', () => {
     expect(screen.queryByTestId('header-filter')).toBeNull();
   });
 
-  it('orders edit, share, filter, with "Filter" on both the edit and the filter icon', () => {
+  it('orders edit, share, filter', () => {
     renderWithStore(<Header title="t" isEdit isShare isFilter />);
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(buttons).toEqual(['Back', 'Filter', 'Share', 'Filter']);
+    expect(buttons).toEqual(['Back', 'Edit', 'Share', 'Filter']);
   });
 
   it('hides the filter icon when isFilter is false, whatever onFilterPress is', () => {
@@ -72,6 +72,19 @@ describe('Header', () => {
       onEditPress.mock.calls.length,
       onFilterPress.mock.calls.length,
     ]).toEqual([1, 1, 1]);
+  });
+
+  it.each<['en' | 'zh' | 'cn', string, string]>([
+    ['en', 'Edit', 'Filter'],
+    ['zh', '編輯', '過慮器'],
+    ['cn', '编辑', '過慮器'],
+  ])('names the edit and the filter buttons each by what it does (%s)', async (language, edit, filter) => {
+    await useLanguage(language);
+    renderWithStore(<Header isEdit isFilter />);
+    expect(screen.getByTestId('header-edit').props.accessibilityLabel).toBe(edit);
+    expect(screen.getByTestId('header-filter').props.accessibilityLabel).toBe(filter);
+    screen.unmount();
+    await useLanguage('en');
   });
 
   it('shares the address held at the moment of each tap, and ignores a failing sheet', async () => {

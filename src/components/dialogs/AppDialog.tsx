@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useModalWindow } from '@/platform/modalWindow';
 import { colors, metrics } from '@/theme';
 import { DialogButton, DialogButtons, type DialogButtonProps, type DialogButtonsProps } from './DialogButton';
 
@@ -56,6 +57,7 @@ export function AppDialog({
   above,
   children,
 }: AppDialogProps) {
+  const modalWindow = useModalWindow(presentation === 'layer' ? 'layer' : 'window');
   const backdrop = (
     <View style={[styles.dim, size === 'inset' ? styles.inset : styles.centred]} testID={backdropTestID}>
       <View
@@ -78,9 +80,19 @@ export function AppDialog({
     </View>
   );
   if (presentation === 'layer')
-    return visible ? <View style={StyleSheet.absoluteFill}>{backdrop}</View> : null;
+    return visible ? (
+      <View ref={modalWindow} aria-modal style={StyleSheet.absoluteFill}>
+        {backdrop}
+      </View>
+    ) : null;
   return (
-    <Modal transparent visible={visible} animationType={animation} onRequestClose={onRequestClose}>
+    <Modal
+      ref={modalWindow}
+      transparent
+      visible={visible}
+      animationType={animation}
+      onRequestClose={onRequestClose}
+    >
       {backdrop}
     </Modal>
   );

@@ -99,7 +99,7 @@ export function Header({
         <View style={styles.actions}>
           {isEdit ? (
             <HeaderIcon
-              label={t('accessibility:filter')}
+              label={t('accessibility:edit')}
               source={Images.iconEdit}
               onPress={onEditPress}
               style={styles.edit}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getTextSize, metrics } from '@/components';
+import { getTextSize, metrics } from '@/theme';
 import { selectTextSize } from '@/store/selectors';
 
 export interface DownloadLicenseItemProps {

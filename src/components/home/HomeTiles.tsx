@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { HomeMenuItem, metrics } from '@/components';
+import { metrics } from '@/theme';
+import { HomeMenuItem } from './HomeMenuItem';
 
 export interface HomeTile {
   title: string;

@@ -4,10 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { preferredLanguageTag } from '@/platform/deviceLanguage';
+import { rememberedStartLanguage } from '@/platform/startLanguage';
 import { setLanguage, type LocalNotification } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
-import { selectLanguage, selectLocalNotifications, selectNotificationList } from '@/store/selectors';
+import {
+  selectLanguage,
+  selectLocalNotifications,
+  selectNotificationList,
+  selectStoredStateRead,
+} from '@/store/selectors';
 
+import { isAppLanguage } from '@/i18n';
 import { applyAppLanguage } from '@/i18n/appLanguage';
 import { restoredDialogsOf, resetRestoredDialogs } from '@/store/restoredDialogs';
 import {
@@ -17,14 +24,25 @@ import {
   systemNoticeTitle,
 } from '@/licences/systemNotices';
 
-/** Applies the stored language, or chooses and stores the device's; again whenever the stored one changes. */
+/**
+ * Applies the stored language, or chooses and stores the device's; again whenever the stored one
+ * changes. Until the stored state is read, the language the last run applied (kept by the browser)
+ * stands in for the stored one: the page fetched its texts beside the first bundle, and the device's
+ * would only be replaced a moment later.
+ */
 export function useLanguageStep(): void {
   const dispatch = useDispatch();
   const stored = useSelector(selectLanguage);
+  const read = useSelector(selectStoredStateRead);
   useEffect(() => {
+    const last = read ? undefined : rememberedStartLanguage();
+    if (isAppLanguage(last) && !isAppLanguage(stored)) {
+      applyAppLanguage(last, preferredLanguageTag);
+      return;
+    }
     const chosen = applyAppLanguage(stored, preferredLanguageTag);
     if (chosen) dispatch(setLanguage(chosen));
-  }, [stored, dispatch]);
+  }, [stored, read, dispatch]);
 }
 
 export interface StartupStep {

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { selectTextSize } from '@/store/selectors';
 
 import { getTextSize } from '@/theme/textSize';
-import { metrics } from '@/theme';
+import { bandTextColor, metrics } from '@/theme';
 
 export type LMLincencesHeaderProps = {
   title?: string;
@@ -20,13 +20,14 @@ export type LMLincencesHeaderProps = {
 export function LMLincencesHeader({ title, color, remark, dateDesc, dateDescAcc }: LMLincencesHeaderProps) {
   const fontSize = getTextSize(useSelector(selectTextSize));
   const hasRemark = typeof remark === 'string' && remark.length > 0;
+  const textColor = { color: bandTextColor(color ?? '') };
   return (
     <View style={[styles.band, { backgroundColor: color }]} testID="licence-status-band">
       <View style={styles.inner}>
-        <Text style={[styles.title, { fontSize }]}>{title}</Text>
-        {hasRemark ? <Text style={[styles.title, { fontSize }]}>{remark}</Text> : null}
+        <Text style={[styles.title, textColor, { fontSize }]}>{title}</Text>
+        {hasRemark ? <Text style={[styles.title, textColor, { fontSize }]}>{remark}</Text> : null}
         <Text
-          style={[styles.status, { fontSize }]}
+          style={[styles.status, textColor, { fontSize }]}
           accessible
           accessibilityLabel={dateDescAcc}
           testID="licence-status-line"
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 5.5,
     padding: metrics.H_PADDING,
   },
-  title: { color: '#FFFFFF', fontWeight: '600', marginBottom: 5 },
-  status: { color: '#FFFFFF', fontWeight: 'normal' },
+  title: { fontWeight: '600', marginBottom: 5 },
+  status: { fontWeight: 'normal' },
 });

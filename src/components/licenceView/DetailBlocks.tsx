@@ -16,6 +16,7 @@ import { useDispatch } from 'react-redux';
 import { List } from 'immutable';
 
 import { devLog } from '@/core/devLog';
+import { useModalWindow } from '@/platform/modalWindow';
 import { deleteFileAttachmentAndFile, getAttachmentFileBatch } from '@/store/actions/misc';
 import { Colors } from '@/theme/statusColors';
 import { metrics } from '@/theme';
@@ -74,8 +75,9 @@ export function PhotoPlace({ photo }: { photo: unknown }) {
 
 /** The holder's photo on the whole screen, zoomable; its back icon closes it. */
 export function PhotoDialog({ photo, onClose }: { photo: unknown; onClose: () => void }) {
+  const modalWindow = useModalWindow();
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal ref={modalWindow} transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.photoDialog} testID="photo-dialog">
         <ImageZoomableViewerForFile imageDetail={photo} onBackPress={onClose} />
       </View>

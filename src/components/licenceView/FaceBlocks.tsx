@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { metrics } from '@/theme';
+import { bandTextColor, metrics, statusTextColor } from '@/theme';
 
 /** A licence value within the formal statement: blue and underlined. */
 export const EMPHASIS_BLUE = 'rgb(74,91,198)';
@@ -11,7 +11,7 @@ export function FaceBand({ color, lines, fontSize }: { color: string; lines: str
   return (
     <View style={[styles.band, { backgroundColor: color }]} testID="licence-face-band">
       {lines.map((line, index) => (
-        <Text key={index} style={[styles.bandLine, { fontSize }]}>
+        <Text key={index} style={[styles.bandLine, { fontSize, color: bandTextColor(color) }]}>
           {line}
         </Text>
       ))}
@@ -55,7 +55,11 @@ export function LabelRow({
         {separatorFor(language)}
       </Text>
       <Text
-        style={[styles.value, { fontSize, color: valueColor }, underlined ? styles.underlined : null]}
+        style={[
+          styles.value,
+          { fontSize, color: statusTextColor(valueColor) },
+          underlined ? styles.underlined : null,
+        ]}
         accessibilityLabel={valueAcc}
         testID={testID ? `${testID}-value` : undefined}
       >
@@ -113,7 +117,7 @@ const styles = StyleSheet.create({
     paddingVertical: metrics.V_PADDING,
     paddingHorizontal: metrics.H_PADDING,
   },
-  bandLine: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },
+  bandLine: { textAlign: 'center', fontWeight: '600' },
   row: { flexDirection: 'row', marginTop: metrics.V_PADDING_HALF },
   label: { flex: 4, fontWeight: 'bold', color: '#000000' },
   value: { flex: 6, fontWeight: 'bold' },

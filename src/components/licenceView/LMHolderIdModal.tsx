@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
+import { describedBy } from '@/platform/describedBy';
 import { textKey } from '@/i18n/keys';
 import type { NamespaceName } from '@/i18n/namespaces';
 import { selectTextSize } from '@/store/selectors';
@@ -42,15 +43,25 @@ export function LMHolderIdModal({
   const { t } = useTranslation();
   const textSize = useSelector(selectTextSize);
   const base = getTextSize(textSize);
+  const errorLineId = useId();
   const errorText = (
-    <Text style={[styles.error, { fontSize: base }]} testID="holder-id-error">
+    <Text style={[styles.error, { fontSize: base }]} nativeID={errorLineId} testID="holder-id-error">
       {error}
     </Text>
   );
+  // Named by its own word; the error line describes it.
   const submit = (
-    <View style={styles.submit}>
-      <Text style={[styles.submitText, { fontSize: base }]}>{t('general:submit')}</Text>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('general:submit')}
+      {...describedBy(errorLineId, error)}
+      onPress={() => onSubmit()}
+      testID="holder-id-submit"
+    >
+      <View style={styles.submit}>
+        <Text style={[styles.submitText, { fontSize: base }]}>{t('general:submit')}</Text>
+      </View>
+    </Pressable>
   );
   return (
     <AppDialog
@@ -89,27 +100,16 @@ export function LMHolderIdModal({
       />
       <Text style={[styles.hint, { fontSize: base }]}>{t('zrid_verification:zrid_input_hint3')}</Text>
       {errorLine === 'always' ? (
-        // The error line belongs to Submit's touch area here: tapping it submits too.
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('general:submit')}
-          onPress={() => onSubmit()}
-          testID="holder-id-submit"
-        >
+        // The error line belongs to Submit's touch area here: tapping it submits too. The area is no
+        // control of its own, so Submit's name stays its word.
+        <Pressable accessible={false} tabIndex={-1} onPress={() => onSubmit()} testID="holder-id-submit-area">
           {errorText}
           {submit}
         </Pressable>
       ) : (
         <>
           {error ? errorText : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('general:submit')}
-            onPress={() => onSubmit()}
-            testID="holder-id-submit"
-          >
-            {submit}
-          </Pressable>
+          {submit}
         </>
       )}
     </AppDialog>

@@ -17,7 +17,13 @@ import { getTextSize } from '@/theme/textSize';
 import { metrics } from '@/theme';
 
 import { Header } from '../header/Header';
-import { LMDeleteFlow, LMViewDetailFlow, submitHolderId, type FlowNavigation } from './cardFlows';
+import {
+  LMDeleteFlow,
+  LMViewDetailFlow,
+  returnAfterDelete,
+  submitHolderId,
+  type FlowNavigation,
+} from './cardFlows';
 import { DeleteConfirmation, DeletedOkNotice } from './DeleteDialogs';
 import { KitButton } from './KitButton';
 import { LMHolderIdModal } from './LMHolderIdModal';
@@ -192,7 +198,14 @@ export function LicenceCard({
         onCancel={() => setConfirmOpen(false)}
         onConfirm={onConfirmDelete}
       />
-      <DeletedOkNotice visible={deletedOpen} fontSize={fontSize} onOk={() => setDeletedOpen(false)} />
+      <DeletedOkNotice
+        visible={deletedOpen}
+        fontSize={fontSize}
+        onOk={() => {
+          setDeletedOpen(false);
+          returnAfterDelete(navigation);
+        }}
+      />
       {ScannedModal ? (
         <ScannedModal visible={scannedOpen} onClose={() => setScannedOpen(false)} context={context} />
       ) : null}

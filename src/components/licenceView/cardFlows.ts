@@ -13,6 +13,7 @@ import type { CardContext, LicenceViewSettings, TypeSource } from './types';
 export type FlowNavigation = {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
+  popTo: (route: string) => void;
 };
 type Dispatch = (action: AppAction) => unknown;
 
@@ -89,6 +90,7 @@ export function submitHolderId(
   dispatch: Dispatch,
   navigation: FlowNavigation,
 ): TextKey | '' {
+  // Blanks alone are no number: sent, they came back as the server's raw refusal.
   if (typed.trim().length === 0) return 'zrid:wrong_message';
   dispatch(
     viewLicenceDetailVerify(
@@ -114,8 +116,8 @@ export interface DeleteDeps {
 }
 
 /**
- * Confirm of the delete: the saved licences without this one, its files and reminders, the notice,
- * then the record list. True when it ran; a saved text that does not parse stops it with a message.
+ * Confirm of the delete: the saved licences without this one, its files and reminders, the notice.
+ * True when it ran; a saved text that does not parse stops it with a message.
  */
 export function LMDeleteFlow(deps: DeleteDeps): boolean {
   const { settings, ctx, dispatch } = deps;
@@ -135,7 +137,13 @@ export function LMDeleteFlow(deps: DeleteDeps): boolean {
     dispatch,
     deps.unknownErrorText,
   );
-  if (!ran) return false;
-  deps.navigation.navigate('MyLicensingRecordList');
-  return true;
+  return ran;
+}
+
+/**
+ * OK on the deleted notice: back to the record list beneath the card, or the list in the card's place,
+ * so that Back never shows the deleted licence again. The notice is the card's, so it goes first.
+ */
+export function returnAfterDelete(navigation: FlowNavigation): void {
+  navigation.popTo('MyLicensingRecordList');
 }

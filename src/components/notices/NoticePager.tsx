@@ -12,7 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { metrics } from '@/components';
+import { metrics } from '@/theme';
+import { useModalWindow } from '@/platform/modalWindow';
 
 import { NOTICE_BULLET, type NoticePage } from './noticePages';
 import { homeColors } from '@/theme/pageColors';
@@ -37,6 +38,7 @@ export function NoticePager({ pages, fontSize, speakNewsDate, height }: NoticePa
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const [popup, setPopup] = useState<NoticePopupContent | undefined>(undefined);
+  const modalWindow = useModalWindow();
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -101,6 +103,7 @@ export function NoticePager({ pages, fontSize, speakNewsDate, height }: NoticePa
         ))}
       </View>
       <Modal
+        ref={modalWindow}
         transparent
         visible={popup !== undefined}
         animationType="fade"

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
-import { getTextSize, metrics } from '@/components';
+import { getTextSize, metrics } from '@/theme';
 import { selectTextSize } from '@/store/selectors';
 
 import { GradientFill, type BandGradient } from './GradientFill';

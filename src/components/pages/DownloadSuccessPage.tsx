@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
-import { getTextSize, metrics } from '@/components';
+import { getTextSize, metrics } from '@/theme';
 import { selectTextSize } from '@/store/selectors';
 
 import { ColouredPage } from './ColouredPage';

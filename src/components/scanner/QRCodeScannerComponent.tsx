@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +12,7 @@ import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 import { selectTextSize } from '@/store/selectors';
 
 import { LoadingOverlay } from './LoadingOverlay';
-import { classifyRead, createReadGate } from './scanFlow';
+import { classifyRead, createReadGate, createRepeatGate, NOT_QR_CODE } from './scanFlow';
 import { useDecoderReady } from './zxingSetup';
 
 export type QRCodeScannerComponentProps = {
@@ -69,6 +69,7 @@ export function QRCodeScannerComponent({
   const [area, setArea] = useState({ width: 0, height: 0 });
   const [titleHeight, setTitleHeight] = useState(0);
   const gate = useMemo(() => createReadGate(), []);
+  const repeat = useMemo(() => createRepeatGate(), []);
   const dispatch = useDispatch();
   const decoderReady = useDecoderReady(() =>
     dispatch(setErrorMessageDialogWithContent(true, t('error_message:network_error'))),
@@ -77,12 +78,18 @@ export function QRCodeScannerComponent({
   // The reader runs only while the screen is in front and reads are acted upon: a card opened over
   // the scanner stops it, so one scan opens one card. In the browser it also waits for the decoder's setup.
   const reading = focused && enable && decoderReady;
+  useEffect(() => {
+    if (reading) repeat.resume();
+  }, [reading, repeat]);
   const onBarcodeScanned = useCallback(
     ({ type, data }: BarcodeScanningResult) => {
-      if (!gate()) return;
-      scanQrcode(classifyRead(type, data));
+      const text = classifyRead(type, data);
+      const qr = text !== NOT_QR_CODE;
+      if ((qr && !repeat.admits(text)) || !gate()) return;
+      if (qr) repeat.taken(text);
+      scanQrcode(text);
     },
-    [gate, scanQrcode],
+    [gate, repeat, scanQrcode],
   );
 
   const frameTop = Math.max(0, (area.height - FRAME_SIZE) / 2);

@@ -34,6 +34,44 @@ export function createReadGate(intervalMs = REARM_MS, now: () => number = Date.n
   };
 }
 
+/** A code read again within this gap has stayed in view; a longer gap means it left the view. */
+export const LEFT_VIEW_MS = 1500;
+/** How long a code taken before and still in view is passed over once the reader runs again. */
+export const SAME_CODE_HOLD_MS = 3000;
+
+/**
+ * Keeps the reader from taking again the code it took last while that code stays in view: back from
+ * the card a scan opened, the same code still under the camera opens nothing until it has left the
+ * view or has been held there for `SAME_CODE_HOLD_MS`.
+ */
+export function createRepeatGate(now: () => number = Date.now) {
+  let last: string | undefined;
+  let lastSeen = -Infinity;
+  let heldSince: number | undefined;
+  return {
+    /** The reader runs again: while it was stopped the code it took last may have stayed in view. */
+    resume(): void {
+      lastSeen = now();
+      heldSince = undefined;
+    },
+    /** Whether a read of this text may be taken; every read of the last code counts as a sighting. */
+    admits(text: string): boolean {
+      if (text !== last) return true;
+      const at = now();
+      const stayed = at - lastSeen < LEFT_VIEW_MS;
+      lastSeen = at;
+      if (!stayed) return true;
+      heldSince ??= at;
+      return at - heldSince >= SAME_CODE_HOLD_MS;
+    },
+    taken(text: string): void {
+      last = text;
+      lastSeen = now();
+      heldSince = undefined;
+    },
+  };
+}
+
 export type ScanFlowDeps = {
   setEnable: (enable: boolean) => void;
   setBusy: (visible: boolean) => void;

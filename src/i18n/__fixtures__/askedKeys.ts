@@ -33,6 +33,7 @@ export const ASKED_KEYS: readonly string[] = [
   'about:warning',
   'accessibility:back',
   'accessibility:calendar',
+  'accessibility:edit',
   'accessibility:camera',
   'accessibility:cancel',
   'accessibility:chop',

@@ -142,13 +142,15 @@ describe('the sign-on chain', () => {
     expect(h.events.at(-1)).toBe('finish');
   });
 
-  test("files the record under the reply's type, or the list entry's when the reply has none", () => {
+  test("files the licence under the reply's type, brief entry included, or the list entry's when the reply has none", () => {
     const h = harness('sso');
-    startDownloadChain([entry('X1', 'ARMS'), entry('M1')], h.env);
+    startDownloadChain([entry('X1', 'ARMS'), entry('M1'), entry('A1', 'ARMS')], h.env);
     h.answer(0, reply('1', 'DL'));
     h.answer(1, reply('1'));
+    h.answer(2, reply('1'));
     expect(h.doc().DL.basicLicenceList[0]).toMatchObject({ no: 'X1', type: 'DL' });
-    expect(h.doc().DL.briefLicenceList).toEqual([entry('X1', 'ARMS')]);
+    expect(h.doc().DL.briefLicenceList).toEqual([entry('X1', 'DL')]);
+    expect(h.doc().ARMS.briefLicenceList).toEqual([entry('A1', 'ARMS')]);
     expect(h.doc().MAS.basicLicenceList[0]).toMatchObject({ no: 'M1', type: 'MAS' });
   });
 

@@ -1,5 +1,5 @@
 import { DOWNLOADED_LICENCES_LIST_INITIAL_VALUE } from '@/core/licenceTypes';
-import { planLicenceDelete } from '@/licences/licenceDelete';
+import { planLicenceDelete, type DeleteInput } from '@/licences/licenceDelete';
 import { removeLicence } from '@/licences/licenceDocument';
 import type { AppAction } from '@/store/actions';
 
@@ -33,6 +33,7 @@ describe('removing a licence from the saved-licences text', () => {
     expect(outcome).toEqual({
       ok: true,
       removed: 3,
+      removedBasic: 2,
       documentText: doc({
         PAW: {
           basic: [
@@ -52,13 +53,19 @@ describe('removing a licence from the saved-licences text', () => {
     ['a type the document lacks', 'TLL', 'A1'],
     ['a number of another type', 'SPP', 'A1'],
   ])('%s: the text comes back unchanged, nothing removed', (_case, type, no) => {
-    expect(removeLicence(SAVED, type, no)).toEqual({ ok: true, removed: 0, documentText: SAVED });
+    expect(removeLicence(SAVED, type, no)).toEqual({
+      ok: true,
+      removed: 0,
+      removedBasic: 0,
+      documentText: SAVED,
+    });
   });
 
   it.each([[''], [null], [undefined]])('nothing saved yet (%j): the initial document is written', (text) => {
     expect(removeLicence(text, 'PAW', 'A1')).toEqual({
       ok: true,
       removed: 0,
+      removedBasic: 0,
       documentText: JSON.stringify(DOWNLOADED_LICENCES_LIST_INITIAL_VALUE.toJS()),
     });
   });
@@ -81,8 +88,8 @@ describe('the delete plan', () => {
       return [a.type, message ? message.toJS() : p];
     });
 
-  it('saves the document, clears files and reminders, and adds the notice, in that order', () => {
-    const plan = planLicenceDelete({
+  const deleteA1 = (part: Partial<DeleteInput> = {}) =>
+    planLicenceDelete({
       documentText: SAVED,
       type: 'PAW',
       licenceNumber: 'A1',
@@ -90,7 +97,11 @@ describe('the delete plan', () => {
       notificationsText: '',
       now,
       random,
+      ...part,
     });
+
+  it('saves the document, clears files and reminders, and adds the notice, in that order', () => {
+    const plan = deleteA1();
     expect(plan.ok && payloads(plan.actions)).toEqual([
       [
         'SAVE_LICENCES',
@@ -168,6 +179,17 @@ describe('the delete plan', () => {
       onlyWhenHeld: true,
     });
     expect(plan.ok && plan.actions.map((a) => a.type)).toEqual(types);
+  });
+
+  it.each<[string, { basic: object[]; brief: object[] }, 'entryRemoved' | 'basicEntryRemoved', boolean]>([
+    ['a brief entry alone, for the card', { basic: [], brief: [{ no: 'A1' }] }, 'entryRemoved', true],
+    ['a brief entry alone, for the list', { basic: [], brief: [{ no: 'A1' }] }, 'basicEntryRemoved', false],
+    ['a full record, for the list', { basic: [{ no: 'A1' }], brief: [] }, 'basicEntryRemoved', true],
+    ['a full record, for the card', { basic: [{ no: 'A1' }], brief: [] }, 'entryRemoved', true],
+  ])('the notice after %s', (_case, family, noticeWhen, added) => {
+    const plan = deleteA1({ documentText: doc({ PAW: family }), noticeWhen });
+    expect(plan.ok && plan.noticeAdded).toBe(added);
+    expect(plan.ok && plan.actions.some((a) => a.type === 'ADD_NOTIFICATION')).toBe(added);
   });
 
   it('an unparsable saved text: no step at all', () => {

@@ -148,6 +148,21 @@ const cases: Case[] = [
     ],
   },
   {
+    name: 'a server notice without a date (or with one of another kind) has none and sorts last',
+    stored: JSON.stringify([local('100000000000001', '2020-01-01 10:00:00', 'app_notice')]),
+    servers: [
+      { id: 'S1', textEn: 'a', textZr: 'b', textZh: 'c' } as ServerNotice,
+      { ...server('S2', ''), date: 20240401 as unknown as string },
+      server('S3', '2019-01-01'),
+    ],
+    expected: [
+      ['100000000000001', 'app_notice', false, '2020-01-01 10:00:00'],
+      ['S3', 'system_notice', false, '2019-01-01 00:00:00'],
+      ['S1', 'system_notice', false, ''],
+      ['S2', 'system_notice', false, ''],
+    ],
+  },
+  {
     name: 'stored text that does not parse counts as empty',
     stored: '[{"id":',
     servers: [server('S1', '2024-04-01')],
@@ -161,6 +176,16 @@ describe('mergeNoticeLists', () => {
     expect(shape(merged)).toEqual(expected);
     // Run again on its own saved result: nothing moves.
     expect(mergeNoticeLists(JSON.stringify(merged), servers, TITLE)).toEqual(merged);
+  });
+
+  test.each([
+    ['textEn', 'messageEN'],
+    ['textZr', 'messageTC'],
+    ['textZh', 'messageSC'],
+  ] as const)('a change of %s alone brings the read notice back unread with its new text', (field, shown) => {
+    const stored = JSON.stringify([sys('S1', '2024-04-01', true)]);
+    const [notice] = mergeNoticeLists(stored, [{ ...server('S1', '2024-04-01'), [field]: 'changed' }], TITLE);
+    expect(notice).toEqual({ ...sys('S1', '2024-04-01', false), [shown]: 'changed' });
   });
 
   test('a changed notice carries the new texts and the display-language titles', () => {

@@ -1,12 +1,16 @@
-// The status comparison, the status notices, the expiry reminders and the return offer.
+// The status comparison, the status notices, the expiry reminders, the return offer and the shown statuses.
+import { List, Map as ImmutableMap } from 'immutable';
+
+import type { DownloadedLicencesMap } from '@/core/licenceTypes';
+import { licenceDocumentText, parseLicenceDocument } from '@/licences/licenceDocument';
 import {
   addNinetyDaysExpiryREminder,
-  addNotification,
+  addNotifications,
   addSixtyDaysExpiryReminder,
   addThirtyDaysExpiryReminder,
+  saveLicencesList,
   showReturnButton,
 } from '@/store/actions';
-import { Map as ImmutableMap } from 'immutable';
 
 import {
   expiryNoticeMessages,
@@ -15,9 +19,12 @@ import {
   type NoticeMaker,
   type ReminderThreshold,
 } from './noticeTexts';
-import { ShapeError, fieldOf, listOf, looseText, textOf, toPlainRecord } from './values';
+import { isDocumentText } from './redownload';
+import { listedKey, type LicenceRequestLists } from './requestList';
+import { looseText, toPlainRecord } from './values';
 import type {
   LicenceUpdateItem,
+  ListedLicence,
   LocalLicenceRecord,
   RefreshEnvironment,
   ReminderLists,
@@ -41,17 +48,23 @@ export function expiryInstant(text: string): number | undefined {
   return instant;
 }
 
-/** A reply item's fields as texts; an item that is not an object, or a field of another kind, is a shape error. */
-export function readReplyItem(item: unknown): StatusReplyItem {
+const dateField = (value: unknown): string | undefined =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : undefined;
+
+/**
+ * A reply item read where it enters: its type and number non-empty texts, its dates texts (absent
+ * ones ""); anything else is undefined and the item is skipped alone. A status that is no text, or
+ * an empty one, reads as "": no status change.
+ */
+export function readReplyItem(item: unknown): StatusReplyItem | undefined {
   const record = toPlainRecord(item);
-  if (!record) throw new ShapeError('reply item is not an object');
-  return {
-    type: textOf(record, 'type'),
-    no: textOf(record, 'no'),
-    fromDt: textOf(record, 'fromDt'),
-    expiry: textOf(record, 'expiry'),
-    status: textOf(record, 'status'),
-  };
+  if (!record) return undefined;
+  const { type, no, status } = record;
+  if (typeof type !== 'string' || type === '' || typeof no !== 'string' || no === '') return undefined;
+  const fromDt = dateField(record.fromDt);
+  const expiry = dateField(record.expiry);
+  if (fromDt === undefined || expiry === undefined) return undefined;
+  return { type, no, fromDt, expiry, status: typeof status === 'string' && status.trim() ? status : '' };
 }
 
 /** The run's copies of the reminder lists and the numbers this run added to each. */
@@ -116,90 +129,148 @@ export function checkExpiryReminders(
 
 export type CompareEvent =
   | { kind: 'status'; item: StatusReplyItem }
-  | { kind: 'expiry'; item: StatusReplyItem; reminder: ExpiryReminder }
-  | { kind: 'return'; no: string };
+  | { kind: 'expiry'; item: StatusReplyItem; reminder: ExpiryReminder };
+
+/** A licence whose shown status (its brief entry's) becomes the server's. */
+export interface ShownStatus {
+  key: string;
+  no: string;
+  status: string;
+}
 
 export interface CompareOutcome {
-  /** Notices and return offers, in the order the comparison met them. */
+  /** The notices, in the order the comparison met them. */
   events: CompareEvent[];
+  /** The numbers of executed `LL` licences whose return is offered, in reply order. */
+  returns: string[];
   updateList: LicenceUpdateItem[];
   /** The numbers this run added to each reminder list. */
   added: { 90: string[]; 60: string[]; 30: string[] };
+  /** The shown statuses that differ from the server's. */
+  shown: ShownStatus[];
 }
 
 const ENDED_SOCIETY = ['Ceased to exist', 'Dissolved'];
+const UNANNOUNCED = ['Valid', 'Updated'];
 
 /**
- * The comparison of `updateLicence`, without effects: every reply item against the stored basic
- * entries of its type and number and against the local records of its type and number.
- * Throws a ShapeError for a reply of the wrong shape.
+ * The comparison of `updateLicence`, without effects. A reply item counts only when it names a
+ * licence the request listed, and only the first item of each type and number; it is compared with
+ * that licence's basic entry (its status decides the re-download) and local record. A status is
+ * announced when it differs both from the stored copy's and from the shown one, so that a change
+ * whose re-download did not land is not announced again at the next run.
  */
 export function compareStatuses(
   replyList: readonly unknown[],
-  localRecords: readonly LocalLicenceRecord[],
-  licenceMap: unknown,
+  listed: ReadonlyMap<string, ListedLicence>,
   reminderLists: ReminderLists,
   now: Date,
 ): CompareOutcome {
-  const document = toPlainRecord(licenceMap);
-  const events: CompareEvent[] = [];
-  const updateList: LicenceUpdateItem[] = [];
+  const outcome: CompareOutcome = {
+    events: [],
+    returns: [],
+    updateList: [],
+    added: { 90: [], 60: [], 30: [] },
+    shown: [],
+  };
   const book = new ReminderBook(reminderLists);
   const nowMs = now.getTime();
-  const items = replyList.map(readReplyItem);
-  for (const item of items) {
-    const family = document && item.type ? document[item.type] : undefined;
-    const basics = family === undefined ? [] : (listOf(fieldOf(family, 'basicLicenceList')) ?? []);
-    for (const basic of basics) {
-      if (fieldOf(basic, 'no') !== item.no) continue;
-      let needsUpdate = item.type === 'SOC' && ENDED_SOCIETY.includes(item.status);
-      if (item.status !== fieldOf(basic, 'status')) {
+  const compared = new Set<string>();
+  for (const raw of replyList) {
+    const item = readReplyItem(raw);
+    if (!item) continue;
+    const id = listedKey(item.type, item.no);
+    const licence = listed.get(id);
+    if (!licence || compared.has(id)) continue;
+    compared.add(id);
+    const storedStatus = looseText(licence.basic.status);
+    const shownStatus = looseText(licence.brief.status);
+    let needsUpdate = item.type === 'SOC' && ENDED_SOCIETY.includes(item.status);
+    if (item.status) {
+      if (item.status !== storedStatus) {
         needsUpdate = true;
-        if (item.status !== 'Valid' && item.status !== 'Updated') events.push({ kind: 'status', item });
+        if (item.status !== shownStatus && !UNANNOUNCED.includes(item.status))
+          outcome.events.push({ kind: 'status', item });
       }
-      for (const record of localRecords) {
-        if (record.licenceNumber !== item.no || record.type !== item.type) continue;
-        const check = checkExpiryReminders(item, record, book, nowMs);
-        if (check.needsUpdate) needsUpdate = true;
-        if (check.reminder) events.push({ kind: 'expiry', item, reminder: check.reminder });
-      }
-      if (needsUpdate) updateList.push({ ...item, secure: looseText(fieldOf(basic, 'secure')) });
+      if (item.status !== shownStatus)
+        outcome.shown.push({ key: licence.key, no: item.no, status: item.status });
     }
-    if (item.type === 'LL' && item.status === 'Executed') events.push({ kind: 'return', no: item.no });
+    const check = checkExpiryReminders(item, licence.record, book, nowMs);
+    if (check.needsUpdate) needsUpdate = true;
+    if (check.reminder) outcome.events.push({ kind: 'expiry', item, reminder: check.reminder });
+    if (needsUpdate)
+      outcome.updateList.push({
+        ...item,
+        status: item.status || storedStatus,
+        secure: looseText(licence.basic.secure),
+      });
+    if (item.type === 'LL' && item.status === 'Executed') outcome.returns.push(item.no);
   }
-  return { events, updateList, added: book.added };
+  outcome.added = book.added;
+  return outcome;
+}
+
+/** The document with the brief entries of these licences showing their new status. */
+export function withShownStatuses(
+  document: DownloadedLicencesMap,
+  shown: readonly ShownStatus[],
+): DownloadedLicencesMap {
+  const byKey = new Map<string, Map<string, string>>();
+  for (const { key, no, status } of shown) {
+    const statuses = byKey.get(key) ?? new Map<string, string>();
+    statuses.set(no, status);
+    byKey.set(key, statuses);
+  }
+  let result = document;
+  for (const [key, statuses] of byKey) {
+    const family = result.get(key as never);
+    if (!ImmutableMap.isMap(family)) continue;
+    const briefs = (family as ImmutableMap<string, unknown>).get('briefLicenceList');
+    if (!List.isList(briefs)) continue;
+    const next = briefs.map((entry) => {
+      if (!ImmutableMap.isMap(entry)) return entry;
+      const brief = entry as ImmutableMap<string, unknown>;
+      const status = statuses.get(brief.get('no') as string);
+      return status === undefined ? brief : brief.set('status', status);
+    });
+    result = result.set(
+      key as never,
+      (family as ImmutableMap<string, unknown>).set('briefLicenceList', next) as never,
+    );
+  }
+  return result;
 }
 
 /**
- * `updateLicence`: compares, then dispatches the notices and return offers in order, the reminder
- * numbers this run added (90, then 60, then 30) and hands the changed licences on. A reply of the
- * wrong shape ends the step before any dispatch.
+ * `updateLicence`: compares, then stores the shown statuses that changed (so that an announced change
+ * stays announced however the re-download ends), adds the notices in one change, offers the returns,
+ * dispatches the reminder numbers this run added (90, then 60, then 30) and hands the changed
+ * licences on.
  */
 export function updateLicence(
-  env: Pick<RefreshEnvironment, 'dispatch' | 'now'>,
+  env: Pick<RefreshEnvironment, 'dispatch' | 'now' | 'readDocument'>,
   notices: NoticeMaker,
   replyList: readonly unknown[],
-  localRecords: readonly LocalLicenceRecord[],
+  lists: Pick<LicenceRequestLists, 'listed'>,
   licenceMap: unknown,
   reminderLists: ReminderLists,
   next: (updateList: LicenceUpdateItem[]) => void,
 ): void {
   if (licenceMap === undefined || licenceMap === null) return;
   const now = env.now();
-  let outcome: CompareOutcome;
-  try {
-    outcome = compareStatuses(replyList, localRecords, licenceMap, reminderLists, now);
-  } catch {
-    return;
+  const outcome = compareStatuses(replyList, lists.listed, reminderLists, now);
+  if (outcome.shown.length > 0) {
+    const stored = env.readDocument();
+    // A stored text that is not a document is left as it is: a save would otherwise empty it.
+    if (isDocumentText(stored))
+      env.dispatch(
+        saveLicencesList(licenceDocumentText(withShownStatuses(parseLicenceDocument(stored), outcome.shown))),
+      );
   }
   const day = localDateText(now);
-  for (const event of outcome.events) {
-    if (event.kind === 'return') {
-      env.dispatch(showReturnButton(true, [event.no]));
-      continue;
-    }
-    const { item } = event;
-    const messages =
+  const specs = outcome.events.map(({ item, ...event }) => ({
+    kind: 'important_notice' as const,
+    messages:
       event.kind === 'status'
         ? statusNoticeMessages(item.type, item.no, item.status, day)
         : expiryNoticeMessages(
@@ -208,9 +279,11 @@ export function updateLicence(
             item.expiry,
             event.reminder.threshold,
             event.reminder.expiryChanged,
-          );
-    env.dispatch(addNotification(ImmutableMap(notices.make('important_notice', messages, now))));
-  }
+          ),
+  }));
+  const made = notices.makeAll(specs, now);
+  if (made.length > 0) env.dispatch(addNotifications(made.map((notice) => ImmutableMap(notice))));
+  outcome.returns.forEach((no) => env.dispatch(showReturnButton(true, [no])));
   outcome.added[90].forEach((no) => env.dispatch(addNinetyDaysExpiryREminder(no)));
   outcome.added[60].forEach((no) => env.dispatch(addSixtyDaysExpiryReminder(no)));
   outcome.added[30].forEach((no) => env.dispatch(addThirtyDaysExpiryReminder(no)));

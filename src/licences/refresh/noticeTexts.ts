@@ -14,7 +14,7 @@ import type { LocalNotification } from '@/store/actions';
 import { localDateText, localTimeText } from './times';
 import { makeNoticeId } from '@/licences/notices';
 
-type Messages = Pick<LocalNotification, 'messageEN' | 'messageTC' | 'messageSC'>;
+export type Messages = Pick<LocalNotification, 'messageEN' | 'messageTC' | 'messageSC'>;
 
 export type ReminderThreshold = 30 | 60 | 90;
 
@@ -73,6 +73,14 @@ const TITLES = {
   app_notice: { titleEN: 'App Notice', titleTC: '應用通知', titleSC: '应用通知' },
 } as const;
 
+export type NoticeKind = keyof typeof TITLES;
+
+/** One notice to make: its kind and its three messages. */
+export interface NoticeSpec {
+  kind: NoticeKind;
+  messages: Messages;
+}
+
 /**
  * Makes the run's notices: each id is drawn anew while it equals a stored id or one made earlier
  * in the same run (a run makes several notices within one second).
@@ -86,11 +94,21 @@ export class NoticeMaker {
     private readonly random?: () => number,
   ) {}
 
-  make(kind: keyof typeof TITLES, messages: Messages, now: Date): LocalNotification {
+  /** The notices of one batch, dated now; the stored ids are read once for the whole batch. */
+  makeAll(specs: readonly NoticeSpec[], now: Date): LocalNotification[] {
+    if (specs.length === 0) return [];
     const taken = new Set([...this.storedIds(), ...this.made]);
-    const id = makeNoticeId(now, taken, this.random);
-    this.made.add(id);
-    return { id, type: kind, readed: false, ...TITLES[kind], ...messages, date: localTimeText(now) };
+    const date = localTimeText(now);
+    return specs.map(({ kind, messages }) => {
+      const id = makeNoticeId(now, taken, this.random);
+      taken.add(id);
+      this.made.add(id);
+      return { id, type: kind, readed: false, ...TITLES[kind], ...messages, date };
+    });
+  }
+
+  make(kind: NoticeKind, messages: Messages, now: Date): LocalNotification {
+    return this.makeAll([{ kind, messages }], now)[0];
   }
 }
 

@@ -47,14 +47,8 @@ export async function startPipeline(env: RefreshEnvironment, copies: RefreshCopi
   if (!lists) return;
   const notices = new NoticeMaker(() => env.readNoticeIds(), env.random);
   requestLicenceStatuses(env, lists.requestList, (replyList) => {
-    updateLicence(
-      env,
-      notices,
-      replyList,
-      lists.localRecords,
-      copies.licenceMap,
-      reminderLists,
-      (updateList) => updateOneLicenceAtATime(env, notices, updateList),
+    updateLicence(env, notices, replyList, lists, copies.licenceMap, reminderLists, (updateList) =>
+      updateOneLicenceAtATime(env, notices, updateList),
     );
   });
 }

@@ -12,7 +12,7 @@ import {
   type BriefEntry,
 } from '@/licences/licenceDocument';
 import {
-  addNotification,
+  addNotifications,
   getBasicLicenceWithSecure,
   saveLicencesList,
   updateLicenceITemTime,
@@ -69,54 +69,89 @@ export function isDocumentText(text: string | null | undefined): text is string 
   }
 }
 
-/** The reply's data when it can replace the stored entries: an object with a `qr` and a `secure`. */
-export function usableReply(data: unknown): Record<string, unknown> | undefined {
-  const record = toPlainRecord(data);
-  if (!record) return undefined;
-  const hasQr = record.qr !== undefined && record.qr !== null && record.qr !== '';
-  const hasSecure = typeof record.secure === 'string' && record.secure !== '';
-  return hasQr && hasSecure ? record : undefined;
-}
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
+const TEXT_FIELDS = ['statusStart', 'statusEnd', 'remarkEn', 'remarkCn'] as const;
+
+/**
+ * The new entries of a copy that landed. Each field is taken only when it is of its kind (a version
+ * a text or a number, the others texts); a copy without a status takes the status reply's, one
+ * without `secure` keeps the stored one. The shown status (the brief entry's) follows the copy.
+ */
 export function replacementOf(item: LicenceUpdateItem, data: Record<string, unknown>): Replacement {
+  const fields: Record<string, unknown> = {};
+  if (typeof data.version === 'string' || typeof data.version === 'number') fields.version = data.version;
+  const status = nonEmptyText(data.status) ?? item.status;
+  fields.status = status;
+  for (const key of TEXT_FIELDS) if (typeof data[key] === 'string') fields[key] = data[key];
+  fields.secure = nonEmptyText(data.secure) ?? item.secure;
+  fields.qr = data.qr;
   return {
-    basic: buildBasicEntry(item.no, item.type, data),
-    brief: { type: item.type, no: item.no, fromDt: item.fromDt, expiry: item.expiry, status: item.status },
+    basic: buildBasicEntry(item.no, item.type, fields),
+    brief: { type: item.type, no: item.no, fromDt: item.fromDt, expiry: item.expiry, status },
   };
 }
 
 /**
+ * The replacement a re-download's reply gives: only a copy whose `qr` passes the QR check with the
+ * stored key list as this item's type and number replaces anything.
+ */
+export async function acceptedCopy(
+  env: Pick<RefreshEnvironment, 'identify' | 'readKeyList'>,
+  item: LicenceUpdateItem,
+  data: unknown,
+): Promise<Replacement | undefined> {
+  const record = toPlainRecord(data);
+  if (!record) return undefined;
+  const named = await env.identify(record.qr, env.readKeyList());
+  if (!named || named.type !== item.type || named.no !== item.no) return undefined;
+  return replacementOf(item, record);
+}
+
+/**
  * `updateOneLicenceAtATime`: each item is downloaded again with its stored `secure` value, the next
- * request going out from the answer to the one before. A reply that lands while its licence is
- * still stored adds its notice and its update-time record; a failed one (no `secure`, a refusal, a
- * reply without `qr` or `secure`) is dropped. After the last item the replacements are saved once,
- * into the document as stored at that moment.
+ * request going out once the answer to the one before has been checked. After the last item the
+ * copies that landed are saved once, into the document as stored at that moment, where their
+ * licences are still stored; then their notices are added in one change and their update times
+ * recorded. A failed item (no `secure`, a refusal, a copy the check refuses) is dropped.
  */
 export function updateOneLicenceAtATime(
-  env: Pick<RefreshEnvironment, 'dispatch' | 'now' | 'readDocument'>,
+  env: Pick<RefreshEnvironment, 'dispatch' | 'now' | 'readDocument' | 'identify' | 'readKeyList'>,
   notices: NoticeMaker,
   list: readonly LicenceUpdateItem[],
 ): void {
   if (list.length === 0) return;
-  const replacements: Replacement[] = [];
+  const landed: Array<{ item: LicenceUpdateItem; replacement: Replacement }> = [];
 
   const finish = () => {
     const stored = env.readDocument();
     // A stored text that is not a document is left as it is: the save would otherwise empty it.
     if (!isDocumentText(stored)) return;
-    const document = applyReplacements(parseLicenceDocument(stored), replacements);
-    env.dispatch(saveLicencesList(licenceDocumentText(document)));
+    const document = parseLicenceDocument(stored);
+    const kept = landed.filter(({ item }) => holdsLicence(document, item.type, item.no));
+    const replacements = kept.map(({ replacement }) => replacement);
+    env.dispatch(saveLicencesList(licenceDocumentText(applyReplacements(document, replacements))));
+    const now = env.now();
+    const day = localDateText(now);
+    const made = notices.makeAll(
+      kept.map(({ item }) => ({
+        kind: 'app_notice' as const,
+        messages: updatedNoticeMessages(item.type, item.no, day),
+      })),
+      now,
+    );
+    if (made.length > 0) env.dispatch(addNotifications(made.map((notice) => ImmutableMap(notice))));
+    kept.forEach(({ item }) => env.dispatch(updateLicenceITemTime(item.type, item.no)));
   };
 
-  const landed = (item: LicenceUpdateItem, data: unknown) => {
-    const record = usableReply(data);
-    if (!record) return;
-    if (!holdsLicence(parseLicenceDocument(env.readDocument()), item.type, item.no)) return;
-    replacements.push(replacementOf(item, record));
-    const now = env.now();
-    const messages = updatedNoticeMessages(item.type, item.no, localDateText(now));
-    env.dispatch(addNotification(ImmutableMap(notices.make('app_notice', messages, now))));
-    env.dispatch(updateLicenceITemTime(item.type, item.no));
+  const check = async (item: LicenceUpdateItem, data: unknown) => {
+    try {
+      const replacement = await acceptedCopy(env, item, data);
+      if (replacement) landed.push({ item, replacement });
+    } catch {
+      // A reply of the wrong shape is a failed re-download.
+    }
   };
 
   const step = (index: number) => {
@@ -131,12 +166,7 @@ export function updateOneLicenceAtATime(
     }
     env.dispatch(
       getBasicLicenceWithSecure(item.secure, item.type as LicenceTypeCode, item.no, (success, data) => {
-        try {
-          if (success) landed(item, data);
-        } catch {
-          // A reply of the wrong shape is a failed re-download.
-        }
-        step(index + 1);
+        void (success ? check(item, data) : Promise.resolve()).then(() => step(index + 1));
       }),
     );
   };

@@ -5,7 +5,13 @@ import { viewLicenceStatus, type LicenceStatusRequestItem } from '@/store/action
 import { RECORD_WALK_ORDER } from '../recordList';
 import { storedLicencePairs, storedPayloadText } from '../storedLicences';
 import { fieldOf, listOf, looseText, toPlainRecord } from './values';
-import type { LocalLicenceRecord, QrDatesDecoder, RefreshEnvironment, StatusRequestItem } from './types';
+import type {
+  ListedLicence,
+  LocalLicenceRecord,
+  QrDatesDecoder,
+  RefreshEnvironment,
+  StatusRequestItem,
+} from './types';
 
 /** The type keys the walk visits, in this order (the record list's, after the group key); others are passed over. */
 export const WALK_ORDER = [ARMS, ...RECORD_WALK_ORDER] as const;
@@ -13,7 +19,12 @@ export const WALK_ORDER = [ARMS, ...RECORD_WALK_ORDER] as const;
 export interface LicenceRequestLists {
   requestList: StatusRequestItem[];
   localRecords: LocalLicenceRecord[];
+  /** The licences the request names, by `listedKey` of type and number (the first of each). */
+  listed: Map<string, ListedLicence>;
 }
+
+/** The key of a licence by its type and number, as the status request names it. */
+export const listedKey = (type: string, no: string): string => `${type}\u0000${no}`;
 
 const dateText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -32,30 +43,39 @@ export async function buildLicenceRequestList(
   if (!document) return undefined;
   const requestList: StatusRequestItem[] = [];
   const localRecords: LocalLicenceRecord[] = [];
-  for (const { brief, basic } of storedLicencePairs(document, WALK_ORDER)) {
-    if (keyList === undefined || keyList === null) continue;
-    const no = fieldOf(brief, 'no');
-    const decoded = await decode(storedPayloadText(basic.qr), keyList);
-    const type = looseText(fieldOf(brief, 'type'));
-    const version = basic.version;
-    requestList.push({
-      type,
-      no: looseText(no),
-      v:
-        version === undefined || version === null
-          ? '1'
-          : typeof version === 'number'
-            ? version
-            : looseText(version),
-    });
-    localRecords.push({
-      type,
-      licenceNumber: looseText(no),
-      fromDate: dateText(decoded?.df),
-      toDate: dateText(decoded?.dt),
-    });
+  const listed = new Map<string, ListedLicence>();
+  if (keyList === undefined || keyList === null) return { requestList, localRecords, listed };
+  // One key at a time, so that each licence is known with the family key it is stored under.
+  for (const key of WALK_ORDER) {
+    for (const { brief, basic } of storedLicencePairs(document, [key])) {
+      const no = looseText(fieldOf(brief, 'no'));
+      const decoded = await decode(storedPayloadText(basic.qr), keyList);
+      const type = looseText(fieldOf(brief, 'type'));
+      const version = basic.version;
+      requestList.push({
+        type,
+        no,
+        v:
+          version === undefined || version === null
+            ? '1'
+            : typeof version === 'number'
+              ? version
+              : looseText(version),
+      });
+      const record = {
+        type,
+        licenceNumber: no,
+        fromDate: dateText(decoded?.df),
+        toDate: dateText(decoded?.dt),
+      };
+      localRecords.push(record);
+      const briefRecord = toPlainRecord(brief);
+      const id = listedKey(type, no);
+      if (briefRecord && type && no && !listed.has(id))
+        listed.set(id, { key, brief: briefRecord, basic, record });
+    }
   }
-  return { requestList, localRecords };
+  return { requestList, localRecords, listed };
 }
 
 /**

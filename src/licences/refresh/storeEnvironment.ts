@@ -3,7 +3,7 @@ import { fromJS } from 'immutable';
 import type { Dispatch } from 'redux';
 
 import { APP_TYPE } from '@/core/buildSettings';
-import { decodeQrcodeAwait } from '@/qrcode/decode';
+import { decodeQrcodeAwait, identifyQrcode } from '@/qrcode/decode';
 import type { AppAction } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
 import {
@@ -25,7 +25,9 @@ export function refreshEnvironment(getState: () => RootState, dispatch: Dispatch
     dispatch: (action: AppAction) => dispatch(action),
     now: () => new Date(),
     decode: decodeQrcodeAwait,
+    identify: identifyQrcode,
     readDocument: () => selectDownloadedLicencesList(getState()),
+    readKeyList: () => parsedJson(selectDecryptionKeyList(getState()), 'array'),
     readNoticeIds: () => noticeIds(selectLocalNotifications(getState())),
     appType: APP_TYPE,
     later: (fn, ms) => {

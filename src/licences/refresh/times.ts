@@ -11,12 +11,14 @@ const unixSeconds = (now: Date) => Math.floor(now.getTime() / 1000);
 
 /**
  * `isUpdateTimeUp`: a run was made before and it began at least UPDATE_INTERVAL - 30 seconds ago
- * (3570 seconds). An empty or unreadable `lastUpdateTime` is never due.
+ * (3570 seconds). An empty or unreadable `lastUpdateTime` is never due. A last run later than now
+ * was stored under a wrong clock: it counts as due, or no run would come until that time.
  */
 export function isUpdateTimeUp(lastUpdateTime: unknown, now: Date): boolean {
   const last = localTimeTextToUnixSeconds(lastUpdateTime);
   if (last === undefined) return false;
-  return unixSeconds(now) >= last + UPDATE_INTERVAL - RUN_SLACK_SECONDS;
+  const seconds = unixSeconds(now);
+  return seconds < last || seconds >= last + UPDATE_INTERVAL - RUN_SLACK_SECONDS;
 }
 
 /** Whether local time `a` lies before `b`, to the second; a missing or unreadable side is never before. */

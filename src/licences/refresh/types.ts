@@ -20,12 +20,24 @@ export interface LocalLicenceRecord {
   toDate: string;
 }
 
-/** One licence of the status reply, its fields read as texts (absent ones as ""). */
+/**
+ * A stored licence this run's status request named, first of its type and number: the family key it
+ * is stored under, its brief and basic entries (plain) and its local record.
+ */
+export interface ListedLicence {
+  key: string;
+  brief: Record<string, unknown>;
+  basic: Record<string, unknown>;
+  record: LocalLicenceRecord;
+}
+
+/** One licence of the status reply, its fields read as texts (absent dates as ""). */
 export interface StatusReplyItem {
   type: string;
   no: string;
   fromDt: string;
   expiry: string;
+  /** "" when the reply gave no status text: no status change. */
   status: string;
 }
 
@@ -49,14 +61,24 @@ export interface DecodedDates {
 /** Decodes a stored QR payload text with the key list; always settles. */
 export type QrDatesDecoder = (payloadText: string, keys: unknown) => Promise<DecodedDates>;
 
+/** The type and number of a payload the QR check accepts with the key list; undefined otherwise. */
+export type QrIdentifier = (
+  payload: unknown,
+  keys: unknown,
+) => Promise<{ type: string; no: string } | undefined>;
+
 /** What a run needs of the app: the dispatch, the clock, the decoder and the store as it is now. */
 export interface RefreshEnvironment {
   dispatch(action: AppAction): unknown;
   /** The current instant; local times and dates are written from it. */
   now(): Date;
   decode: QrDatesDecoder;
+  /** The QR check a re-downloaded payload has to pass. */
+  identify: QrIdentifier;
   /** The saved-licences document text as the store holds it now. */
   readDocument(): string | null | undefined;
+  /** The key list as the store holds it now (absent while none is stored). */
+  readKeyList(): unknown;
   /** The ids of the stored notices now. */
   readNoticeIds(): ReadonlySet<string>;
   /** "public" or "corvane". */

@@ -2,18 +2,7 @@
 import { toPlain } from '@/core/immutable';
 import { toPlainRecord } from '@/licences/licenceDocument';
 
-/** A value of the wrong shape: it ends the step that met it, silently. */
-export class ShapeError extends Error {}
-
 export { toPlain, toPlainRecord };
-
-/** A text field: a text as it is, an absent field as "", anything else a shape error. */
-export function textOf(record: Record<string, unknown>, key: string): string {
-  const value = record[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  throw new ShapeError(`${key} is not a text`);
-}
 
 /** A field read leniently: a text or a number as text, anything else as "". */
 export function looseText(value: unknown): string {

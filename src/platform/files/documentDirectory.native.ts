@@ -2,17 +2,24 @@ import { Directory, File, Paths } from 'expo-file-system';
 import type { DocumentDirectory } from './types';
 import { assertBareFileName } from './names';
 
+// A folder of the cache: no device backup carries the cache (iOS never backs up Library/Caches,
+// Android's backups leave the cache directory out), and the file module has no other way to keep
+// a file out of the iOS backup. The system may empty the cache only while the app is not running,
+// and a new start deletes the attachment files anyway.
+const folder = () => new Directory(Paths.cache, 'attachments');
+
 function fileOf(name: string): File {
   assertBareFileName(name);
-  return new File(Paths.document, name);
+  return new File(folder(), name);
 }
 
 export const documentDirectory: DocumentDirectory = {
   get uri() {
-    return Paths.document.uri;
+    return folder().uri;
   },
   async writeAsString(name, text) {
     const file = fileOf(name);
+    folder().create({ intermediates: true, idempotent: true });
     if (!file.exists) file.create();
     file.write(text);
   },
@@ -30,7 +37,9 @@ export const documentDirectory: DocumentDirectory = {
     if (file.exists) file.delete();
   },
   async list() {
-    return new Directory(Paths.document)
+    const dir = folder();
+    if (!dir.exists) return [];
+    return dir
       .list()
       .filter((entry): entry is File => entry instanceof File)
       .map((file) => file.name);

@@ -1,4 +1,5 @@
-// The app's document directory: attachment files live here, named by bare file names.
+// The app's document directory: attachment files live here, named by bare file names. On the phone
+// it is a folder that no device backup carries.
 export interface DocumentDirectory {
   /** Location of the directory (a file: URI on the phone, a pseudo URI in the browser). */
   readonly uri: string;

@@ -2,13 +2,15 @@
 // payload reuses, so each imported key is kept. The bound stops a stream of odd keys from growing it.
 export function createKeyCache<K>(limit = 16) {
   const entries = new Map<string, { loading: Promise<K>; key?: K }>();
+  let newest: string | undefined;
 
   function hit(pem: string) {
     const entry = entries.get(pem);
-    if (entry) {
+    if (entry && newest !== pem) {
       // Refresh its place so the key in use is the last to go.
       entries.delete(pem);
       entries.set(pem, entry);
+      newest = pem;
     }
     return entry;
   }
@@ -18,6 +20,7 @@ export function createKeyCache<K>(limit = 16) {
     if (known) return known.loading;
     const entry: { loading: Promise<K>; key?: K } = { loading: load(pem) };
     entries.set(pem, entry);
+    newest = pem;
     if (entries.size > limit) entries.delete(entries.keys().next().value as string);
     entry.loading.then(
       (key) => {

@@ -1,11 +1,22 @@
 import type { VerifySignature } from './types';
-import { createBigIntVerifier } from './bigIntVerifier';
 import { createWebCryptoVerifier } from './webCryptoVerifier';
 
 function pick(): VerifySignature {
   // crypto.subtle exists only in secure contexts (https, localhost); a plain-http LAN address has none.
   const subtle = typeof globalThis.crypto === 'object' ? globalThis.crypto.subtle : undefined;
-  return subtle ? createWebCryptoVerifier(subtle) : createBigIntVerifier();
+  if (subtle) return createWebCryptoVerifier(subtle);
+  // There the BigInt check is fetched when first asked for, so the first bundle never carries it.
+  let bigInt: Promise<VerifySignature> | undefined;
+  return async (...args) => {
+    bigInt ??= import('./bigIntVerifier').then(
+      ({ createBigIntVerifier }) => createBigIntVerifier(),
+      (error: unknown) => {
+        bigInt = undefined;
+        throw error;
+      },
+    );
+    return (await bigInt)(...args);
+  };
 }
 
 export const verifySignature: VerifySignature = pick();

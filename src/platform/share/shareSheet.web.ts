@@ -39,4 +39,6 @@ export const shareSheet: ShareSheet = {
     if (typeof navigator.share === 'function') await navigator.share({ url });
     else window.open(url, '_blank', 'noopener');
   },
+  // The browser's sheet is handed a file held in memory: no copy is left anywhere.
+  async removeLeftoverCopies() {},
 };

@@ -3,7 +3,7 @@ import { fromJS } from 'immutable';
 
 import { createFakeVerifier } from '@/platform/rsa/fake';
 import * as cipherModule from '@/qrcode/cipher';
-import { createQrDecoder, decodeQrcode, decodeQrcodeAwait } from '@/qrcode/decode';
+import { createQrDecoder, decodeQrcode, decodeQrcodeAwait, identifyQrcode } from '@/qrcode/decode';
 import { checkQrPayload, payloadFrom } from '@/qrcode/qrCheck';
 import { verifySignature } from '@/platform/rsa';
 import { createWebCryptoVerifier } from '@/platform/rsa/webCryptoVerifier';
@@ -321,5 +321,30 @@ describe('decodeQrcode', () => {
 
   it('hands the failure record to the callback', async () => {
     expect(await decodeWith('not json')).toEqual(FAILED);
+  });
+});
+
+describe('identifyQrcode', () => {
+  const payload = makePayload(server, PAW);
+
+  it('names the type and number of a payload the check accepts, as a record or as text', async () => {
+    expect(await identifyQrcode(payload, fromJS(keys))).toEqual({ type: 'PAW', no: 'A001234' });
+    expect(await identifyQrcode(JSON.stringify(payload), keys)).toEqual({ type: 'PAW', no: 'A001234' });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a text that is no payload', 'garbage'],
+    ['a number', 7],
+    ['no payload', undefined],
+    ['a payload signed by another key', makePayload(second, PAW)],
+    // Content re-encrypted under the right key but signed over other text: only the signature fails.
+    [
+      'a payload whose signature is not over its content',
+      { ...payload, d: aesEcbBase64(server.entry.aesKey, JSON.stringify({ ...PAW, ln: 'B9' })) },
+    ],
+    ['a type that has no dates to read', makePayload(server, { ...PAW, lt: 'XYZ' })],
+  ])('names nothing for %s', async (_, candidate) => {
+    expect(await identifyQrcode(candidate, keys)).toBeUndefined();
   });
 });

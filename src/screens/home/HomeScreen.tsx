@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { apiConfig } from '@/core/environment';
 import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
-import { getTextSize, metrics } from '@/components';
+import { getTextSize, metrics } from '@/theme';
 import { showAlert } from '@/platform/alert';
 import { askCameraPermission } from '@/platform/camera';
 import { openURL } from '@/platform/openUrl';

@@ -18,7 +18,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
-import { getTextSize, metrics } from '@/components';
+import { getTextSize, metrics } from '@/theme';
 import { keyboardAvoidingBehavior } from '@/platform/keyboard';
 import { login } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';

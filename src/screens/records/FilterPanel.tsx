@@ -101,6 +101,9 @@ export function FilterPanel(props: FilterPanelProps) {
             <CustomCalendar
               availableDays={calendarDay ? [calendarDay] : []}
               selectedDay={calendarDay}
+              availableDayColor="green"
+              availableDayDotColor="white"
+              normalDayColor="grey"
               onDayPress={(day) => props.onDayPicked(calendarSide, day.dateString)}
             />
           </View>

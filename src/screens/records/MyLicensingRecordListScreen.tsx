@@ -77,12 +77,22 @@ export function MyLicensingRecordListScreen() {
 
   useRefreshTriggerWhileFocused();
 
-  const builder = useMemo(() => createRecordListBuilder(setFullList, decodeQrcodeAwait), []);
+  // Busy from a change of the document or the keys until the build they start has landed.
+  const [building, setBuilding] = useState(true);
+  const builder = useMemo(
+    () =>
+      createRecordListBuilder((entries) => {
+        setFullList(entries);
+        setBuilding(false);
+      }, decodeQrcodeAwait),
+    [],
+  );
   useEffect(() => () => builder.cancel(), [builder]);
   // The remark's language is the one of the build.
   const languageRef = useRef(i18n.language);
   languageRef.current = i18n.language;
   useEffect(() => {
+    setBuilding(true);
     void builder.runMe(document, keys, languageRef.current);
   }, [builder, document, keys]);
 
@@ -140,6 +150,7 @@ export function MyLicensingRecordListScreen() {
         notificationsText: state.notification.get('notifications'),
         now: new Date(),
         wording: 'recordList',
+        noticeWhen: 'basicEntryRemoved',
       },
       dispatch,
       t('error:unknown_error'),
@@ -236,6 +247,7 @@ export function MyLicensingRecordListScreen() {
               {t(emptyMode === 'download' ? 'general:no_download_record' : 'general:no_search_record')}
             </Text>
           }
+          accessibilityState={{ busy: building }}
           testID="records-list"
         />
       )}

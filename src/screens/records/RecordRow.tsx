@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { metrics } from '@/components';
+import { statusTextColor } from '@/theme';
 import type { LicenceRecordEntry } from '@/licences/recordList';
 
 import { numberTexts, rowLook, showsDelete, sppCategoryRows, statusLine } from './rowRules';
@@ -52,7 +53,10 @@ export function ItemView({ entry, editMode, fontSize, onOpen, onDelete }: Record
       >
         <View style={styles.firstLine}>
           <View style={[styles.badge, { backgroundColor: look.badgeBackground }]}>
-            <Text style={[styles.badgeText, size, { color: look.badgeText }]} testID={`record-badge-${id}`}>
+            <Text
+              style={[styles.badgeText, size, { color: statusTextColor(look.badgeText) }]}
+              testID={`record-badge-${id}`}
+            >
               {t(look.badgeKey)}
             </Text>
           </View>
@@ -70,7 +74,12 @@ export function ItemView({ entry, editMode, fontSize, onOpen, onDelete }: Record
         {entry.remark ? <Text style={[styles.remark, size]}>{entry.remark}</Text> : null}
         {status ? (
           <Text
-            style={[styles.status, size, { color: look.color }, deletable ? styles.besideDelete : null]}
+            style={[
+              styles.status,
+              size,
+              { color: statusTextColor(look.color) },
+              deletable ? styles.besideDelete : null,
+            ]}
             accessibilityLabel={status.spoken}
             testID={`record-status-${id}`}
           >

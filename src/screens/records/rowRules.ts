@@ -86,18 +86,20 @@ export function numberTexts(
   return { shown, text: `${t('general:serial_no')} ${shown}`, spoken: `${name} ${shown}` };
 }
 
-/** The status line and its spoken form; undefined for SPP, whose table stands in its place. */
+/**
+ * The status line and its spoken form (none for PMI, whose line holds no status: the words are read as
+ * shown); undefined for SPP, whose table stands in its place.
+ */
 export function statusLine(
   entry: LicenceRecordEntry,
   language: string,
   t: Translate,
-): { text: string; spoken: string } | undefined {
+): { text: string; spoken?: string } | undefined {
   if (entry.type === 'SPP') return undefined;
   const en = language === 'en';
   const colon = en ? ': ' : '：';
   if (entry.type === 'PMI') {
-    const text = `${t('myLicensingRecordList:valid_date')}${colon}${t('pmi:refer_to_the_permit')}`;
-    return { text, spoken: text };
+    return { text: `${t('myLicensingRecordList:valid_date')}${colon}${t('pmi:refer_to_the_permit')}` };
   }
   const display = statusDisplayOf(entry);
   const words = en ? display.statusEn : language === 'zh' ? display.statusTc : display.statusSc;

@@ -1,15 +1,14 @@
-import { onFirstUse } from '@/components';
+import { createLicenceScreenSet } from '@/components/licenceView';
 
 import { placeholderScreen } from '../placeholder';
+import { SPP_SETTINGS } from './settings';
 
-// The permit's card and detail load on first use, so the first bundle carries none of this family.
-const views = () => import('./securityPersonnelViews');
-export const LMSecurityPersonnelLincencesScreen = onFirstUse<object>(
-  async () => (await views()).LMSecurityPersonnelLincencesScreen,
-);
-export const LMSecurityPersonnelLincencesDetailScreen = onFirstUse<object>(
-  async () => (await views()).LMSecurityPersonnelLincencesDetailScreen,
-);
+const spp = createLicenceScreenSet(SPP_SETTINGS);
+
+// The permit's route screens and card component, built from its settings, under the names the stack registers.
+export const LMSecurityPersonnelLincencesScreen = spp.CardScreen;
+export const LMSecurityPersonnelLincencesDetailScreen = spp.DetailScreen;
+export const LMSecurityPersonnelLincencesComponent = spp.CardComponent;
 
 // Screens of this family still to come; each stand-in gives way to the real screen as it is built.
 export const LoginScreen = placeholderScreen('LoginScreen');

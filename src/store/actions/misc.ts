@@ -10,6 +10,7 @@ export const GET_ATTACHMENT_FILE_BATCH = 'GET_ATTACHMENT_FILE_BATCH' as const;
 export const GET_ATTACHMENT_FILE_BATCH_SUCCESS = 'GET_ATTACHMENT_FILE_BATCH_SUCCESS' as const;
 export const GET_ATTACHMENT_FILE_BATCH_FAILURE = 'GET_ATTACHMENT_FILE_BATCH_FAILURE' as const;
 export const DELETE_FILE_ATTACHMENT = 'DELETE_FILE_ATTACHMENT' as const;
+export const REMOVE_LEFTOVER_FILES = 'REMOVE_LEFTOVER_FILES' as const;
 export const SET_TAB_STATUS = 'SET_TAB_STATUS' as const;
 export const GET_MASSAGE_CONDITIONS = 'GET_MASSAGE_CONDITIONS' as const;
 export const GET_MASSAGE_CONDITIONS_SUCCESS = 'GET_MASSAGE_CONDITIONS_SUCCESS' as const;
@@ -45,6 +46,9 @@ export const getAttachmentFileBatchFailure = () => bare(GET_ATTACHMENT_FILE_BATC
 export const deleteFileAttachmentAndFile = (licenceType: string, licenceNo: string) =>
   withPayload(DELETE_FILE_ATTACHMENT, { licenceType, licenceNo });
 
+/** At start: the files an earlier run of the app left behind are removed. */
+export const removeLeftoverFiles = () => bare(REMOVE_LEFTOVER_FILES);
+
 export const setTabStatus = (status: TabStatus) => withPayload(SET_TAB_STATUS, { status });
 
 export const getMassageConditions = () => bare(GET_MASSAGE_CONDITIONS);
@@ -61,6 +65,7 @@ export type MiscAction = ReturnType<
   | typeof getAttachmentFileBatchSuccess
   | typeof getAttachmentFileBatchFailure
   | typeof deleteFileAttachmentAndFile
+  | typeof removeLeftoverFiles
   | typeof setTabStatus
   | typeof getMassageConditions
   | typeof getMassageConditionsSuccess

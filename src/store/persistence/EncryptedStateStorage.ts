@@ -1,9 +1,16 @@
-import { encryptSalted, decryptSalted } from './openSslAes';
+import { decryptSaltedWith, encryptSalted, encryptSaltedWith } from './openSslAes';
+import { aesCbc, type AesCbcCipher } from '@/platform/aes';
 import { secureCredentialStore, type SecureCredentialStore } from '@/platform/secureStore';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/kvStorage';
 import { randomUUID } from '@/platform/random';
 
 export const DEFAULT_SERVICE = 'org.example.lumit.state';
+
+/**
+ * Values set closer together than this are written once, the last one: a refresh run that changes
+ * hundreds of licences ends in a few writes. `flush` and `writePendingNow` write at once.
+ */
+export const WRITE_DELAY_MS = 1000;
 
 type Callback<T> = (error: Error | null, result?: T) => void;
 
@@ -21,6 +28,18 @@ export interface EncryptedStateStorageOptions {
   service?: string;
   credentials?: SecureCredentialStore;
   storage?: KeyValueStorage;
+  cipher?: AesCbcCipher;
+  writeDelayMs?: number;
+}
+
+interface Waiter {
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+interface Unstored {
+  value: string;
+  waiters: Waiter[];
 }
 
 const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
@@ -43,11 +62,25 @@ export class EncryptedStateStorage {
   private readonly service: string;
   private readonly credentials: SecureCredentialStore;
   private readonly storage: KeyValueStorage;
+  private readonly cipher: AesCbcCipher;
+  private readonly writeDelayMs: number;
+  /** Values set and not yet handed to the storage, by key; each with the callers waiting on it. */
+  private readonly pending = new Map<string, Unstored>();
+  /** Values taken by the write under way and not yet in the storage. */
+  private readonly encrypting = new Map<string, Unstored>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The writes go out one after another, so an older value never lands over a newer one. */
+  private writing: Promise<void> = Promise.resolve();
+  /** Per key, the order number of the last value handed to the storage. */
+  private readonly landed = new Map<string, number>();
+  private order = 0;
 
   constructor(options: EncryptedStateStorageOptions = {}) {
     this.service = options.service ?? DEFAULT_SERVICE;
     this.credentials = options.credentials ?? secureCredentialStore;
     this.storage = options.storage ?? keyValueStorage;
+    this.cipher = options.cipher ?? aesCbc;
+    this.writeDelayMs = options.writeDelayMs ?? WRITE_DELAY_MS;
   }
 
   async getEncryptionKey(): Promise<string> {
@@ -69,6 +102,11 @@ export class EncryptedStateStorage {
   }
 
   async getItem(key: string, callback: Callback<string> = () => {}): Promise<string> {
+    const unwritten = (this.pending.get(key) ?? this.encrypting.get(key))?.value;
+    if (unwritten) {
+      callback(null, unwritten);
+      return unwritten;
+    }
     try {
       let stored: string | null;
       try {
@@ -85,7 +123,7 @@ export class EncryptedStateStorage {
       let text: string;
       try {
         if (stored === null || stored === '') throw new Error('Nothing stored');
-        text = decryptSalted(stored, passphrase);
+        text = await decryptSaltedWith(this.cipher, stored, passphrase);
       } catch (e) {
         throw new Error(`Could not decrypt state: ${asError(e).message}`);
       }
@@ -97,22 +135,97 @@ export class EncryptedStateStorage {
     }
   }
 
-  async setItem(key: string, value: string, callback: Callback<void> = () => {}): Promise<void> {
-    try {
-      const stored =
-        typeof value === 'string' && value.length > 0
-          ? encryptSalted(value, await this.getEncryptionKey())
-          : value;
-      await this.storage.setItem(key, stored);
-      callback(null);
-    } catch (e) {
-      callback(asError(e));
-      throw e;
+  /** Resolves once this value, or one set after it, is in the storage; rejects if that write failed. */
+  setItem(key: string, value: string, callback: Callback<void> = () => {}): Promise<void> {
+    const done = new Promise<void>((resolve, reject) => {
+      const entry = this.pending.get(key);
+      const waiters = [...(entry?.waiters ?? []), { resolve, reject }];
+      this.pending.set(key, { value, waiters });
+    });
+    this.timer ??= setTimeout(() => {
+      this.timer = null;
+      void this.flush();
+    }, this.writeDelayMs);
+    return done.then(
+      () => callback(null),
+      (e: unknown) => {
+        callback(asError(e));
+        throw e;
+      },
+    );
+  }
+
+  /** Writes every value set so far, after the write under way; resolves when they are stored. */
+  flush(): Promise<void> {
+    this.stopTimer();
+    this.writing = this.writing.then(async () => {
+      // Numbered as they are taken: a value written at once later (`writePendingNow`) is newer.
+      const batch = [...this.pending].map(([key, entry]) => ({ key, entry, mine: ++this.order }));
+      this.pending.clear();
+      for (const { key, entry } of batch) this.encrypting.set(key, entry);
+      for (const { key, entry, mine } of batch) {
+        try {
+          await this.write(key, entry.value, mine);
+          entry.waiters.forEach((w) => w.resolve());
+        } catch (e) {
+          entry.waiters.forEach((w) => w.reject(asError(e)));
+        } finally {
+          if (this.encrypting.get(key) === entry) this.encrypting.delete(key);
+        }
+      }
+    });
+    return this.writing;
+  }
+
+  /**
+   * The page or app is going away: what is set and not yet stored (waiting, or in a write still
+   * encrypting) is encrypted in JavaScript and handed to the storage before this returns (the
+   * browser's storage writes at once), where the asynchronous cipher might not finish in time. A
+   * write under way that ends later is then not stored over it.
+   */
+  writePendingNow(): void {
+    this.stopTimer();
+    const passphrase = cachedPassphrase;
+    if (passphrase === null) return void this.flush();
+    const unstored = new Map([...this.encrypting, ...this.pending]);
+    this.pending.clear();
+    this.encrypting.clear();
+    for (const [key, { value, waiters }] of unstored) {
+      this.landed.set(key, ++this.order);
+      new Promise<void>((resolve) => {
+        resolve(this.storage.setItem(key, value.length > 0 ? encryptSalted(value, passphrase) : value));
+      }).then(
+        () => waiters.forEach((w) => w.resolve()),
+        (e: unknown) => waiters.forEach((w) => w.reject(asError(e))),
+      );
     }
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private async write(key: string, value: string, mine: number): Promise<void> {
+    if ((this.landed.get(key) ?? 0) > mine) return;
+    const stored =
+      typeof value === 'string' && value.length > 0
+        ? await encryptSaltedWith(this.cipher, value, await this.getEncryptionKey())
+        : value;
+    // A value written at once meanwhile (the page was leaving) is newer than this one.
+    if ((this.landed.get(key) ?? 0) > mine) return;
+    this.landed.set(key, mine);
+    await this.storage.setItem(key, stored);
   }
 
   async removeItem(key: string, callback: Callback<void> = () => {}): Promise<void> {
     try {
+      // Removed after any write of this key under way, and a value still waiting is not written.
+      const unwritten = this.pending.get(key);
+      this.pending.delete(key);
+      unwritten?.waiters.forEach((w) => w.resolve());
+      await this.writing;
+      this.landed.set(key, ++this.order);
       await this.storage.removeItem(key);
       callback(null);
     } catch (e) {

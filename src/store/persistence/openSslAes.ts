@@ -1,6 +1,6 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/core/encoding';
+import { aesCbcSync, type AesCbcCipher } from '@/platform/aes';
 import { randomBytes } from '@/platform/random';
 
 // OpenSSL's salted format, as `openssl enc -aes-256-cbc -md md5 -salt -base64 -A` writes it:
@@ -24,9 +24,9 @@ export function evpBytesToKey(passphrase: Uint8Array, salt: Uint8Array): { key: 
   return { key: out.slice(0, 32), iv: out.slice(32, 48) };
 }
 
-export function encryptSalted(text: string, passphrase: string, salt: Uint8Array = randomBytes(8)): string {
-  const { key, iv } = evpBytesToKey(utf8Encode(passphrase), salt);
-  const body = cbc(key, iv).encrypt(utf8Encode(text));
+const keyOf = (passphrase: string, salt: Uint8Array) => evpBytesToKey(utf8Encode(passphrase), salt);
+
+function framed(salt: Uint8Array, body: Uint8Array): string {
   const out = new Uint8Array(16 + body.length);
   out.set(MAGIC, 0);
   out.set(salt, 8);
@@ -34,11 +34,43 @@ export function encryptSalted(text: string, passphrase: string, salt: Uint8Array
   return bytesToBase64(out);
 }
 
-export function decryptSalted(stored: string, passphrase: string): string {
+function unframed(stored: string): { salt: Uint8Array; body: Uint8Array } {
   const raw = base64ToBytes(stored);
   if (raw.length < 32 || (raw.length - 16) % 16 !== 0 || !MAGIC.every((b, i) => raw[i] === b)) {
     throw new Error('Not in the salted format');
   }
-  const { key, iv } = evpBytesToKey(utf8Encode(passphrase), raw.subarray(8, 16));
-  return utf8Decode(cbc(key, iv).decrypt(raw.subarray(16)));
+  return { salt: raw.subarray(8, 16), body: raw.subarray(16) };
+}
+
+/** The platform's cipher (WebCrypto in the browser, JavaScript on the phone). */
+export async function encryptSaltedWith(
+  cipher: AesCbcCipher,
+  text: string,
+  passphrase: string,
+  salt: Uint8Array = randomBytes(8),
+): Promise<string> {
+  const { key, iv } = keyOf(passphrase, salt);
+  return framed(salt, await cipher.encryptPkcs7(key, iv, utf8Encode(text)));
+}
+
+export async function decryptSaltedWith(
+  cipher: AesCbcCipher,
+  stored: string,
+  passphrase: string,
+): Promise<string> {
+  const { salt, body } = unframed(stored);
+  const { key, iv } = keyOf(passphrase, salt);
+  return utf8Decode(await cipher.decryptPkcs7(key, iv, body));
+}
+
+/** At once, in JavaScript: for a write that must land before the page is gone. */
+export function encryptSalted(text: string, passphrase: string, salt: Uint8Array = randomBytes(8)): string {
+  const { key, iv } = keyOf(passphrase, salt);
+  return framed(salt, aesCbcSync.encryptPkcs7(key, iv, utf8Encode(text)));
+}
+
+export function decryptSalted(stored: string, passphrase: string): string {
+  const { salt, body } = unframed(stored);
+  const { key, iv } = keyOf(passphrase, salt);
+  return utf8Decode(aesCbcSync.decryptPkcs7(key, iv, body));
 }

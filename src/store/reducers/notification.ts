@@ -2,6 +2,7 @@ import { Map, isImmutable, type MapOf } from 'immutable';
 
 import {
   ADD_NOTIFICATION,
+  ADD_NOTIFICATIONS,
   REMOVE_NOTIFICATION,
   SET_NOTIFICATION_LIST,
   type AppAction,
@@ -59,6 +60,12 @@ export function notificationReducer(
       if (message == null) return state;
       const list = parseJsonArray(state.get('notifications'));
       return state.set('notifications', JSON.stringify([...list, buildNotice(message)]));
+    }
+    case ADD_NOTIFICATIONS: {
+      const messages = (action.payload.messages ?? []).filter((m) => m != null);
+      if (messages.length === 0) return state;
+      const list = parseJsonArray(state.get('notifications'));
+      return state.set('notifications', JSON.stringify([...list, ...messages.map(buildNotice)]));
     }
     case REMOVE_NOTIFICATION: {
       const { messageId } = action.payload;

@@ -121,3 +121,8 @@ export const selectBrowserItemClickTime = selectKeyOr('licence', 'browserItemCli
 export const selectUsername = selectKey('account', 'username');
 export const selectPassword = selectKey('account', 'password');
 export const selectEnvironment = selectKeyOr('account', 'environment', () => '' as const);
+
+// persistence
+/** True once the stored state has been read back (or when the store is not persisted at all). */
+export const selectStoredStateRead = (state: RootState): boolean =>
+  (state as RootState & { _persist?: { rehydrated?: boolean } })._persist?.rehydrated ?? true;

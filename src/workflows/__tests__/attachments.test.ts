@@ -2,6 +2,8 @@ jest.mock('@/i18n', () => ({ __esModule: true, default: { t: (key: string) => ke
 
 import { fromJS, List, Map } from 'immutable';
 
+import { pdfCopyFolder } from '@/platform/pdf/fakeCopyFolder';
+import { shareSheet } from '@/platform/share/fake';
 import * as A from '@/store/actions';
 
 import {
@@ -297,6 +299,30 @@ describe('batch', () => {
     expect(h.types().filter((t) => t === A.GET_ATTACHMENT_FILE_BATCH_SUCCESS)).toHaveLength(1);
   });
 
+  it.each([
+    ['the name is being found', 'exists'],
+    ['the file is being written', 'writeAsString'],
+  ] as const)('a batch stopped while %s leaves no file that no list names', async (_n, step) => {
+    start();
+    const held = deferred<void>();
+    const real = h.directory[step].bind(h.directory) as (name: string, text?: string) => Promise<never>;
+    const heldBack = async (name: string, text?: string) => {
+      await held.promise;
+      return real(name, text);
+    };
+    jest.spyOn(h.directory, step).mockImplementationOnce(heldBack);
+    h.dispatch(batch(fromJS([{ uuid: 'a', type: 'png', token: 't', page: 1 }])));
+    await waitFor(() => fake.calls.length === 1);
+    await flush();
+    // An officer opens a second inspection record before the first one's file is down.
+    h.dispatch(batch(fromJS([{ uuid: 'b', type: 'png', token: 't', page: 1 }]), 'S2'));
+    await waitFor(() => attachments().length === 1);
+    held.resolve();
+    await flush(10);
+    expect(attachments().map((e) => e.uuid)).toEqual(['b']);
+    expect([...h.directory.files.keys()]).toEqual([attachments()[0].fileName]);
+  });
+
   it('accepts a plain array as well as an immutable list', async () => {
     start();
     h.dispatch(batch([{ uuid: 'a', type: 'png', token: 't', page: 1 }]));
@@ -352,5 +378,50 @@ describe('a licence whose detail was left', () => {
       ['M1', 'u1'],
     ]);
     expect(h.directory.files.size).toBe(2);
+  });
+});
+
+describe('at start', () => {
+  it('deletes the attachment files, PDF copies and shared copies an earlier run left, and nothing else', async () => {
+    start();
+    pdfCopyFolder.write('1767225600000-1.pdf', 'JVBERi0=');
+    const removals = shareSheet.leftoverRemovals;
+    // What an earlier run, killed while details were shown, left beside a file of something else.
+    const earlier = ['20250101083000123.png', '20250101083000123-1.pdf', '20250101083000999.tif'];
+    for (const name of earlier) h.directory.files.set(name, 'earlier');
+    h.directory.files.set('notes.txt', 'not an attachment');
+    h.directory.files.set('2025010108300012.png', 'a name the namer never gives');
+    h.dispatch(A.removeLeftoverFiles());
+    await waitFor(() => earlier.every((name) => !h.directory.files.has(name)), 'earlier files deleted');
+    await flush(10);
+    expect([...h.directory.files.keys()].sort()).toEqual(['2025010108300012.png', 'notes.txt']);
+    expect(pdfCopyFolder.files.size).toBe(0);
+    expect(shareSheet.leftoverRemovals).toBe(removals + 1);
+  });
+
+  it('keeps the files of this run, whether listed or still being written', async () => {
+    start();
+    h.directory.files.set('20250101083000123.png', 'earlier');
+    h.dispatch(A.getAttachmentFile('png', 'u1', 't1', '1', 'MAS', 'M1'));
+    await waitFor(() => attachments().length === 1);
+    const held = deferred<void>();
+    const write = h.directory.writeAsString.bind(h.directory);
+    jest.spyOn(h.directory, 'writeAsString').mockImplementationOnce(async (name, text) => {
+      // The file is there before the write is reported done, as on a slow disk.
+      await write(name, text);
+      await held.promise;
+    });
+    h.dispatch(A.getAttachmentFile('png', 'u2', 't2', '1', 'MAS', 'M1'));
+    await waitFor(() => h.directory.files.size === 3);
+    h.dispatch(A.removeLeftoverFiles());
+    await waitFor(() => !h.directory.files.has('20250101083000123.png'));
+    held.resolve();
+    await waitFor(() => attachments().length === 2);
+    await flush(10);
+    expect([...h.directory.files.keys()].sort()).toEqual(
+      attachments()
+        .map((e) => e.fileName)
+        .sort(),
+    );
   });
 });

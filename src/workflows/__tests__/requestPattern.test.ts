@@ -321,7 +321,7 @@ describe('latest versus every', () => {
     h.dispatch(A.loginSuccess());
     await flush();
     expect(fake.calls).toHaveLength(0);
-    expect(watchers).toHaveLength(33);
+    expect(watchers).toHaveLength(34);
   });
 
   it('a watcher goes on serving its type after a failed run', async () => {

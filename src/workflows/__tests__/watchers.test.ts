@@ -117,10 +117,10 @@ describe('each watcher keeps the latest request or takes every one', () => {
     h.stop();
   });
 
-  it('registers thirty-three watchers under their names', () => {
+  it('registers thirty-four watchers under their names', () => {
     const names = Object.keys(root).filter((k) => k.startsWith('watch') && k !== 'watchers');
-    expect(names).toHaveLength(33);
-    expect(root.watchers).toHaveLength(33);
+    expect(names).toHaveLength(34);
+    expect(root.watchers).toHaveLength(34);
     for (const name of [
       'watchHDownloadLicenceBasicData',
       'watchHGetLicenceBasicDataWithSecure',
@@ -131,6 +131,7 @@ describe('each watcher keeps the latest request or takes every one', () => {
       'watchCompanyLogin',
       'watchEmploymentAdd',
       'watchHandleRequestSMS',
+      'watchHandleRemoveLeftoverFiles',
     ]) {
       expect(names).toContain(name);
     }

@@ -183,6 +183,14 @@ describe('the app host', () => {
     expect(dispatched).toContain('SET_LOOADING');
     expect(store.getState().dialogs.get('isLoading')).toBe(false);
   });
+
+  it('asks once at start for the files an earlier run left to be removed', async () => {
+    const { dispatched } = await mount();
+    act(() => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(dispatched.filter((type) => type === 'REMOVE_LEFTOVER_FILES')).toHaveLength(1);
+  });
 });
 
 describe('refresh scheduling', () => {

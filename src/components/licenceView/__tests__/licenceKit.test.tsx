@@ -31,7 +31,13 @@ jest.mock('@/core/buildSettings', () => {
   Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
   return mocked;
 });
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  popTo: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: () => true,
+};
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -212,13 +218,18 @@ describe('the holder-ID check', () => {
     expect(screen.getByTestId('holder-id-input').props.value).toBe(' z1000002 ');
   });
 
-  it('a number of blanks only is refused like an empty one and sends nothing', () => {
+  it.each([
+    ['spaces', '   '],
+    ['a tab', '\t'],
+    ['a full-width space', '\u3000 '],
+  ])('a number of blanks only (%s) is refused like an empty one, nothing sent', (_case, blanks) => {
     const harness = openCard(VALID);
     press('card-main-button');
-    fireEvent.changeText(screen.getByTestId('holder-id-input'), ' \t  ');
+    fireEvent.changeText(screen.getByTestId('holder-id-input'), blanks);
     press('holder-id-submit');
     expect(screen.getByTestId('holder-id-error').props.children).toBe('Incorrect ZRID Number.');
     expect(harness.ofType('VIEW_LICENCE_DETAIL_VERIFY')).toHaveLength(0);
+    expect(screen.getByTestId('holder-id-modal')).toBeTruthy();
   });
 
   it('a red public card goes back instead', () => {
@@ -243,7 +254,7 @@ describe('the delete from the card', () => {
     expect(harness.actions).toHaveLength(0);
   });
 
-  it('Confirm runs the steps with the type settings and opens the record list and the notice', () => {
+  it('Confirm runs the steps with the type settings and shows the notice, whose OK returns to the record list', () => {
     const harness = makeRecordingStore(saveLicencesList(SAVED));
     mockParams = {
       licenceItem: { type: 'AA', licenceNumber: 'N1', ...RED },
@@ -273,10 +284,12 @@ describe('the delete from the card', () => {
     expect(notice.get('messageEN')).toMatch(
       /^Success delete Arms Licence \(N1\) on \d\d-[A-Z][a-z]{2}-\d{4}$/,
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('MyLicensingRecordList');
     expect(screen.queryByTestId('delete-confirmation')).toBeNull();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     press('deleted-ok-button');
     expect(screen.queryByTestId('deleted-ok')).toBeNull();
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('MyLicensingRecordList');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a saved text that does not parse is left alone and the error shown', () => {
@@ -292,6 +305,7 @@ describe('the delete from the card', () => {
     expect(harness.types()).toEqual(['SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT']);
     expect(harness.store.getState().licence.get('downloadedlicences')).toBe('{not json');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('deleted-ok')).toBeNull();
   });
 });

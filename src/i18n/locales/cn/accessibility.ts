@@ -12,6 +12,7 @@ const accessibility: TextTable = {
   qrcode: '二維碼',
   back: '返回',
   filter: '過慮器',
+  edit: '编辑',
   share: '分享',
   readed: '已閱讀',
   close: '關閉',

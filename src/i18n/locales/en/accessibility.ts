@@ -11,6 +11,7 @@ const accessibility = {
   qrcode: 'QR Code',
   back: 'Back',
   filter: 'Filter',
+  edit: 'Edit',
   share: 'Share',
   readed: 'already read',
   close: 'Close',

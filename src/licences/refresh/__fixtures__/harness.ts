@@ -23,6 +23,15 @@ export interface Harness {
   notices(): Array<Record<string, unknown>>;
 }
 
+/** The notices an action adds: one for ADD_NOTIFICATION, a batch for ADD_NOTIFICATIONS. */
+function addedNotices(action: Recorded): Array<ImmutableMap<string, unknown>> {
+  const payload = action.payload as
+    { message?: ImmutableMap<string, unknown>; messages?: Array<ImmutableMap<string, unknown>> } | undefined;
+  if (action.type === 'ADD_NOTIFICATION' && payload?.message) return [payload.message];
+  if (action.type === 'ADD_NOTIFICATIONS') return payload?.messages ?? [];
+  return [];
+}
+
 export function harness(
   options: { document?: unknown; decoded?: Record<string, DecodedDates>; now?: Date } = {},
 ) {
@@ -41,10 +50,7 @@ export function harness(
       if (action.type === 'SAVE_LICENCES') {
         state.document = (action.payload as { downloadedLicencesList: string }).downloadedLicencesList;
       }
-      if (action.type === 'ADD_NOTIFICATION') {
-        const message = (action.payload as { message: ImmutableMap<string, unknown> }).message;
-        state.noticeIds.add(String(message.get('id')));
-      }
+      for (const message of addedNotices(action)) state.noticeIds.add(String(message.get('id')));
       return action;
     },
     now: () => state.now,
@@ -52,7 +58,16 @@ export function harness(
       const qr = payloadText ? (JSON.parse(payloadText) as { d?: string }) : {};
       return options.decoded?.[String(qr.d)] ?? { df: '', dt: '' };
     },
+    // The harness's QR check: a payload signed ("s" not empty) names the type `t` and the number
+    // after the last "|" of `d`.
+    identify: async (payload) => {
+      const qr = payload as { s?: unknown; d?: unknown; t?: unknown } | null;
+      if (!qr || typeof qr !== 'object' || !qr.s || typeof qr.t !== 'string' || typeof qr.d !== 'string')
+        return undefined;
+      return { type: qr.t, no: qr.d.split('|').pop() ?? '' };
+    },
     readDocument: () => state.document,
+    readKeyList: () => List([ImmutableMap({ key: 'k', aesKey: 'a' })]),
     readNoticeIds: () => state.noticeIds,
     appType: 'public',
     later: (fn, ms) => {
@@ -84,10 +99,7 @@ export function harness(
     },
     timers,
     types: () => actions.map((a) => a.type),
-    notices: () =>
-      actions
-        .filter((a) => a.type === 'ADD_NOTIFICATION')
-        .map((a) => (a.payload as { message: ImmutableMap<string, unknown> }).message.toJS()),
+    notices: () => actions.flatMap((a) => addedNotices(a).map((message) => message.toJS())),
   };
   return h;
 }

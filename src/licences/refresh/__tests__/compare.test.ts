@@ -1,5 +1,3 @@
-import { List } from 'immutable';
-
 import { NoticeMaker } from '../noticeTexts';
 import {
   checkExpiryReminders,
@@ -9,7 +7,8 @@ import {
   updateLicence,
 } from '../compare';
 import { expiryNoticeMessages, statusNoticeMessages, updatedNoticeMessages } from '../noticeTexts';
-import type { LocalLicenceRecord, ReminderLists, StatusReplyItem } from '../types';
+import { listedKey } from '../requestList';
+import type { ListedLicence, LocalLicenceRecord, ReminderLists, StatusReplyItem } from '../types';
 import { basic, brief, copies, documentOf, harness } from '../__fixtures__/harness';
 
 const NOW = new Date(Date.UTC(2024, 2, 10, 1, 0, 0)); // 2024-03-10
@@ -123,22 +122,42 @@ describe('checkExpiryReminders', () => {
   });
 });
 
+/** The licences a request of these families would list (first of each type and number), with their records. */
+function listedOf(
+  families: Parameters<typeof documentOf>[0],
+  records: LocalLicenceRecord[],
+): Map<string, ListedLicence> {
+  const listed = new Map<string, ListedLicence>();
+  for (const [key, family] of Object.entries(families)) {
+    for (const b of family.brief as Array<ReturnType<typeof brief>>) {
+      const a = (family.basic as Array<ReturnType<typeof basic>>).find((x) => x.no === b.no);
+      const id = listedKey(b.type, b.no);
+      if (!a || listed.has(id)) continue;
+      const own = records.find((r) => r.type === b.type && r.licenceNumber === b.no);
+      listed.set(id, { key, brief: b, basic: a, record: own ?? record(b.type, b.no, '', '') });
+    }
+  }
+  return listed;
+}
+
 describe('compareStatuses', () => {
   const run = (
     families: Parameters<typeof documentOf>[0],
     replies: unknown[],
     records: LocalLicenceRecord[],
     lists = noLists,
-  ) => compareStatuses(replies, records, mapOf(families), lists, NOW);
+  ) => compareStatuses(replies, listedOf(families, records), lists, NOW);
   const mas = { MAS: { basic: [basic('MAS', 'A1')], brief: [brief('MAS', 'A1')] } };
   const farFuture = (type: string, no: string) => record(type, no, '2023-04-01', '2030-01-01');
   const farReply = (type: string, no: string, extra: Partial<StatusReplyItem> = {}) =>
     reply(type, no, { expiry: '2030-01-01', ...extra });
+  const nothing = { events: [], returns: [], updateList: [], added: { 90: [], 60: [], 30: [] }, shown: [] };
 
-  test('Valid to Suspended: one status notice and the licence to update', () => {
+  test("Valid to Suspended: one status notice, the licence to update, its shown status the server's", () => {
     const out = run(mas, [farReply('MAS', 'A1', { status: 'Suspended' })], [farFuture('MAS', 'A1')]);
     expect(out.events.map((e) => e.kind)).toEqual(['status']);
     expect(out.updateList).toEqual([{ ...farReply('MAS', 'A1', { status: 'Suspended' }), secure: 'sec-A1' }]);
+    expect(out.shown).toEqual([{ key: 'MAS', no: 'A1', status: 'Suspended' }]);
   });
 
   test('Valid to Updated and Suspended to Valid: no notice, the licence to update', () => {
@@ -154,13 +173,91 @@ describe('compareStatuses', () => {
   });
 
   test('same status, same dates: nothing', () => {
-    const out = run(mas, [farReply('MAS', 'A1')], [farFuture('MAS', 'A1')]);
-    expect(out).toEqual({ events: [], updateList: [], added: { 90: [], 60: [], 30: [] } });
+    expect(run(mas, [farReply('MAS', 'A1')], [farFuture('MAS', 'A1')])).toEqual(nothing);
+  });
+
+  test('a change already shown (its re-download did not land) is downloaded again but not announced again', () => {
+    const shownSuspended = {
+      MAS: {
+        basic: [basic('MAS', 'A1')],
+        brief: [brief('MAS', 'A1', '2023-04-01', '2030-01-01', 'Suspended')],
+      },
+    };
+    const out = run(
+      shownSuspended,
+      [farReply('MAS', 'A1', { status: 'Suspended' })],
+      [farFuture('MAS', 'A1')],
+    );
+    expect(out.events).toEqual([]);
+    expect(out.shown).toEqual([]);
+    expect(out.updateList.map((u) => [u.no, u.status])).toEqual([['A1', 'Suspended']]);
+  });
+
+  test("a shown status that is not the server's is put right without a notice or a re-download", () => {
+    const emptied = {
+      MAS: { basic: [basic('MAS', 'A1')], brief: [brief('MAS', 'A1', '2023-04-01', '2030-01-01', '')] },
+    };
+    const out = run(emptied, [farReply('MAS', 'A1')], [farFuture('MAS', 'A1')]);
+    expect(out).toEqual({ ...nothing, shown: [{ key: 'MAS', no: 'A1', status: 'Valid' }] });
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['blank', '  '],
+    ['a number', 3],
+    ['null', null],
+    ['a list', ['Revoked']],
+  ])('a status that is %s is no status change', (_, status) => {
+    const item = { type: 'MAS', no: 'A1', fromDt: '2023-04-01', expiry: '2030-01-01', status };
+    expect(run(mas, [item], [farFuture('MAS', 'A1')])).toEqual(nothing);
+    // With changed dates the licence is downloaded again, keeping its stored status.
+    const moved = run(mas, [{ ...item, expiry: '2031-01-01' }], [farFuture('MAS', 'A1')]);
+    expect(moved.updateList.map((u) => [u.no, u.status])).toEqual([['A1', 'Valid']]);
+    expect(moved.shown).toEqual([]);
+  });
+
+  test('only what was asked counts: unlisted licences, repeats and items of the wrong kind are each skipped alone', () => {
+    const changed = farReply('MAS', 'A1', { status: 'Suspended' });
+    const out = run(
+      mas,
+      [
+        { type: 'MAS', no: 5, status: 'Revoked' },
+        'text',
+        null,
+        { type: 'MAS', no: 'A1', fromDt: 20230401, expiry: '2030-01-01', status: 'Revoked' },
+        { type: 'MAS', no: 'A1', fromDt: '2023-04-01', expiry: { day: 1 }, status: 'Revoked' },
+        { no: 'A1', status: 'Revoked' },
+        changed,
+        farReply('MAS', 'A1', { status: 'Revoked' }),
+        farReply('LL', 'L9', { status: 'Executed' }),
+        farReply('PAW', 'A1', { status: 'Revoked' }),
+      ],
+      [farFuture('MAS', 'A1')],
+    );
+    expect(out.events).toEqual([{ kind: 'status', item: changed }]);
+    expect(out.returns).toEqual([]);
+    expect(out.updateList).toEqual([{ ...changed, secure: 'sec-A1' }]);
+  });
+
+  test('one licence listed 3,000 times in the reply is compared once', () => {
+    const changed = farReply('MAS', 'A1', { status: 'Suspended' });
+    const out = run(
+      mas,
+      Array.from({ length: 3000 }, () => ({ ...changed })),
+      [farFuture('MAS', 'A1')],
+    );
+    expect(out.events).toHaveLength(1);
+    expect(out.updateList).toHaveLength(1);
+    expect(out.shown).toHaveLength(1);
   });
 
   test('a society that stays Dissolved goes to the update list at every run, without a notice', () => {
     const soc = {
-      SOC: { basic: [basic('SOC', 'S1', { status: 'Dissolved' })], brief: [brief('SOC', 'S1')] },
+      SOC: {
+        basic: [basic('SOC', 'S1', { status: 'Dissolved' })],
+        brief: [brief('SOC', 'S1', '2023-04-01', '', 'Dissolved')],
+      },
     };
     const out = run(
       soc,
@@ -172,24 +269,22 @@ describe('compareStatuses', () => {
   });
 
   test('an executed LL raises the return offer at every run; a notice only when it changed', () => {
-    const ll = { LL: { basic: [basic('LL', 'L1', { status: 'Executed' })], brief: [brief('LL', 'L1')] } };
+    const ll = {
+      LL: {
+        basic: [basic('LL', 'L1', { status: 'Executed' })],
+        brief: [brief('LL', 'L1', '2023-04-01', '2024-03-31', 'Executed')],
+      },
+    };
     const item = farReply('LL', 'L1', { status: 'Executed' });
-    expect(run(ll, [item], [farFuture('LL', 'L1')]).events).toEqual([{ kind: 'return', no: 'L1' }]);
+    const unchanged = run(ll, [item], [farFuture('LL', 'L1')]);
+    expect([unchanged.events, unchanged.returns]).toEqual([[], ['L1']]);
     const valid = { LL: { basic: [basic('LL', 'L1')], brief: [brief('LL', 'L1')] } };
-    expect(run(valid, [item], [farFuture('LL', 'L1')]).events.map((e) => e.kind)).toEqual([
-      'status',
-      'return',
-    ]);
+    const changed = run(valid, [item], [farFuture('LL', 'L1')]);
+    expect([changed.events.map((e) => e.kind), changed.returns]).toEqual([['status'], ['L1']]);
   });
 
-  test('a reply item of an absent type or unknown number is not compared', () => {
-    expect(
-      run(
-        mas,
-        [farReply('PAW', 'A1', { status: 'Revoked' }), farReply('MAS', 'ZZ', { status: 'Revoked' })],
-        [],
-      ).events,
-    ).toEqual([]);
+  test('an executed LL the phone does not hold offers no return', () => {
+    expect(run(mas, [farReply('LL', 'L1', { status: 'Executed' })], []).returns).toEqual([]);
   });
 
   test('a number shared by two types: each reply item meets only the records of its own type', () => {
@@ -221,11 +316,6 @@ describe('compareStatuses', () => {
       thirty: [],
     });
     expect(out.added).toEqual({ 90: ['A1'], 60: ['A1'], 30: ['A1'] });
-  });
-
-  test('a reply of the wrong shape is a shape error', () => {
-    expect(() => run(mas, [{ type: 'MAS', no: 'A1', status: 3 }], [])).toThrow();
-    expect(() => run(mas, ['text'], [])).toThrow();
   });
 });
 
@@ -285,30 +375,39 @@ describe('notice texts', () => {
 });
 
 describe('updateLicence', () => {
-  test('dispatches notices and return offers in order, then the added reminder numbers, then hands on', () => {
-    const h = harness({ now: NOW });
-    const families = {
-      MAS: { basic: [basic('MAS', 'A1')], brief: [brief('MAS', 'A1')] },
-      LL: { basic: [basic('LL', 'L1')], brief: [brief('LL', 'L1')] },
-    };
+  const twoFamilies = {
+    MAS: { basic: [basic('MAS', 'A1')], brief: [brief('MAS', 'A1')] },
+    LL: { basic: [basic('LL', 'L1')], brief: [brief('LL', 'L1')] },
+  };
+
+  test('stores the shown statuses, adds the notices in one change, offers returns, then the reminders, then hands on', () => {
+    const h = harness({ now: NOW, document: documentOf(twoFamilies) });
     const next = jest.fn();
+    const records = [record('MAS', 'A1'), record('LL', 'L1', '2023-04-01', '2030-01-01')];
     updateLicence(
       h.env,
       new NoticeMaker(() => new Set()),
       [reply('MAS', 'A1'), reply('LL', 'L1', { status: 'Executed', expiry: '2030-01-01' })],
-      [record('MAS', 'A1'), record('LL', 'L1', '2023-04-01', '2030-01-01')],
-      mapOf(families),
+      { listed: listedOf(twoFamilies, records) },
+      mapOf(twoFamilies),
       { ninety: ['OLD'], sixty: [], thirty: [] },
       next,
     );
     expect(h.types()).toEqual([
-      'ADD_NOTIFICATION',
-      'ADD_NOTIFICATION',
+      'SAVE_LICENCES',
+      'ADD_NOTIFICATIONS',
       'SHOW_RETURN_BUTTON',
       'ADD_NINETY_DAYS_EXPIRY_REMINDER',
       'ADD_SIXTY_DAYS_EXPIRY_REMINDER',
       'ADD_THIRTY_DAYS_EXPIRY_REMINDER',
     ]);
+    const doc = JSON.parse(h.state.document);
+    expect(doc.LL.briefLicenceList).toEqual([brief('LL', 'L1', '2023-04-01', '2024-03-31', 'Executed')]);
+    expect(doc.LL.basicLicenceList).toEqual([basic('LL', 'L1')]);
+    expect(doc.MAS).toEqual({
+      basicLicenceList: [basic('MAS', 'A1')],
+      briefLicenceList: [brief('MAS', 'A1')],
+    });
     expect(
       h.actions
         .filter((a) => a.type.startsWith('ADD_') && a.type.endsWith('REMINDER'))
@@ -326,40 +425,32 @@ describe('updateLicence', () => {
     expect(next).toHaveBeenCalledWith([expect.objectContaining({ type: 'LL', no: 'L1', secure: 'sec-L1' })]);
   });
 
-  test('a reply of the wrong shape dispatches nothing; an absent map does nothing', () => {
+  test('a stored text that is no document is not overwritten; an absent map does nothing', () => {
     const h = harness({ now: NOW });
+    h.state.document = '{not json';
     const next = jest.fn();
-    const map = mapOf({ MAS: { basic: [basic('MAS', 'A1')], brief: [brief('MAS', 'A1')] } });
+    const listed = { listed: listedOf(twoFamilies, [record('MAS', 'A1', '2023-04-01', '2030-01-01')]) };
     updateLicence(
       h.env,
       new NoticeMaker(() => new Set()),
-      [reply('MAS', 'A1', { status: 'Revoked' }), { no: 5 }],
-      [],
-      map,
+      [reply('MAS', 'A1', { status: 'Revoked', expiry: '2030-01-01' })],
+      listed,
+      mapOf(twoFamilies),
       noLists,
       next,
     );
+    expect(h.types()).toEqual(['ADD_NOTIFICATIONS']);
+    expect(h.state.document).toBe('{not json');
+    const none = harness({ now: NOW });
     updateLicence(
-      h.env,
+      none.env,
       new NoticeMaker(() => new Set()),
       [reply('MAS', 'A1', { status: 'Revoked' })],
-      [],
+      listed,
       undefined,
       noLists,
-      next,
+      jest.fn(),
     );
-    expect(h.actions).toEqual([]);
-    expect(next).not.toHaveBeenCalled();
-  });
-
-  test('works on immutable reminder lists as the store holds them', () => {
-    const out = compareStatuses(
-      [reply('MAS', 'A1')],
-      [record('MAS', 'A1')],
-      mapOf({ MAS: { basic: [basic('MAS', 'A1')], brief: [] } }),
-      { ninety: List(['A1']).toArray(), sixty: [], thirty: [] },
-      NOW,
-    );
-    expect(out.added).toEqual({ 90: [], 60: ['A1'], 30: ['A1'] });
+    expect(none.actions).toEqual([]);
   });
 });

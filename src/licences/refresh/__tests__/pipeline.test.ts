@@ -1,6 +1,6 @@
 import { List, Map as ImmutableMap, fromJS } from 'immutable';
 
-import { manualRun, needRun } from '../pipeline';
+import { manualRun, needRun, refetchReferenceData } from '../pipeline';
 import { buildLicenceRequestList, requestLicenceStatuses } from '../requestList';
 import { basic, brief, copies, documentOf, harness, settle } from '../__fixtures__/harness';
 
@@ -79,9 +79,78 @@ describe('buildLicenceRequestList', () => {
     expect(await buildLicenceRequestList(fromJS(doc), undefined, spy)).toEqual({
       requestList: [],
       localRecords: [],
+      listed: new Map(),
     });
     expect(spy).not.toHaveBeenCalled();
     expect(await buildLicenceRequestList(undefined, List(), spy)).toBeUndefined();
+  });
+});
+
+describe('the listed licences', () => {
+  test('the first of each type and number, with the family key it is stored under', async () => {
+    const doc = documentOf({
+      MAS: {
+        basic: [basic('MAS', 'A1'), basic('MAS', 'A1', { secure: 'second' })],
+        brief: [brief('MAS', 'A1'), brief('MAS', 'A1', '2020-01-01')],
+      },
+      'LP-IDL': { basic: [basic('LP-IDL', 'I1')], brief: [brief('ARMS', 'I1')] },
+    });
+    const lists = await buildLicenceRequestList(fromJS(doc), List(['k']), async () => ({ df: 'F', dt: 'T' }));
+    expect(lists?.requestList.map((r) => `${r.type} ${r.no}`)).toEqual(['MAS A1', 'MAS A1', 'ARMS I1']);
+    expect([...(lists?.listed.entries() ?? [])]).toEqual([
+      [
+        'MAS\u0000A1',
+        {
+          key: 'MAS',
+          brief: brief('MAS', 'A1'),
+          basic: basic('MAS', 'A1'),
+          record: { type: 'MAS', licenceNumber: 'A1', fromDate: 'F', toDate: 'T' },
+        },
+      ],
+      [
+        'ARMS\u0000I1',
+        {
+          key: 'LP-IDL',
+          brief: brief('ARMS', 'I1'),
+          basic: basic('LP-IDL', 'I1'),
+          record: { type: 'ARMS', licenceNumber: 'I1', fromDate: 'F', toDate: 'T' },
+        },
+      ],
+    ]);
+  });
+});
+
+describe('refetchReferenceData (the re-fetch decisions)', () => {
+  const at = (time: string) => ({ keyLastUpdate: time, mascLastUpdate: time });
+  const SERVER = '2024-01-15 08:00:00';
+  test.each([
+    ['keyLastUpdate', '2024-01-15 07:59:59', 'GET_DECRYPTION_KEY_LIST'],
+    ['keyLastUpdate', '2024-01-10 09:00:00', 'GET_DECRYPTION_KEY_LIST'],
+    ['keyLastUpdate', SERVER, undefined],
+    ['keyLastUpdate', '2024-01-15 08:00:01', undefined],
+    ['keyLastUpdate', '2024-02-01 00:00:00', undefined],
+    ['mascLastUpdate', '2024-01-15 07:59:59', 'GET_MASSAGE_LICENCE_CONDITION_LIST'],
+    ['mascLastUpdate', '2023-12-31 23:00:00', 'GET_MASSAGE_LICENCE_CONDITION_LIST'],
+    ['mascLastUpdate', SERVER, undefined],
+    ['mascLastUpdate', '2024-01-15 08:00:01', undefined],
+    ['mascLastUpdate', '2025-01-01 00:00:00', undefined],
+  ])("stored %s %s against the server's %s: %s", (field, storedTime, wanted) => {
+    const h = harness({ now: NOW });
+    // The other time is equal on both sides, so only this field can ask for anything.
+    const stored = ImmutableMap({ ...at(SERVER), [field]: storedTime });
+    refetchReferenceData(h.env, stored, fromJS({ ...at(SERVER), notiLastUpdate: '2099-01-01 00:00:00' }));
+    expect(h.types()).toEqual(wanted ? [wanted] : []);
+  });
+
+  test("the notices are fetched when the server's notice time lies before now, not at or after it", () => {
+    const noti = (time: string) => {
+      const h = harness({ now: NOW });
+      refetchReferenceData(h.env, ImmutableMap(at(SERVER)), fromJS({ ...at(SERVER), notiLastUpdate: time }));
+      return h.types();
+    };
+    expect(noti('2024-03-10 08:59:59')).toEqual(['GET_NOTIFICATION_LIST']);
+    expect(noti('2024-03-10 09:00:00')).toEqual([]);
+    expect(noti('2024-03-10 09:00:01')).toEqual([]);
   });
 });
 
@@ -131,13 +200,16 @@ describe('needRun', () => {
       true,
       fromJS([{ type: 'MAS', no: 'A1', fromDt: '', expiry: '', status: 'Revoked' }]),
     );
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, fromJS({ secure: 'n', qr: { v: 1 }, status: 'Revoked' }));
-    expect(h.types().slice(-5)).toEqual([
-      'ADD_NOTIFICATION',
-      'GET_BASIC_LICENCE_WITH_SECURE',
-      'ADD_NOTIFICATION',
-      'UPDATE_ITEM_CALL_TIME',
+    const copy = { secure: 'n', qr: { v: 1, s: 's2', d: 'new|A1', t: 'MAS' }, status: 'Revoked' };
+    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, fromJS(copy));
+    await settle();
+    expect(h.types().slice(-6)).toEqual([
       'SAVE_LICENCES',
+      'ADD_NOTIFICATIONS',
+      'GET_BASIC_LICENCE_WITH_SECURE',
+      'SAVE_LICENCES',
+      'ADD_NOTIFICATIONS',
+      'UPDATE_ITEM_CALL_TIME',
     ]);
     expect(JSON.parse(h.state.document).MAS.basicLicenceList[0]).toMatchObject({
       status: 'Revoked',
@@ -164,6 +236,32 @@ describe('needRun', () => {
     h.answer('GET_LAST_UPDATE_TIME', true, REPLY_TIMES);
     await settle();
     expect(h.pending('VIEW_LICENCE_STATUS')[0].action.payload).toMatchObject({ licenceRequestList: [] });
+  });
+
+  test('works on immutable reminder lists as the store holds them', async () => {
+    const expiring = documentOf({ MAS: { basic: [basic('MAS', 'A1')], brief: [brief('MAS', 'A1')] } });
+    const h = harness({
+      document: expiring,
+      now: NOW,
+      decoded: { 'MAS|A1': { df: '2023-04-01', dt: '2024-03-31' } },
+    });
+    needRun(
+      h.env,
+      copies(expiring, {
+        reminderLists: { ninety: List(['A1']), sixty: List<string>(), thirty: List<string>() },
+      }),
+    );
+    h.answer('GET_LAST_UPDATE_TIME', true, REPLY_TIMES);
+    await settle();
+    h.answer('VIEW_LICENCE_STATUS', true, fromJS([brief('MAS', 'A1')]));
+    const reminded = (type: string) =>
+      h.actions.filter((a) => a.type === type).map((a) => (a.payload as { licenceNo: string }).licenceNo);
+    // A1 already had its 90-day reminder: this run adds it to the 60- and 30-day lists only.
+    expect([
+      reminded('ADD_NINETY_DAYS_EXPIRY_REMINDER'),
+      reminded('ADD_SIXTY_DAYS_EXPIRY_REMINDER'),
+      reminded('ADD_THIRTY_DAYS_EXPIRY_REMINDER'),
+    ]).toEqual([[], ['A1'], ['A1']]);
   });
 
   test('a reply of the wrong shape ends the handling silently', () => {

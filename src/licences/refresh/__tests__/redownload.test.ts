@@ -1,8 +1,8 @@
 import { NoticeMaker } from '../noticeTexts';
-import { applyReplacements, updateOneLicenceAtATime, usableReply } from '../redownload';
+import { applyReplacements, updateOneLicenceAtATime } from '../redownload';
 import { parseLicenceDocument } from '@/licences/licenceDocument';
 import type { LicenceUpdateItem } from '../types';
-import { basic, brief, documentOf, harness } from '../__fixtures__/harness';
+import { basic, brief, documentOf, harness, settle } from '../__fixtures__/harness';
 
 const item = (type: string, no: string, extra: Partial<LicenceUpdateItem> = {}): LicenceUpdateItem => ({
   type,
@@ -37,18 +37,24 @@ function start(h: ReturnType<typeof harness>, list: LicenceUpdateItem[]) {
   updateOneLicenceAtATime(h.env, new NoticeMaker(() => h.state.noticeIds), list);
 }
 
+/** Answers the re-download waiting first and lets its copy's check run. */
+async function reply(h: ReturnType<typeof harness>, success: boolean, data?: unknown) {
+  h.answer('GET_BASIC_LICENCE_WITH_SECURE', success, data);
+  await settle();
+}
+
 describe('updateOneLicenceAtATime', () => {
-  test('one changed licence: one request, one notice, one update-time record, then one save', () => {
+  test('one changed licence: one request, one notice, one update-time record, then one save', async () => {
     const h = harness({ document: threeMas() });
     start(h, [item('MAS', 'A2')]);
     expect(h.types()).toEqual(['GET_BASIC_LICENCE_WITH_SECURE']);
     expect(h.actions[0].payload).toMatchObject({ secure: 'sec-A2', type: 'MAS', no: 'A2' });
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, data('A2'));
+    await reply(h, true, data('A2'));
     expect(h.types()).toEqual([
       'GET_BASIC_LICENCE_WITH_SECURE',
-      'ADD_NOTIFICATION',
-      'UPDATE_ITEM_CALL_TIME',
       'SAVE_LICENCES',
+      'ADD_NOTIFICATIONS',
+      'UPDATE_ITEM_CALL_TIME',
     ]);
     const doc = stored(h);
     expect(doc.MAS.basicLicenceList[1]).toEqual({ no: 'A2', type: 'MAS', ...data('A2') });
@@ -67,12 +73,12 @@ describe('updateOneLicenceAtATime', () => {
     });
   });
 
-  test('three of which the second fails: three requests in order, notices for the first and third, one save', () => {
+  test('three of which the second fails: three requests in order, notices for the first and third, one save', async () => {
     const h = harness({ document: threeMas() });
     start(h, [item('MAS', 'A1'), item('MAS', 'A2'), item('MAS', 'A3')]);
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, data('A1'));
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', false);
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, data('A3'));
+    await reply(h, true, data('A1'));
+    await reply(h, false);
+    await reply(h, true, data('A3'));
     const requests = h.actions
       .filter((a) => a.type === 'GET_BASIC_LICENCE_WITH_SECURE')
       .map((a) => (a.payload as { no: string }).no);
@@ -87,16 +93,16 @@ describe('updateOneLicenceAtATime', () => {
     ]);
   });
 
-  test('every item fails, or the last: the save still comes', () => {
+  test('every item fails, or the last: the save still comes', async () => {
     const h = harness({ document: threeMas() });
     const before = h.state.document;
     start(h, [item('MAS', 'A1'), item('MAS', 'A2', { secure: '' })]);
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', false);
+    await reply(h, false);
     expect(h.types()).toEqual(['GET_BASIC_LICENCE_WITH_SECURE', 'SAVE_LICENCES']);
     expect(parseLicenceDocument(h.state.document).toJS()).toEqual(parseLicenceDocument(before).toJS());
   });
 
-  test('an item without a secure value is not requested', () => {
+  test('an item without a secure value is not requested', async () => {
     const h = harness({ document: threeMas() });
     start(h, [item('MAS', 'A1', { secure: '' }), item('MAS', 'A2')]);
     expect(
@@ -104,24 +110,61 @@ describe('updateOneLicenceAtATime', () => {
     ).toEqual(['A2']);
   });
 
-  test('a reply lacking qr or secure is a failed re-download; a lacking remark stays absent', () => {
+  test("a copy without secure keeps the stored one; one without remarkEn has none; one without status takes the status reply's", async () => {
     const h = harness({ document: threeMas() });
     start(h, [item('MAS', 'A1'), item('MAS', 'A2'), item('MAS', 'A3')]);
-    const { qr: _qr, ...withoutQr } = data('A1');
-    const { secure: _secure, ...withoutSecure } = data('A2');
-    const { remarkEn: _remark, ...withoutRemark } = data('A3');
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, withoutQr);
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, withoutSecure);
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, withoutRemark);
-    expect(h.notices()).toHaveLength(1);
+    const { secure: _secure, ...withoutSecure } = data('A1');
+    const { remarkEn: _remark, ...withoutRemark } = data('A2');
+    const { status: _status, ...withoutStatus } = data('A3', { status: 7 });
+    await reply(h, true, withoutSecure);
+    await reply(h, true, withoutRemark);
+    await reply(h, true, { ...withoutStatus, status: 7 });
+    expect(h.notices()).toHaveLength(3);
     const doc = stored(h);
-    expect(doc.MAS.basicLicenceList[0]).toEqual(basic('MAS', 'A1'));
-    expect(doc.MAS.basicLicenceList[1]).toEqual(basic('MAS', 'A2'));
-    expect(doc.MAS.basicLicenceList[2]).not.toHaveProperty('remarkEn');
-    expect(doc.MAS.basicLicenceList[2].secure).toBe('new-A3');
+    expect(doc.MAS.basicLicenceList[0]).toEqual({ no: 'A1', type: 'MAS', ...data('A1'), secure: 'sec-A1' });
+    expect(doc.MAS.basicLicenceList[1]).toEqual({ no: 'A2', type: 'MAS', ...withoutRemark });
+    expect(doc.MAS.basicLicenceList[2].status).toBe('Suspended');
   });
 
-  test('a licence deleted during the run stays deleted, with no notice or record; one downloaded meanwhile is kept', () => {
+  test.each([
+    ['no qr', undefined],
+    ['an empty record', {}],
+    ['a text', 'garbage'],
+    ['a number', 7],
+    ['an unsigned payload', { v: 1, s: '', d: 'new|A1', t: 'MAS' }],
+    ["another number's payload", { v: 1, s: 's2', d: 'new|A2', t: 'MAS' }],
+    ["another type's payload", { v: 1, s: 's2', d: 'new|A1', t: 'PAW' }],
+  ])('a copy whose qr is %s replaces nothing and is not announced', async (_, qr) => {
+    const h = harness({ document: threeMas() });
+    start(h, [item('MAS', 'A1')]);
+    await reply(h, true, { ...data('A1'), qr });
+    expect(h.notices()).toEqual([]);
+    expect(h.types()).not.toContain('UPDATE_ITEM_CALL_TIME');
+    expect(stored(h).MAS.basicLicenceList[0]).toEqual(basic('MAS', 'A1'));
+  });
+
+  test('fields of another kind are not stored; the shown status follows the copy that lands', async () => {
+    const h = harness({ document: threeMas() });
+    start(h, [item('MAS', 'A1', { status: 'Suspended' })]);
+    await reply(
+      h,
+      true,
+      data('A1', { status: 'Revoked', remarkEn: { html: 1 }, statusEnd: 5, version: [2] }),
+    );
+    const doc = stored(h);
+    expect(doc.MAS.basicLicenceList[0]).toEqual({
+      no: 'A1',
+      type: 'MAS',
+      status: 'Revoked',
+      statusStart: '2024-03-01',
+      remarkCn: 'r',
+      secure: 'new-A1',
+      qr: data('A1').qr,
+    });
+    expect(doc.MAS.briefLicenceList[0].status).toBe('Revoked');
+  });
+
+  test('a licence deleted during the run stays deleted, with no notice or record; one downloaded meanwhile is kept', async () => {
     const h = harness({ document: threeMas() });
     start(h, [item('MAS', 'A1'), item('MAS', 'A2')]);
     // While A1 is being fetched, A2 is deleted and a pawnbroker licence is downloaded.
@@ -131,8 +174,8 @@ describe('updateOneLicenceAtATime', () => {
     doc.PAW.basicLicenceList.push(basic('PAW', 'P1'));
     doc.PAW.briefLicenceList.push(brief('PAW', 'P1'));
     h.state.document = JSON.stringify(doc);
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, data('A1'));
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, data('A2'));
+    await reply(h, true, data('A1'));
+    await reply(h, true, data('A2'));
     expect(h.notices()).toHaveLength(1);
     expect(
       h.actions
@@ -145,27 +188,27 @@ describe('updateOneLicenceAtATime', () => {
     expect(saved.PAW.basicLicenceList.map((e: { no: string }) => e.no)).toEqual(['P1']);
   });
 
-  test('a licence deleted after its reply landed is not brought back by the save', () => {
+  test('a licence deleted after its reply landed is not brought back by the save', async () => {
     const h = harness({ document: threeMas() });
     start(h, [item('MAS', 'A1'), item('MAS', 'A2')]);
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, data('A1'));
+    await reply(h, true, data('A1'));
     const doc = stored(h);
     doc.MAS.basicLicenceList = doc.MAS.basicLicenceList.filter((e: { no: string }) => e.no !== 'A1');
     h.state.document = JSON.stringify(doc);
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, data('A2'));
+    await reply(h, true, data('A2'));
     expect(stored(h).MAS.basicLicenceList.map((e: { no: string }) => e.no)).toEqual(['A2', 'A3']);
   });
 
-  test('a stored text that is no document is not overwritten by the save', () => {
+  test('a stored text that is no document is not overwritten by the save', async () => {
     const h = harness({ document: threeMas() });
     start(h, [item('MAS', 'A1')]);
     h.state.document = '{not json';
-    h.answer('GET_BASIC_LICENCE_WITH_SECURE', true, data('A1'));
+    await reply(h, true, data('A1'));
     expect(h.types()).not.toContain('SAVE_LICENCES');
     expect(h.state.document).toBe('{not json');
   });
 
-  test('an empty list does nothing', () => {
+  test('an empty list does nothing', async () => {
     const h = harness({ document: threeMas() });
     start(h, []);
     expect(h.actions).toEqual([]);
@@ -173,7 +216,7 @@ describe('updateOneLicenceAtATime', () => {
 });
 
 describe('applyReplacements and usableReply', () => {
-  test('a brief entry missing for a stored basic entry is appended', () => {
+  test('a brief entry missing for a stored basic entry is appended', async () => {
     const doc = parseLicenceDocument(
       JSON.stringify(documentOf({ MAS: { basic: [basic('MAS', 'A1')], brief: [] } })),
     );
@@ -181,12 +224,5 @@ describe('applyReplacements and usableReply', () => {
       { basic: { no: 'A1', type: 'MAS', secure: 'n', qr: {} }, brief: brief('MAS', 'A1') },
     ]).toJS() as Record<string, { briefLicenceList: unknown[] }>;
     expect(out.MAS.briefLicenceList).toEqual([brief('MAS', 'A1')]);
-  });
-
-  test('usable only with an object holding qr and secure', () => {
-    expect(usableReply(data('A1'))).toBeDefined();
-    expect(usableReply({ ...data('A1'), secure: '' })).toBeUndefined();
-    expect(usableReply('text')).toBeUndefined();
-    expect(usableReply(undefined)).toBeUndefined();
   });
 });

@@ -9,6 +9,12 @@ describe('isUpdateTimeUp', () => {
     expect(isUpdateTimeUp('2024-01-15 10:00:00', at('2024-01-15 10:59:30'))).toBe(true);
   });
 
+  test('a last run later than now (a clock that was wrong) is due; one at this very second is not', () => {
+    expect(isUpdateTimeUp('2024-01-15 10:00:01', at('2024-01-15 10:00:00'))).toBe(true);
+    expect(isUpdateTimeUp('2030-06-01 00:00:00', at('2024-01-15 10:00:00'))).toBe(true);
+    expect(isUpdateTimeUp('2024-01-15 10:00:00', at('2024-01-15 10:00:00'))).toBe(false);
+  });
+
   test('never due without a readable last run', () => {
     expect(isUpdateTimeUp('', at('2024-01-15 10:59:30'))).toBe(false);
     expect(isUpdateTimeUp(undefined, at('2024-01-15 10:59:30'))).toBe(false);

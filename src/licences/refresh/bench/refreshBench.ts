@@ -6,7 +6,7 @@
 // Run: node --import tsx src/licences/refresh/bench/run.mjs
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 
-import { decodeQrcodeAwait } from '@/qrcode/decode';
+import { decodeQrcodeAwait, identifyQrcode } from '@/qrcode/decode';
 import type { AppAction } from '@/store/actions';
 
 import { needRun } from '../pipeline';
@@ -91,7 +91,9 @@ async function main() {
           },
           now: () => new Date(),
           decode: decodeQrcodeAwait,
+          identify: identifyQrcode,
           readDocument: () => JSON.stringify(document),
+          readKeyList: () => copies.keyList,
           readNoticeIds: () => new Set(),
           appType: 'corvane',
           later: () => {},

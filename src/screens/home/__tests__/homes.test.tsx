@@ -287,7 +287,9 @@ describe('the office home’s Inspection Records tile', () => {
     await act(async () => undefined);
     return h;
   }
-  const press = (index: number) => fireEvent.press(screen.getAllByTestId('home-menu-item')[index]);
+  // The tiles too that lie behind the login failure, a modal layer that a screen reader keeps out of reach.
+  const press = (index: number) =>
+    fireEvent.press(screen.getAllByTestId('home-menu-item', { includeHiddenElements: true })[index]);
   const opened = () => mockNavigation.navigate.mock.calls.filter(([route]) => route === 'ScanHistoryList');
 
   test('opens at once once the login is confirmed', async () => {
@@ -325,6 +327,8 @@ describe('the office home’s Inspection Records tile', () => {
     press(HISTORY);
     expect(opened()).toEqual([]);
     expect(screen.getByTestId('login-failure-message')).toHaveTextContent(/^Incorrect username or password/);
+    // The failure is modal: a screen reader leaves the tiles behind it.
+    expect(screen.queryAllByTestId('home-menu-item')).toEqual([]);
   });
 
   test('a waiting press opens nothing once the office home has lost the focus', async () => {

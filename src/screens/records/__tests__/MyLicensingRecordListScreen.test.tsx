@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS, type List } from 'immutable';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { makeRecordingStore } from '@/components/__fixtures__/recordingStore';
 import { renderWithStore, useLanguage } from '@/components/__fixtures__/renderWithStore';
@@ -56,6 +57,18 @@ function renderList(doc: Record<string, unknown> | string, withKeys = true) {
   return recording;
 }
 
+/** One expired massage licence, A1, listed. */
+async function listedExpiredA1() {
+  const recording = renderList({
+    MAS: {
+      basicLicenceList: [basic('MAS', 'A1', '2020-01-01')],
+      briefLicenceList: [brief('MAS', 'A1', 'Expired')],
+    },
+  });
+  await screen.findByTestId('record-row-MAS-A1');
+  return recording;
+}
+
 describe('the record list screen', () => {
   it('lists the stored licences and opens a card with the stored status', async () => {
     renderList({
@@ -89,6 +102,9 @@ describe('the record list screen', () => {
       },
       false,
     );
+    await waitFor(() =>
+      expect(screen.getByTestId('records-list').props.accessibilityState).toEqual({ busy: false }),
+    );
     expect(screen.getByTestId('records-empty')).toBeTruthy();
     expect(ofType('SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT')).toEqual([]);
   });
@@ -100,14 +116,7 @@ describe('the record list screen', () => {
   });
 
   it("deletes the licence with the list's notice and then shows the empty text", async () => {
-    const doc = {
-      MAS: {
-        basicLicenceList: [basic('MAS', 'A1', '2020-01-01')],
-        briefLicenceList: [brief('MAS', 'A1', 'Expired')],
-      },
-    };
-    const { ofType, store } = renderList(doc);
-    await screen.findByTestId('record-row-MAS-A1');
+    const { ofType, store } = await listedExpiredA1();
     fireEvent.press(screen.getByTestId('record-delete-MAS-A1'));
     fireEvent.press(screen.getByTestId('delete-confirm'));
     expect(await screen.findByTestId('deleted-ok')).toBeTruthy();
@@ -125,15 +134,26 @@ describe('the record list screen', () => {
     expect(screen.getByText('No downloaded licence / permit')).toBeTruthy();
   });
 
+  it('adds no notice when only a brief entry of the number was left to remove', async () => {
+    const { ofType, store } = await listedExpiredA1();
+    // The full record went elsewhere; the row is still shown until the rebuild.
+    act(() => {
+      store.dispatch(
+        saveLicencesList(
+          documentText({ MAS: { basicLicenceList: [], briefLicenceList: [brief('MAS', 'A1')] } }),
+        ),
+      );
+    });
+    fireEvent.press(screen.getByTestId('record-delete-MAS-A1'));
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    expect(await screen.findByTestId('deleted-ok')).toBeTruthy();
+    expect(ofType('ADD_NOTIFICATION')).toEqual([]);
+    const saved = ofType('SAVE_LICENCES').at(-1)?.payload?.downloadedLicencesList as string;
+    expect(JSON.parse(saved).MAS).toEqual({ basicLicenceList: [], briefLicenceList: [] });
+  });
+
   it('treats a row whose type is gone from the document as deleted already', async () => {
-    const doc = {
-      MAS: {
-        basicLicenceList: [basic('MAS', 'A1', '2020-01-01')],
-        briefLicenceList: [brief('MAS', 'A1', 'Expired')],
-      },
-    };
-    const { ofType, store, types } = renderList(doc);
-    await screen.findByTestId('record-row-MAS-A1');
+    const { ofType, store, types } = await listedExpiredA1();
     // The document loses the whole family (a delete elsewhere); the row is still shown until the rebuild.
     const without = documentText({ PAW: { basicLicenceList: [], briefLicenceList: [] } });
     act(() => {
@@ -155,5 +175,84 @@ describe('the record list screen', () => {
         'DELETE_THIRTY_DAYS_EXPIRY_REMINDER',
       ]),
     );
+  });
+});
+
+describe('the filter panel', () => {
+  const FAMILIES = {
+    MAS: { basicLicenceList: [basic('MAS', 'A1', '2099-01-01')], briefLicenceList: [brief('MAS', 'A1')] },
+    PAW: { basicLicenceList: [basic('PAW', 'P1', '2098-01-01')], briefLicenceList: [brief('PAW', 'P1')] },
+    TLL: { basicLicenceList: [basic('TLL', 'T1', '2097-01-01')], briefLicenceList: [brief('TLL', 'T1')] },
+  };
+  const ALL_ROWS = ['MAS-A1', 'PAW-P1', 'TLL-T1'];
+  const shownRows = () =>
+    screen.queryAllByTestId(/^record-row-/).map((el) => String(el.props.testID).slice('record-row-'.length));
+  const openPanel = () => {
+    fireEvent.press(screen.getByTestId('header-filter'));
+    expect(screen.getByTestId('filter-panel')).toBeTruthy();
+  };
+  const ticked = () =>
+    screen
+      .getAllByTestId(/^category-box-/)
+      .map((el) => [
+        String(el.props.testID).slice('category-box-'.length),
+        el.props.accessibilityState?.checked,
+      ]);
+
+  async function listed() {
+    renderList(FAMILIES);
+    await waitFor(() => expect(shownRows()).toEqual(ALL_ROWS));
+  }
+
+  it('Reset ticks every category again and brings every row back', async () => {
+    await listed();
+    openPanel();
+    fireEvent.press(screen.getByTestId('category-box-MAS'));
+    fireEvent.press(screen.getByTestId('category-box-TLL'));
+    fireEvent.press(screen.getByTestId('filter-search'));
+    await waitFor(() => expect(shownRows()).toEqual(['PAW-P1']));
+
+    openPanel();
+    expect(
+      ticked()
+        .filter(([, on]) => !on)
+        .map(([code]) => code),
+    ).toEqual(['MAS', 'TLL']);
+    fireEvent.press(screen.getByTestId('filter-reset'));
+    expect(ticked().every(([, on]) => on === true)).toBe(true);
+    expect(ticked()).toHaveLength(8);
+    fireEvent.press(screen.getByTestId('filter-search'));
+    await waitFor(() => expect(shownRows()).toEqual(ALL_ROWS));
+  });
+
+  it('choosing a period clears both range texts', async () => {
+    await listed();
+    openPanel();
+    fireEvent.changeText(screen.getByTestId('range-start-input'), '2097-01-01');
+    fireEvent.changeText(screen.getByTestId('range-end-input'), '2097-12-31');
+    fireEvent(screen.getByTestId('period-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } },
+    });
+    fireEvent.press(screen.getByTestId('period-box'));
+    fireEvent.press(screen.getByTestId('menu-entry-filter:enddate_6_month_range'));
+    expect(screen.getByTestId('range-start-input').props.value).toBe('');
+    expect(screen.getByTestId('range-end-input').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('filter-search'));
+    // Six months hold none of these far expiries: the period, not the dropped range, decides.
+    await waitFor(() => expect(shownRows()).toEqual([]));
+  });
+
+  it('draws the range calendars with the available day in green and the others in grey', async () => {
+    await listed();
+    openPanel();
+    fireEvent.changeText(screen.getByTestId('range-start-input'), '2097-03-10');
+    fireEvent.press(screen.getByTestId('range-start-calendar'));
+    const dayText = async (date: string) =>
+      StyleSheet.flatten(
+        (await screen.findByTestId(`custom-calendar.day_${date}.text`, { includeHiddenElements: true })).props
+          .style,
+      );
+    expect((await dayText('2097-03-10')).color).toBe('green');
+    expect((await dayText('2097-03-11')).color).toBe('grey');
   });
 });

@@ -41,6 +41,18 @@ describe('the period filter', () => {
   ])('%s', (period, expected) => {
     expect(run({ period })).toEqual(expected);
   });
+
+  // Each period keeps a licence ending the day before its limit and drops the one ending on it.
+  it.each<[Period, string, string]>([
+    ['filter:enddate_1_month_range', '2026-01-30', '2026-01-31'],
+    ['filter:enddate_3_month_range', '2026-03-31', '2026-04-01'],
+    ['filter:enddate_6_month_range', '2026-07-01', '2026-07-02'],
+  ])('%s keeps an end on %s and drops one on %s', (period, before, limit) => {
+    const list = [entry('before', 'MAS', '2025-01-01', before), entry('limit', 'MAS', '2025-01-01', limit)];
+    expect(applyRecordFilter(list, { ...START_FILTER, period }, NOW)?.map((e) => e.licenceNumber)).toEqual([
+      'before',
+    ]);
+  });
 });
 
 describe('the date range', () => {

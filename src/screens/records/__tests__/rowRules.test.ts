@@ -178,10 +178,11 @@ describe('the status line', () => {
     else expect(line.text).not.toMatch(/2027|to/);
   });
 
-  it('speaks the English dates in full and has no line for SPP', () => {
+  it('speaks the English dates in full, gives the PMI line no spoken form and has no line for SPP', () => {
     expect(statusLine(entry({}), 'en', en)!.spoken).toBe(
       'Valid date: from 01 January 2025 to 01 January 2027',
     );
+    expect(statusLine(entry({ type: 'PMI' }), 'en', en)).toEqual({ text: 'Valid date: Refer to the Permit' });
     expect(statusLine(entry({ type: 'SPP' }), 'en', en)).toBeUndefined();
   });
 });

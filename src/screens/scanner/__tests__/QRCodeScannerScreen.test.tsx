@@ -63,6 +63,45 @@ describe('QRCodeScannerComponent', () => {
     now.mockRestore();
   });
 
+  describe('back from the card a scan opened, with its code still in view', () => {
+    const A = '{"v":"A"}';
+    const read = (at: number, data = A) => {
+      jest.spyOn(Date, 'now').mockReturnValue(at);
+      act(() => camera().onBarcodeScanned?.({ type: 'qr', data }));
+    };
+    // The code opened its card at 10 s; the scanner has focus again at 20 s.
+    function backFromCard(scanQrcode: jest.Mock) {
+      // Before the render: the gates take the clock when they are made.
+      jest.spyOn(Date, 'now').mockReturnValue(10_000);
+      const { rerender } = renderWithStore(<QRCodeScannerComponent scanQrcode={scanQrcode} />);
+      read(10_000);
+      mockFocused = false;
+      rerender(<QRCodeScannerComponent scanQrcode={scanQrcode} />);
+      jest.spyOn(Date, 'now').mockReturnValue(20_000);
+      mockFocused = true;
+      rerender(<QRCodeScannerComponent scanQrcode={scanQrcode} />);
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    // Each case: the reads after the return (time, text) and the times of those taken.
+    it.each<[string, Array<[number, string?]>, number[]]>([
+      [
+        'held in view: passed over for 3 s, then taken',
+        [[20_100], [21_200], [22_300], [23_099], [23_100]],
+        [23_100],
+      ],
+      ['taken again once it has left the view and come back', [[20_100], [21_700]], [21_700]],
+      ['another code is taken at once', [[20_100, '{"v":"B"}']], [20_100]],
+    ])('%s', (_case, reads, expected) => {
+      const taken: number[] = [];
+      const scanQrcode = jest.fn();
+      backFromCard(scanQrcode);
+      scanQrcode.mockImplementation(() => taken.push(Date.now()));
+      reads.forEach(([at, data]) => read(at, data));
+      expect(taken).toEqual(expected);
+    });
+  });
+
   it('reads only while enabled and while its screen has focus', () => {
     const { rerender } = renderWithStore(<QRCodeScannerComponent enable={false} />);
     expect(camera().onBarcodeScanned).toBeUndefined();

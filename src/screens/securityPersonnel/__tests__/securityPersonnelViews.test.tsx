@@ -5,14 +5,11 @@ import React from 'react';
 import { flatStyle, useLanguage } from '@/components/__fixtures__/renderWithStore';
 import { makeRecordingStore, renderScreen } from '@/screens/__fixtures__/screenHarness';
 import { saveLicencesList } from '@/store/actions/licence';
-import { Colors } from '@/theme/statusColors';
+import { Colors, statusTextColor } from '@/theme/statusColors';
 import i18n from '@/i18n';
 
 import { LMSecurityEmploymentPage } from '../LMSecurityEmploymentPage';
-import {
-  LMSecurityPersonnelLincencesDetailScreen,
-  LMSecurityPersonnelLincencesScreen,
-} from '../securityPersonnelViews';
+import { LMSecurityPersonnelLincencesDetailScreen, LMSecurityPersonnelLincencesScreen } from '..';
 
 let mockAppType = 'public';
 jest.mock('@/core/buildSettings', () => {
@@ -20,7 +17,13 @@ jest.mock('@/core/buildSettings', () => {
   Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
   return mocked;
 });
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  popTo: jest.fn(),
+  canGoBack: () => true,
+};
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -278,8 +281,9 @@ describe('the permit card', () => {
       expect(notice.get('messageTC')).toBe(`成功在 ${day} 刪除保安人員許可證 (SP1234567)`);
       expect(notice.get('id')).toMatch(new RegExp(`^${digits}030409\\d{1,4}$`));
       expect(notice.get('date')).toBe(`${day} 15:04:09`);
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('MyLicensingRecordList');
       expect(screen.getByTestId('deleted-ok')).toBeTruthy();
+      press('deleted-ok-button');
+      expect(mockNavigation.popTo).toHaveBeenCalledWith('MyLicensingRecordList');
     } finally {
       jest.useRealTimers();
     }
@@ -512,7 +516,8 @@ describe('the permit detail', () => {
   ])('status: %s', (_case, status, record, word, color) => {
     openDetail({ detailStatus: Map(status) }, fromJS(record));
     expect(textOf('face-status-value')).toBe(word);
-    expect(colourOf('face-status-value')).toBe(color);
+    // The pending grey is drawn darker as text, where it must stand out on white.
+    expect(colourOf('face-status-value')).toBe(statusTextColor(color));
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   resetPassphraseCacheForTests,
 } from '../EncryptedStateStorage';
 import { decryptSalted, encryptSalted } from '../openSslAes';
+import { aesCbcJs, type AesCbcCipher } from '@/platform/aes';
 import { createMemoryCredentialStore } from '@/platform/secureStore/fake';
 import { createMemoryStorage } from '@/platform/kvStorage/fake';
 
@@ -12,7 +13,11 @@ function setup() {
   resetPassphraseCacheForTests();
   const credentials = createMemoryCredentialStore();
   const storage = createMemoryStorage();
-  return { credentials, storage, adapter: new EncryptedStateStorage({ credentials, storage }) };
+  return {
+    credentials,
+    storage,
+    adapter: new EncryptedStateStorage({ credentials, storage, writeDelayMs: 0 }),
+  };
 }
 type Setup = ReturnType<typeof setup>;
 
@@ -125,5 +130,121 @@ describe('EncryptedStateStorage', () => {
     await expect(adapter.getAllKeys()).resolves.toEqual(['k']);
     await adapter.removeItem('k');
     await expect(adapter.getAllKeys()).resolves.toEqual([]);
+  });
+});
+
+/** The JavaScript cipher, whose encryptions wait until released one by one, the newest first. */
+function heldCipher() {
+  const held: Array<() => void> = [];
+  const cipher: AesCbcCipher = {
+    encryptPkcs7: (key, iv, data) =>
+      new Promise((resolve) => held.push(() => resolve(aesCbcJs.encryptPkcs7(key, iv, data)))),
+    decryptPkcs7: aesCbcJs.decryptPkcs7,
+  };
+  const releaseNext = async () => {
+    await new Promise((r) => setTimeout(r, 5)); // long enough for every encryption begun to be held
+    while (held.length === 0) await new Promise((r) => setTimeout(r, 1));
+    held.pop()!();
+  };
+  return { cipher, releaseNext };
+}
+
+describe('writes of values set close together', () => {
+  const PASS = 'known-pass';
+  const make = (options: { writeDelayMs?: number; cipher?: AesCbcCipher } = {}) => {
+    resetPassphraseCacheForTests();
+    const credentials = createMemoryCredentialStore();
+    credentials.entries.set(DEFAULT_SERVICE, { username: 'data', password: PASS });
+    const storage = createMemoryStorage();
+    const writes = jest.spyOn(storage, 'setItem');
+    const adapter = new EncryptedStateStorage({ credentials, storage, ...options });
+    const stored = (key = 'persist:root') => decryptSalted(storage.data.get(key) ?? '', PASS);
+    return { storage, writes, adapter, stored };
+  };
+
+  it('are written once, the last value, and every caller hears of it', async () => {
+    const { writes, adapter, stored } = make({ writeDelayMs: 30 });
+    const calls: Array<Promise<void>> = [];
+    for (let i = 1; i <= 50; i++) {
+      calls.push(adapter.setItem('persist:root', `{"n":${i}}`));
+      if (i % 10 === 0) await new Promise((r) => setTimeout(r, 1));
+    }
+    await expect(adapter.getItem('persist:root')).resolves.toBe('{"n":50}');
+    await Promise.all(calls);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(stored()).toBe('{"n":50}');
+  });
+
+  it('go out one after another: a slow older write never lands over a newer value', async () => {
+    const { cipher, releaseNext } = heldCipher();
+    const { writes, adapter, stored } = make({ cipher });
+    const first = adapter.setItem('persist:root', '{"n":1}');
+    const flushed = adapter.flush();
+    await new Promise((r) => setTimeout(r, 5));
+    const second = adapter.setItem('persist:root', '{"n":2}');
+    const flushedAgain = adapter.flush();
+    await releaseNext();
+    await Promise.all([first, flushed]);
+    expect(stored()).toBe('{"n":1}');
+    await releaseNext();
+    await Promise.all([second, flushedAgain]);
+    expect(stored()).toBe('{"n":2}');
+    expect(writes).toHaveBeenCalledTimes(2);
+  });
+
+  it('on leaving are stored before the call returns, in the salted format, and stay the last word', async () => {
+    const { cipher, releaseNext } = heldCipher();
+    const { storage, adapter, stored } = make({ cipher, writeDelayMs: 60_000 });
+    await adapter.getEncryptionKey();
+    // One value is being encrypted by the asynchronous cipher, a newer one of another key waits.
+    const older = adapter.setItem('persist:root', '{"n":1}');
+    void adapter.flush();
+    await new Promise((r) => setTimeout(r, 5));
+    const waiting = adapter.setItem('other', '{"m":1}');
+    adapter.writePendingNow();
+    expect(stored()).toBe('{"n":1}');
+    expect(stored('other')).toBe('{"m":1}');
+    await Promise.all([older, waiting]);
+
+    const newer = adapter.setItem('persist:root', '{"n":2}');
+    adapter.writePendingNow();
+    await newer;
+    await releaseNext(); // the first encryption ends after the page has stored newer values
+    await adapter.flush();
+    expect(stored()).toBe('{"n":2}');
+    expect(storage.data.size).toBe(2);
+  });
+
+  it('on leaving cover every value of a write under way, which then undoes none of them', async () => {
+    const { cipher, releaseNext } = heldCipher();
+    const { adapter, stored } = make({ cipher, writeDelayMs: 60_000 });
+    await adapter.getEncryptionKey();
+    const calls = [adapter.setItem('a', '{"a":1}'), adapter.setItem('b', '{"b":1}')];
+    void adapter.flush();
+    await new Promise((r) => setTimeout(r, 5)); // "a" is being encrypted, "b" waits its turn in that write
+    calls.push(adapter.setItem('b', '{"b":2}'));
+    adapter.writePendingNow();
+    expect([stored('a'), stored('b')]).toEqual(['{"a":1}', '{"b":2}']);
+    await releaseNext();
+    await Promise.all([...calls, adapter.flush()]);
+    expect([stored('a'), stored('b')]).toEqual(['{"a":1}', '{"b":2}']);
+  });
+
+  it('tell each caller of a failed write, and the next value is written', async () => {
+    const { storage, adapter, stored } = make({ writeDelayMs: 0 });
+    storage.failNext('disk full');
+    const failed = adapter.setItem('persist:root', '{"n":1}');
+    await expect(failed).rejects.toThrow('disk full');
+    await adapter.setItem('persist:root', '{"n":2}');
+    expect(stored()).toBe('{"n":2}');
+  });
+
+  it('are dropped when the key is removed before they are written', async () => {
+    const { storage, adapter } = make({ writeDelayMs: 60_000 });
+    storage.data.set('persist:root', encryptSalted('{"old":1}', PASS));
+    const set = adapter.setItem('persist:root', '{"n":1}');
+    await adapter.removeItem('persist:root');
+    await Promise.all([set, adapter.flush()]);
+    expect(storage.data.has('persist:root')).toBe(false);
   });
 });

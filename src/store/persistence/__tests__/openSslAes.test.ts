@@ -1,14 +1,40 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { decryptSalted, encryptSalted } from '../openSslAes';
+import { webcrypto } from 'node:crypto';
+import { aesCbcJs, createWebCryptoCbc, type AesCbcCipher } from '@/platform/aes';
+import { decryptSalted, decryptSaltedWith, encryptSalted, encryptSaltedWith } from '../openSslAes';
 
 const PASS = '3b1f6a52-9c1e-4d4b-8a7e-2f5d6c7b8a90';
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
 
-describe('OpenSSL salted format', () => {
-  it('decrypts a value written by openssl enc', () => {
-    expect(decryptSalted(fixture('openssl-salted.txt').trim(), PASS)).toBe(fixture('openssl-plain.txt'));
+type Way = {
+  encrypt(text: string, pass: string, salt?: Uint8Array): Promise<string>;
+  decrypt(stored: string, pass: string): Promise<string>;
+};
+const withCipher = (cipher: AesCbcCipher): Way => ({
+  encrypt: (text, pass, salt) => encryptSaltedWith(cipher, text, pass, salt),
+  decrypt: (stored, pass) => decryptSaltedWith(cipher, stored, pass),
+});
+// The phone's cipher, the browser's (WebCrypto: Node's has the same interface) and the write made at
+// once when the page is leaving: each must read and write what openssl does.
+const ways: Array<[string, Way]> = [
+  ['JavaScript', withCipher(aesCbcJs)],
+  ['WebCrypto', withCipher(createWebCryptoCbc(webcrypto.subtle as SubtleCrypto))],
+  [
+    'the synchronous JavaScript',
+    {
+      encrypt: async (text, pass, salt) => encryptSalted(text, pass, salt),
+      decrypt: async (stored, pass) => decryptSalted(stored, pass),
+    },
+  ],
+];
+
+describe.each(ways)('OpenSSL salted format, %s cipher', (_way, { encrypt, decrypt }) => {
+  it('decrypts a value written by openssl enc', async () => {
+    await expect(decrypt(fixture('openssl-salted.txt').trim(), PASS)).resolves.toBe(
+      fixture('openssl-plain.txt'),
+    );
   });
 
   it.each([
@@ -16,8 +42,8 @@ describe('OpenSSL salted format', () => {
     ['empty-looking JSON', '{}'],
     ['multi-byte text', '{"name":"陳大文 ✓ 😀"}'],
     ['exactly one block', '0123456789abcdef'],
-  ])('writes %s that openssl enc -d reads back', (_label, text) => {
-    const stored = encryptSalted(text, PASS);
+  ])('writes %s that openssl enc -d reads back', async (_label, text) => {
+    const stored = await encrypt(text, PASS);
     const out = execFileSync(
       'openssl',
       ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-base64', '-A', '-pass', `pass:${PASS}`],
@@ -26,12 +52,12 @@ describe('OpenSSL salted format', () => {
     expect(out.toString('utf8')).toBe(text);
   });
 
-  it('uses a fresh salt on every write', () => {
-    const a = encryptSalted('same text', PASS);
-    const b = encryptSalted('same text', PASS);
+  it('uses a fresh salt on every write', async () => {
+    const a = await encrypt('same text', PASS);
+    const b = await encrypt('same text', PASS);
     expect(a).not.toBe(b);
-    expect(decryptSalted(a, PASS)).toBe('same text');
-    expect(decryptSalted(b, PASS)).toBe('same text');
+    await expect(decrypt(a, PASS)).resolves.toBe('same text');
+    await expect(decrypt(b, PASS)).resolves.toBe('same text');
   });
 
   it.each([
@@ -42,7 +68,14 @@ describe('OpenSSL salted format', () => {
     ['text that is not Base64', () => 'not base64 at all!'],
     ['Base64 without the marker', () => Buffer.from('x'.repeat(48)).toString('base64')],
     ['a truncated value', () => encryptSalted('{"x":1}', PASS).slice(0, 24)],
-  ])('refuses %s', (_label, make) => {
-    expect(() => decryptSalted(make(), PASS)).toThrow();
+  ])('refuses %s', async (_label, make) => {
+    await expect(decrypt(make(), PASS)).rejects.toThrow();
   });
+});
+
+it('the browser and the phone write the same bytes for the same salt', async () => {
+  const salt = Uint8Array.from([8, 7, 6, 5, 4, 3, 2, 1]);
+  const text = '{"licence":"陳大文","n":' + '1'.repeat(5000) + '}';
+  const written = await Promise.all(ways.map(([, way]) => way.encrypt(text, PASS, salt)));
+  expect(new Set(written).size).toBe(1);
 });

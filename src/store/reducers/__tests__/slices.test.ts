@@ -134,6 +134,20 @@ describe('notification slice', () => {
     expect(stored.readed).toBe(false);
   });
 
+  it('adds a batch in one change, each as one added alone would be, after the stored ones', () => {
+    const one = notificationReducer(notificationInitialState, A.addNotification(message));
+    const batch = [withExtra.set('id', 'n2'), message.set('id', 'n3')];
+    const added = notificationReducer(one, A.addNotifications(batch));
+    const alone = batch.reduce((state, m) => notificationReducer(state, A.addNotification(m)), one);
+    expect(added.get('notifications')).toBe(alone.get('notifications'));
+    expect(JSON.parse(added.get('notifications')).map((n: { id: string }) => n.id)).toEqual([
+      'n1',
+      'n2',
+      'n3',
+    ]);
+    expect(notificationReducer(one, A.addNotifications([]))).toBe(one);
+  });
+
   it('removes every record with the id; an unknown id stores the list unchanged', () => {
     let state: NotificationState = notificationInitialState;
     state = notificationReducer(state, A.addNotification(message));

@@ -1,0 +1,79 @@
+import React from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore, type Reducer } from 'redux';
+
+import i18n from '@/i18n';
+import { setLanguage } from '@/store/actions';
+import { rootReducer, type RootState } from '@/store/reducers';
+
+import { useLanguageStep } from '../startupSteps';
+
+let mockRemembered: string | undefined;
+jest.mock('@/platform/startLanguage', () => ({
+  rememberStartLanguage: () => undefined,
+  rememberedStartLanguage: () => mockRemembered,
+}));
+jest.mock('@/platform/deviceLanguage', () => ({ preferredLanguageTag: () => 'en-GB' }));
+
+const READ = 'TEST_STORED_STATE_READ';
+
+/** The app's reducers with the persistence layer's mark of a finished read, set by READ. */
+function storeOf(read: boolean) {
+  const actions: { type: string; payload?: unknown }[] = [];
+  const reducer: Reducer = (
+    state: (RootState & { _persist: { rehydrated: boolean } }) | undefined,
+    action,
+  ) => {
+    actions.push(action);
+    const { _persist: mark, ...slices } = state ?? { _persist: { rehydrated: read } };
+    const next = rootReducer(state && (slices as RootState), action as never);
+    return { ...next, _persist: { version: 0, rehydrated: action.type === READ || mark.rehydrated } };
+  };
+  const store = createStore(reducer);
+  actions.length = 0;
+  const stored = () => actions.filter((a) => a.type === 'SET_LANGUAGE').map((a) => a.payload);
+  return { store, stored };
+}
+
+function mount(store: ReturnType<typeof storeOf>['store']) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  renderHook(() => useLanguageStep(), { wrapper });
+}
+
+afterEach(async () => {
+  mockRemembered = undefined;
+  await i18n.changeLanguage('zh');
+});
+
+describe("the first screen's language step", () => {
+  test('until the stored state is read, the language the last run applied stands in, and is not stored', async () => {
+    mockRemembered = 'cn';
+    const { store, stored } = storeOf(false);
+    mount(store);
+    await waitFor(() => expect(i18n.language).toBe('cn'));
+    expect(stored()).toEqual([]);
+
+    // The read brings the stored choice, which is applied.
+    act(() => {
+      store.dispatch(setLanguage('en'));
+      store.dispatch({ type: READ });
+    });
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    expect(stored()).toEqual([{ language: 'en' }]);
+  });
+
+  test.each([
+    ['nothing remembered, before the read', undefined, false],
+    ['something remembered, once read with nothing stored', 'cn', true],
+    ['an unknown language remembered', 'fr', false],
+  ])("%s: the device's language is chosen and stored", async (_case, remembered, read) => {
+    mockRemembered = remembered;
+    const { store, stored } = storeOf(read);
+    mount(store);
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    expect(stored()).toEqual([{ language: 'en' }]);
+  });
+});

@@ -1,0 +1,2 @@
+// Jest and Node scripts: the same pure-JS path as the phone.
+export { aesCbcJs as aesCbc } from './aesCbcJs';

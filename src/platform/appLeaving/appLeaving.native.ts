@@ -1,0 +1,1 @@
+export { watchLeaving } from './appState';

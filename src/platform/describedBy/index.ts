@@ -1,0 +1,2 @@
+export type { DescribedBy } from './types';
+export { describedBy } from './describedBy';

@@ -1,0 +1,2 @@
+export type { UseModalWindow } from './types';
+export { useModalWindow } from './modalWindow';

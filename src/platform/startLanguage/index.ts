@@ -1,0 +1,2 @@
+export type { RememberedStartLanguage, RememberStartLanguage } from './types';
+export { rememberedStartLanguage, rememberStartLanguage } from './startLanguage';
