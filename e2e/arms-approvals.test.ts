@@ -223,6 +223,7 @@ describe('the approval cards in the public edition', () => {
       await last(page, 'delete-confirmation').waitFor();
       await page.screenshot({ path: 'reports/arms-approvals/RO-delete-confirmation-en-Normal.png' });
       await last(page, 'delete-confirm').click();
+      await last(page, 'deleted-ok-button').click();
       await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
       const state = await bridge.state(page);
       const notices = JSON.parse(String(state.notification.notifications || '[]')) as Array<{

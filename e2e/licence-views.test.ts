@@ -556,6 +556,7 @@ describe('the security personnel permit', () => {
       });
       await last(page, 'card-delete-button').click();
       await last(page, 'delete-confirm').click();
+      await last(page, 'deleted-ok-button').click();
       await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
       const state = await bridge.state(page);
       const notices = JSON.parse(String(state.notification.notifications || '[]')) as Array<{

@@ -28,7 +28,13 @@ jest.mock('@/core/buildSettings', () => {
   Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
   return mocked;
 });
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: () => true,
+};
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -224,8 +230,9 @@ describe('the approval cards', () => {
       );
       expect(notice.get('messageSC')).toBe(`成功在 ${iso(0)} 删除枪械牌照 (${NO.AI})`);
       expect(notice.get('id')).toMatch(new RegExp(`^${iso(0).replace(/-/g, '')}030409\\d{1,4}$`));
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('MyLicensingRecordList');
       expect(screen.getByTestId('deleted-ok')).toBeTruthy();
+      press('deleted-ok-button');
+      expect(mockNavigation.popTo).toHaveBeenCalledWith('MyLicensingRecordList');
     } finally {
       jest.useRealTimers();
     }
@@ -254,7 +261,7 @@ describe('the approval cards', () => {
     act(() => press('delete-confirm'));
     expect(harness.types()).toEqual([]);
     expect(screen.queryByTestId('deleted-ok')).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
   it('the holder check refuses blanks, then sends the number trimmed in capitals with the record type', () => {
