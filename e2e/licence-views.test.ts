@@ -556,6 +556,7 @@ describe('the security personnel permit', () => {
       });
       await last(page, 'card-delete-button').click();
       await last(page, 'delete-confirm').click();
+      // The deleted message belongs to the card; its OK goes back to the list.
       await last(page, 'deleted-ok-button').click();
       await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
       const state = await bridge.state(page);

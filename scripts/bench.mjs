@@ -23,13 +23,20 @@ const benches = [
   { file: 'server/bench/run.ts' },
 ];
 
-function run(args, env = {}) {
-  return spawnSync(process.execPath, args, {
+function run(args, env = {}, capture = false) {
+  const result = spawnSync(process.execPath, args, {
     cwd: repoRoot,
-    stdio: 'inherit',
+    stdio: ['inherit', capture ? 'pipe' : 'inherit', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...env },
   });
+  if (capture) process.stdout.write(result.stdout ?? '');
+  return result;
 }
+
+// Every line that names a goal, gathered at the end so that the figures can be read side by side.
+const goals = [];
 
 let failed = false;
 if (process.env.BENCH_NO_BUILD !== '1') {
@@ -39,6 +46,11 @@ if (process.env.BENCH_NO_BUILD !== '1') {
 for (const bench of benches) {
   if (!existsSync(join(repoRoot, bench.file))) continue;
   console.log(`\n# ${bench.file}`);
-  if (run(['--import', 'tsx', bench.file], bench.env).status !== 0) failed = true;
+  const result = run(['--import', 'tsx', bench.file], bench.env, true);
+  if (result.status !== 0) failed = true;
+  for (const line of (result.stdout ?? '').split('\n'))
+    if (/\bgoal\b/.test(line)) goals.push(`${bench.file.split('/').pop()}: ${line.trim()}`);
 }
+console.log('\n# the figures beside their goals');
+for (const line of goals) console.log(`  ${line}`);
 process.exit(failed ? 1 : 0);
