@@ -186,6 +186,22 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
+  test("the employer's identity screens, their family and the licence-view kit are in neither first bundle, and open on first use", async () => {
+    // The kit stays out only while no family fetches it in a chunk of its own beside the route table:
+    // shared by two chunks, it would move into the scripts every start loads.
+    const held = (source: string) =>
+      source.startsWith('/src/screens/securityPersonnel/') ||
+      source.startsWith('/src/components/licenceView/');
+    for (const edition of ['public', 'officer']) {
+      assert.deepEqual([...firstBundleSources(edition)].filter(held), [], `${edition}: in the first bundle`);
+    }
+    await bridge.navigate(page, 'NonCompanyInput', { type: 'SPP', no: 'SP1', fromType: 'scan_qr_code' });
+    await byTestId(page, 'screen-NonCompanyInputScreen').waitFor();
+    await bridge.navigate(page, 'Login', { licenceNo: 'SP1' });
+    await byTestId(page, 'screen-LoginScreen').waitFor();
+    assert.deepEqual(refused, []);
+  });
+
   test('another language is fetched on the switch to it, and its texts are shown', async () => {
     const before = scripts.length;
     await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });

@@ -155,6 +155,27 @@ describe('security personnel employment', () => {
       no: 'SP1234567',
     });
     assert.equal(refusal(bad), 'ID_AND_PASSWORD_NOT_MATCH(113)');
+    const empty = await s.postJson('/spp/login', { id: '', password: '', type: 'SPP', no: 'SP1234567' });
+    assert.equal(refusal(empty), 'ID_AND_PASSWORD_NOT_MATCH(113)');
+  });
+
+  it('keeps a second account whose record holds no signature or chop', async () => {
+    const accounts = s.settings.companyAccounts;
+    assert.ok(accounts.length >= 2);
+    const infos = await Promise.all(
+      accounts.map(
+        async (a) =>
+          (await s.postJson('/spp/login', { id: a.id, password: a.password, type: 'SPP', no: 'SP1234567' }))
+            .data as Record<string, string>,
+      ),
+    );
+    assert.deepEqual(
+      infos.map((i) => [Boolean(i.nameEng && i.empCode), Boolean(i.sign), Boolean(i.chop)]),
+      [
+        [true, true, true],
+        [true, false, false],
+      ],
+    );
   });
 
   it('adds a commencement, turns it into a notice once, and shows it in the history', async () => {

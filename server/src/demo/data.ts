@@ -153,8 +153,9 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
       empCode: 'E2022190',
       address: 'G/F, 20 Orchard Lane, North Bay',
       phone: '26543210',
-      sign: pngDataUri(signature(43)),
-      chop: companyChop,
+      // Its account holds no signature or chop: the employer gives both on the form.
+      sign: '',
+      chop: '',
     },
   ];
 

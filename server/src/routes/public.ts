@@ -202,8 +202,9 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/spp/login', async (req) => {
     const body = asObject(req.body);
-    const id = text(body, 'id', { max: 64 });
-    const password = text(body, 'password', { max: 128 });
+    // Empty credentials are a wrong pair like any other: the app sends them as typed.
+    const id = text(body, 'id', { optional: true, max: 64 });
+    const password = text(body, 'password', { optional: true, max: 128 });
     oneOf(text(body, 'type', { max: 16 }), ['SPP'], 'type');
     findLicence(ctx, 'SPP', text(body, 'no'));
     const account = settings.companyAccounts.find((a) => a.id === id);

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
 import { describedBy } from '@/platform/describedBy';
-import { textKey } from '@/i18n/keys';
+import { textKey, type TextKey } from '@/i18n/keys';
 import type { NamespaceName } from '@/i18n/namespaces';
 import { selectTextSize } from '@/store/selectors';
 import { Colors } from '@/theme/statusColors';
@@ -24,6 +24,8 @@ export type LMHolderIdModalProps = {
   text: string;
   error: string;
   errorLine: HolderIdErrorLine;
+  /** The hint under the field; the input rules of an identity number when absent. */
+  hint?: TextKey;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onClose: () => void;
@@ -36,6 +38,7 @@ export function LMHolderIdModal({
   text,
   error,
   errorLine,
+  hint = 'zrid_verification:zrid_input_hint3',
   onChangeText,
   onSubmit,
   onClose,
@@ -98,7 +101,7 @@ export function LMHolderIdModal({
         style={[styles.input, { fontSize: base }]}
         testID="holder-id-input"
       />
-      <Text style={[styles.hint, { fontSize: base }]}>{t('zrid_verification:zrid_input_hint3')}</Text>
+      <Text style={[styles.hint, { fontSize: base }]}>{t(hint)}</Text>
       {errorLine === 'always' ? (
         // The error line belongs to Submit's touch area here: tapping it submits too. The area is no
         // control of its own, so Submit's name stays its word.

@@ -32,15 +32,25 @@ export function detailCallback(
   ctx: CardContext,
   navigation: FlowNavigation,
 ): RequestCallback {
+  const route =
+    typeof settings.detail.route === 'function' ? settings.detail.route(ctx) : settings.detail.route;
+  return detailRouteCallback(route, ctx.qrCode, navigation, () => settings.detail.extraParams?.(ctx) ?? {});
+}
+
+/** Opens a detail route once the server has released the record and its status, with the route's further fields. */
+export function detailRouteCallback(
+  route: string,
+  qrCode: string | undefined,
+  navigation: Pick<FlowNavigation, 'navigate'>,
+  extraParams: () => Record<string, unknown>,
+): RequestCallback {
   return (ok, licenceDetail, detailStatus) => {
-    if (!ok || !present(licenceDetail) || !present(detailStatus) || !ctx.qrCode) return;
-    const route =
-      typeof settings.detail.route === 'function' ? settings.detail.route(ctx) : settings.detail.route;
+    if (!ok || !present(licenceDetail) || !present(detailStatus) || !qrCode) return;
     navigation.navigate(route, {
       licenceDetail: licenceDetail as ImmutableRecord,
-      qrCode: ctx.qrCode,
+      qrCode,
       detailStatus: detailStatus as ImmutableRecord,
-      ...(settings.detail.extraParams?.(ctx) ?? {}),
+      ...extraParams(),
     });
   };
 }
@@ -146,4 +156,36 @@ export function LMDeleteFlow(deps: DeleteDeps): boolean {
  */
 export function returnAfterDelete(navigation: FlowNavigation): void {
   navigation.popTo('MyLicensingRecordList');
+}
+
+/** A detail route opened from a way in other than the card (the employer's), and its further fields by the holder's number. */
+export interface DetailTarget {
+  type: LicenceTypeCode;
+  no: string;
+  route: string;
+  qrCode: string | undefined;
+  params: (zrid: string) => Record<string, unknown>;
+}
+
+/**
+ * The holder-ID check of such a way in: refused as on the card when empty or blanks only (the error key,
+ * nothing sent); otherwise the number goes trimmed and in capitals, and the detail gets it as `zrid`.
+ */
+export function verifyHolderForDetail(
+  typed: string,
+  target: DetailTarget,
+  dispatch: Dispatch,
+  navigation: Pick<FlowNavigation, 'navigate'>,
+): TextKey | '' {
+  if (typed.trim().length === 0) return 'zrid:wrong_message';
+  const zrid = holderIdForRequest(typed);
+  dispatch(
+    viewLicenceDetailVerify(
+      target.type,
+      target.no,
+      zrid,
+      detailRouteCallback(target.route, target.qrCode, navigation, () => ({ ...target.params(zrid), zrid })),
+    ),
+  );
+  return '';
 }

@@ -1,7 +1,15 @@
 // The licence-view kit: the card and detail screens every licence type is shown through.
 export { createLicenceScreenSet, cardContextOf } from './licenceScreens';
 export { LicenceCard } from './LicenceCard';
-export { LMDeleteFlow, LMViewDetailFlow, ITEM_TYPE, RECORD_TYPE, resolveType } from './cardFlows';
+export {
+  LMDeleteFlow,
+  LMViewDetailFlow,
+  ITEM_TYPE,
+  RECORD_TYPE,
+  resolveType,
+  verifyHolderForDetail,
+} from './cardFlows';
+export type { DetailTarget } from './cardFlows';
 export { LMHolderIdModal } from './LMHolderIdModal';
 export { DeleteConfirmation, DeletedOkNotice } from './DeleteDialogs';
 export { QrBlock, QrDialog } from './QrBlock';

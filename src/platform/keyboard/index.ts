@@ -1,2 +1,4 @@
-export type { KeyboardAvoidingBehavior } from './types';
+export type { DecimalKeypadProps, KeyboardAvoidingBehavior } from './types';
 export { keyboardAvoidingBehavior } from './keyboardAvoiding';
+export { formKeyboardBehavior } from './formKeyboard';
+export { decimalKeypad } from './decimalKeypad';

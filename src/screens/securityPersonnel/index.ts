@@ -10,11 +10,13 @@ export const LMSecurityPersonnelLincencesScreen = spp.CardScreen;
 export const LMSecurityPersonnelLincencesDetailScreen = spp.DetailScreen;
 export const LMSecurityPersonnelLincencesComponent = spp.CardComponent;
 
+// The employer's identity check, on the card's employer road.
+export { LoginScreen } from './LoginScreen';
+export { NonCompanyInputScreen } from './NonCompanyInputScreen';
+export { SmsOnlyScreen } from './SmsOnlyScreen';
+
 // Screens of this family still to come; each stand-in gives way to the real screen as it is built.
-export const LoginScreen = placeholderScreen('LoginScreen');
 export const EmploymentRecordScreen = placeholderScreen('EmploymentRecordScreen');
 export const EmploymentRecordSummaryScreen = placeholderScreen('EmploymentRecordSummaryScreen');
 export const EmploymentScreenNoLogin = placeholderScreen('EmploymentScreenNoLogin');
-export const NonCompanyInputScreen = placeholderScreen('NonCompanyInputScreen');
-export const SmsOnlyScreen = placeholderScreen('SmsOnlyScreen');
 export const EmploymentRecordSummaryPreviewScreen = placeholderScreen('EmploymentRecordSummaryPreviewScreen');

@@ -1,0 +1,3 @@
+import type { DecimalKeypadProps } from './types';
+
+export const decimalKeypad: DecimalKeypadProps = { keyboardType: 'decimal-pad' };
