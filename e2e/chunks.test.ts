@@ -112,6 +112,7 @@ describe('the first bundle', () => {
       'officer',
       'massagePawn',
       'securityPersonnel',
+      'armsApprovals',
       'gallery',
     ])
       assert.ok(
@@ -124,6 +125,8 @@ describe('the first bundle', () => {
     ]) {
       const first = firstBundleSources(edition);
       assert.ok(first.has(firstScreen), `${edition}: the first screen is not in its first bundle`);
+      // The approvals' bodies are published beside their screens, and stay out with them.
+      assert.ok(!first.has('/src/screens/armsApprovals/bodies.tsx'), `${edition}: the approvals' bodies`);
       assert.deepEqual(
         entries.filter((entry) => first.has(entry)),
         [],

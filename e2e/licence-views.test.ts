@@ -6,7 +6,23 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
+import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
+import {
+  BLACK,
+  BLUE,
+  PENDING,
+  RED,
+  VALID,
+  attachments,
+  background,
+  cardButtons,
+  expectState,
+  last,
+  officerApp as openOfficer,
+  publicApp as openPublic,
+  waitForAttachments,
+  type Seen,
+} from './licence-support';
 import { cameraBrowser, dialogText, lookUp } from './qrcode-support';
 import { testApi } from './home-support';
 import { canvasInk, renderedPage } from './viewers-support';
@@ -20,11 +36,6 @@ after(async () => {
   await stack?.close();
 });
 
-const VALID = 'rgb(16, 122, 122)';
-const PENDING = 'rgb(148, 148, 148)';
-const RED = 'rgb(192, 33, 33)';
-const BLUE = 'rgb(74, 91, 198)';
-const BLACK = 'rgb(0, 0, 0)';
 const SCREEN = {
   MAS: 'LMMassageLincencesScreen',
   PAW: 'LMPawnBrokerLincencesScreen',
@@ -37,39 +48,8 @@ const DETAIL = {
 } as const;
 type Family = keyof typeof SCREEN;
 
-/** A phone-sized page of one edition in a fresh profile whose device language is `locale`. */
-async function freshPage(browser: Browser, origin: string, locale: string) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['camera'],
-    locale,
-  });
-  const page = await context.newPage();
-  const keysLoaded = page.waitForResponse((r) => r.url().endsWith('/keys') && r.ok(), { timeout: 45_000 });
-  await page.goto(origin);
-  return { page, keysLoaded };
-}
-
-async function publicApp(browser: Browser, locale = 'en-GB'): Promise<Page> {
-  const { page, keysLoaded } = await freshPage(browser, stack.server.origins.public, locale);
-  await acceptConsent(page);
-  await keysLoaded;
-  return page;
-}
-
-async function officerApp(browser: Browser): Promise<Page> {
-  const { page, keysLoaded } = await freshPage(browser, stack.server.origins.officer, 'en-GB');
-  await byTestId(page, 'screen-LoginScreen_2').waitFor();
-  await byTestId(page, 'login-username').fill('OFFICER01');
-  await byTestId(page, 'login-password').fill('Demo-Officer-2024');
-  await byTestId(page, 'login-environment').fill('dev');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await byTestId(page, 'usage-policy-gate').waitFor();
-  await byTestId(page, 'usage-policy-accept').click();
-  await byTestId(page, 'usage-policy-gate').waitFor({ state: 'detached' });
-  await keysLoaded;
-  return page;
-}
+const publicApp = (browser: Browser, locale = 'en-GB') => openPublic(stack, browser, locale);
+const officerApp = (browser: Browser) => openOfficer(stack, browser);
 
 /** Opens a card through the holder-name lookup (fromType "normal"). */
 async function lookupCard(page: Page, family: Family, name: string, no: string): Promise<void> {
@@ -87,64 +67,6 @@ async function lookupCard(page: Page, family: Family, name: string, no: string):
       await page.screenshot({ path: '/work/h6-tmp/lookup-fail.png' });
       throw e;
     });
-}
-
-const last = (page: Page, id: string) => byTestId(page, id).last();
-const background = (page: Page, id: string) =>
-  last(page, id).evaluate((el) => getComputedStyle(el).backgroundColor);
-const widthOf = async (page: Page, id: string) => (await last(page, id).boundingBox())?.width ?? 0;
-
-type Seen = { band: string; label: string; fill: string; width: 'full' | 'narrow'; deleteShown: boolean };
-
-async function cardButtons(page: Page): Promise<Seen> {
-  const width = await widthOf(page, 'card-main-button');
-  return {
-    band: await background(page, 'licence-status-band'),
-    label: (await last(page, 'card-main-button').innerText()).trim(),
-    fill: await background(page, 'card-main-button'),
-    // 390 wide: full is 390 - 48, narrow 0.55 x 390.
-    width:
-      Math.abs(width - 342) < 2 ? 'full' : Math.abs(width - 214.5) < 2 ? 'narrow' : (String(width) as 'full'),
-    deleteShown: (await byTestId(page, 'card-delete-button').count()) > 0,
-  };
-}
-
-/** The attachment entries of a licence in the store, and the files in the browser's document store. */
-async function attachments(page: Page, type: string, no: string) {
-  const state = await bridge.state(page);
-  const list = (state.misc.fileAttachments ?? []) as unknown as Array<Record<string, string>>;
-  const files = await page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('zrcv_lumit', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('documents').objectStore('documents').getAllKeys();
-          request.onsuccess = () => resolve(request.result.map(String));
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
-  return { entries: list.filter((e) => e.licenceType === type && e.licenceNo === no), files };
-}
-
-async function waitForAttachments(page: Page, type: string, no: string, count: number) {
-  for (;;) {
-    const seen = await attachments(page, type, no);
-    if (seen.entries.length === count) return seen;
-    await page
-      .waitForResponse((r) => r.url().endsWith('/attachment'), { timeout: 15_000 })
-      .catch(() => undefined);
-  }
-}
-
-/** Waits until `holds` is true, re-checking on each network answer; fails after 20 s. */
-async function expectState(page: Page, holds: () => Promise<boolean>) {
-  const deadline = Date.now() + 20_000;
-  while (!(await holds())) {
-    assert.ok(Date.now() < deadline, 'the expected state never came');
-    await page.waitForEvent('requestfinished', { timeout: 3_000 }).catch(() => undefined);
-  }
 }
 
 async function holderCheck(page: Page, zrid: string) {

@@ -95,3 +95,15 @@ export function longDateZh(value: unknown, pattern: string = DATE_PATTERN): stri
   if (!day) return typeof value === 'string' ? value : '';
   return `${String(day.year).padStart(4, '0')}年${pad2(day.month)}月${pad2(day.day)}日`;
 }
+
+/** What a licence face shows where a date is absent or cannot be read. */
+export const INVALID_DATE_TEXT = 'Invalid date';
+
+/**
+ * A record date in the UI language's form: "05 March 2024" in English, "2024年03月05日" in both
+ * Chinese UIs; absent or unreadable, the invalid-date text.
+ */
+export function licenceDate(value: unknown, language: string): string {
+  if (!readDay(value)) return INVALID_DATE_TEXT;
+  return language === 'en' ? longDateEn(value) : longDateZh(value);
+}

@@ -311,6 +311,7 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
       arms: [
         { nameEN: 'One antique flintlock pistol', nameTC: '古董燧發手槍一支', nameSC: '古董燧发手枪一支' },
         { nameEN: 'One ceremonial sword', nameTC: '禮儀劍一把', nameSC: '礼仪剑一把' },
+        { nameEN: 'Twelve rounds of blank ammunition', nameTC: '空包彈十二發', nameSC: '空包弹十二发' },
       ],
       photo: photo('Z1000001'),
       sign: sign(),
@@ -318,6 +319,54 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
       ...HTML_CONDITIONS,
     },
   });
+  // The approvals in the other states their views show: a spear-gun instructor not yet in effect,
+  // an instructor and a range officer whose time is up, a valid range officer, an exemption that
+  // names no arms and one that has expired.
+  const approval = (
+    type: 'AI' | 'RO' | 'EP',
+    ln: string,
+    status: string,
+    from: number,
+    to: number,
+    title: string,
+    content: Partial<LicenceQrContent> = {},
+    extra: Record<string, unknown> = {},
+  ) =>
+    add({
+      type,
+      holderZrid: 'Z1000001',
+      keyVersion: 1,
+      status,
+      content: {
+        lt: type,
+        ln,
+        df: day(from),
+        dt: day(to),
+        ...who('Z1000001'),
+        ref: `REF/${type}/2024/${ln.slice(-4)}`,
+        ...ISSUER,
+        ...content,
+      },
+      extra: { sign: sign(), ...pdfs(title, ln, 'CHAN TAI MAN'), ...HTML_CONDITIONS, ...extra },
+    });
+  approval('AI', 'AI0000302', 'Valid', 5, 370, 'Arms Instructor Authorisation', { it: '2' });
+  approval('AI', 'AI0000303', 'Expired', -400, -35, 'Arms Instructor Authorisation', { it: '1' });
+  approval('RO', 'RO0000402', 'Valid', -60, 300, 'Range Officer Approval');
+  approval('RO', 'RO0000403', 'Expired', -500, -100, 'Range Officer Approval');
+  approval('EP', 'EP0000502', 'Valid', -20, 340, 'Exemption', {}, { arms: [] });
+  approval(
+    'EP',
+    'EP0000503',
+    'Expired',
+    -420,
+    -50,
+    'Exemption',
+    {},
+    {
+      arms: [{ nameEN: 'One starting pistol', nameTC: '發令槍一支', nameSC: '发令枪一支' }],
+    },
+  );
+
   // An older arms licence filed under the group code: it decodes but opens no card.
   add({
     type: 'ARMS',
@@ -958,6 +1007,45 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
       ...ISSUER,
     },
     extra: { sign: sign(), ...pdfs('Approval of Agent', 'AA0001102', 'TSANG HOI YAN'), ...HTML_CONDITIONS },
+  });
+
+  // An agent of a possession licence with no expiry date, and one whose expiry has passed while its
+  // status is still "Valid" (it runs until withdrawn, so it stays valid); a dealer's agent in effect.
+  const agent = (ln: string, status: string, from: number, to: string, content: Partial<LicenceQrContent>) =>
+    add({
+      type: 'AA',
+      holderZrid: 'Z1000005',
+      keyVersion: 1,
+      status,
+      content: {
+        lt: 'AA',
+        ln,
+        df: day(from),
+        dt: to,
+        ...who('Z1000005'),
+        ref: `REF/AA/2024/${ln.slice(-4)}`,
+        ...ISSUER,
+        ...content,
+      },
+      extra: { sign: sign(), ...pdfs('Approval of Agent', ln, 'TSANG HOI YAN'), ...HTML_CONDITIONS },
+    });
+  const possession = {
+    leen: 'LEUNG MEI LING',
+    lecn: '梁美玲',
+    lelp: 'IDL000301',
+    cen: 'NORTHPEAK GUARDING COMPANY LIMITED',
+    ccn: '北峰護衞有限公司',
+    aat: 'LP',
+  };
+  agent('AA0001103', 'Valid', -40, '', possession);
+  agent('AA0001104', 'Valid', -400, day(-20), possession);
+  agent('AA0001105', 'Valid', -15, '', {
+    leen: 'TSANG HOI YAN',
+    lecn: '曾凱欣',
+    lelp: '',
+    cen: 'FOUNDRY ARMS TRADING LIMITED',
+    ccn: '鑄造槍械貿易有限公司',
+    aat: 'DL',
   });
 
   // ---- Z1000005 TSANG HOI YAN: massage and pawnbroker licences not yet in effect ----

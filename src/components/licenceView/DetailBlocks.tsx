@@ -15,6 +15,7 @@ import { useDispatch } from 'react-redux';
 
 import { List } from 'immutable';
 
+import { devLog } from '@/core/devLog';
 import { useModalWindow } from '@/platform/modalWindow';
 import { deleteFileAttachmentAndFile, getAttachmentFileBatch } from '@/store/actions/misc';
 import { Colors } from '@/theme/statusColors';
@@ -41,6 +42,8 @@ export function useDetailCleanup(licenceDetail: unknown, { stopBatch = false } =
   useEffect(
     () => () => {
       if (!nonEmpty(type) || !nonEmpty(no)) return;
+      // The number stays out of the log, as every licence number does.
+      devLog(`delete cache: licence type: ${String(type)}`);
       // An empty batch first, so that a batch still fetching this record's files writes no more.
       if (stopBatch) dispatch(getAttachmentFileBatch(List(), String(type), String(no)));
       dispatch(deleteFileAttachmentAndFile(String(type), String(no)));
@@ -121,30 +124,44 @@ export function FaceRule() {
   return <View style={styles.rule} />;
 }
 
-/** The white bar with "Preview / Print": black on a red licence, else blue. */
+/** What a type may change of the PDF button: its label, the viewer's title and its return button. */
+export type PdfButtonSettings = {
+  /** The button's label; "Preview / Print" when absent. */
+  label?: string;
+  /** The viewer's page title; the licence/permit print title when absent. */
+  title?: string;
+  /** Given to the viewer, whose return button then names a certificate. */
+  returnButtonTitle?: string;
+};
+
+/** The white bar with the PDF button ("Preview / Print"): black on a red licence, else blue. */
 export function PdfButtonBar({
   detailPdf,
   color,
   fontSize,
+  label,
+  title,
+  returnButtonTitle,
 }: {
   detailPdf: unknown;
   color: string;
   fontSize: number;
-}) {
+} & PdfButtonSettings) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.bar}>
       <KitButton
-        label={t('general:view_pdf')}
+        label={label ?? t('general:view_pdf')}
         fill={color === Colors.redColor ? MAIN_BLACK : MAIN_BLUE}
         fontSize={fontSize}
         onPress={() =>
           (navigation as unknown as { navigate: (r: string, p: object) => void }).navigate('PdfViewer', {
             detailPdf,
-            title: t('pdf:print_permit_corvane'),
+            title: title ?? t('pdf:print_permit_corvane'),
             from: 'others',
+            ...(returnButtonTitle !== undefined ? { returnButtonTitle } : {}),
           })
         }
         style={{ width: width * 0.8 }}

@@ -69,28 +69,40 @@ export function LabelRow({
   );
 }
 
-/** A piece of the formal statement: plain text, or a licence value shown emphasised. */
-export type StatementPiece = string | { em: string };
+/** A piece of the formal statement: plain text, a licence value shown emphasised, or text with its own spoken label. */
+export type StatementPiece = string | { em: string } | { text: string; acc: string };
 
 export function Statement({
   pieces,
   fontSize,
   testID,
   style,
+  accessibilityLabel,
 }: {
-  pieces: StatementPiece[];
+  pieces: readonly StatementPiece[];
   fontSize: number;
   testID?: string;
   style?: object;
+  /** Read out for the whole statement, in place of its pieces. */
+  accessibilityLabel?: string;
 }) {
   return (
-    <Text style={[styles.statement, { fontSize }, style]} testID={testID}>
+    <Text
+      style={[styles.statement, { fontSize }, style]}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined ? true : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {pieces.map((piece, index) =>
         typeof piece === 'string' ? (
           piece
-        ) : (
+        ) : 'em' in piece ? (
           <Text key={index} style={styles.emphasis}>
             {piece.em}
+          </Text>
+        ) : (
+          <Text key={index} accessibilityLabel={piece.acc}>
+            {piece.text}
           </Text>
         ),
       )}

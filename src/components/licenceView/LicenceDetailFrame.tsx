@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { metrics } from '@/theme';
@@ -8,35 +8,29 @@ import { RenderHtml } from '../lazyViews';
 import {
   DetailActionBar,
   DetailTabs,
-  FaceRule,
-  IssuerBlock,
   PdfButtonBar,
-  PhotoPlace,
   useDetailCleanup,
   type DetailAction,
   type DetailTab,
+  type PdfButtonSettings,
 } from './DetailBlocks';
-import { FaceBand, LabelRow, type LabelRowProps } from './FaceBlocks';
-import { QrBlock } from './QrBlock';
+import { DetailPageOne, type DetailPageOneProps } from './DetailPageOne';
 
-export type FrameRow = Omit<LabelRowProps, 'language' | 'fontSize'>;
+export type { FrameRow } from './DetailPageOne';
 
-export type LicenceDetailFrameProps = {
+export type LicenceDetailFrameProps = Partial<Omit<DetailPageOneProps, 'color' | 'language' | 'fontSize'>> & {
   licenceDetail: unknown;
-  qrCode?: string;
   color: string;
   language: string;
   fontSize: number;
-  /** Centred white lines of the band. */
-  bandLines: string[];
-  rows: FrameRow[];
-  /** The formal statement, drawn under the QR code (and photo). */
-  statement: React.ReactNode;
-  /** The photo beside the QR code: always (an empty box until its file lands), or only with a photo. */
-  photo?: { ref: unknown; place: 'always' | 'withPhoto' };
-  /** The issuer's signature block under a rule; a face without one ends with its statement. */
-  issuer?: { sign: unknown; name: string; line: string };
+  /**
+   * Page one as the body built it (memoised on what it shows, so a tab switch or a dialog rebuilds
+   * nothing); without it the frame builds it from the band lines, rows, statement, photo and issuer.
+   */
+  pageOne?: React.ReactNode;
   detailPdf?: unknown;
+  /** The PDF button's label, viewer title and return button; `false` leaves the button strip out. */
+  pdfButton?: PdfButtonSettings | false;
   /** A second tab beside the licence details; without one the details are a single page. */
   conditions?: { detailsLabel: string; label: string; page: React.ReactNode };
   /**
@@ -59,36 +53,20 @@ export type LicenceDetailFrameProps = {
  * statement, issuer), an optional conditions tab, the PDF button, and the files' clean-up on leaving.
  */
 export function LicenceDetailFrame(props: LicenceDetailFrameProps) {
-  const { licenceDetail, qrCode, color, language, fontSize, photo, conditions, tabs, issuer } = props;
+  const { licenceDetail, color, language, fontSize, conditions, tabs } = props;
   useDetailCleanup(licenceDetail, { stopBatch: props.stopBatchOnLeave });
-  const hasPhoto = photo !== undefined && (photo.place === 'always' || photo.ref != null);
-  const details = (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="detail-page">
-      <View style={[styles.block, { backgroundColor: color }]} testID="detail-block">
-        <FaceBand color={color} lines={props.bandLines} fontSize={fontSize} />
-        <View style={styles.white}>
-          {props.rows.map((row, index) => (
-            <LabelRow key={index} {...row} language={language} fontSize={fontSize} />
-          ))}
-          <View style={styles.codes}>
-            <QrBlock qrCode={qrCode} fontSize={fontSize} />
-            {hasPhoto ? <PhotoPlace photo={photo.ref} /> : null}
-          </View>
-          {props.statement}
-          {issuer ? (
-            <>
-              <FaceRule />
-              <IssuerBlock
-                sign={issuer.sign}
-                issuerName={issuer.name}
-                signingLine={issuer.line}
-                fontSize={fontSize}
-              />
-            </>
-          ) : null}
-        </View>
-      </View>
-    </ScrollView>
+  const details = props.pageOne ?? (
+    <DetailPageOne
+      color={color}
+      language={language}
+      fontSize={fontSize}
+      bandLines={props.bandLines ?? []}
+      rows={props.rows}
+      qrCode={props.qrCode}
+      photo={props.photo}
+      statement={props.statement}
+      issuer={props.issuer}
+    />
   );
   return (
     <View style={styles.root} testID="licence-detail">
@@ -113,20 +91,32 @@ export function LicenceDetailFrame(props: LicenceDetailFrameProps) {
       )}
       {props.actions ? (
         <DetailActionBar actions={props.actions} fontSize={fontSize} />
-      ) : (
-        <PdfButtonBar detailPdf={props.detailPdf} color={color} fontSize={fontSize} />
+      ) : props.pdfButton === false ? null : (
+        <PdfButtonBar
+          detailPdf={props.detailPdf}
+          color={color}
+          fontSize={fontSize}
+          {...(props.pdfButton ?? {})}
+        />
       )}
     </View>
   );
 }
 
-/** Server condition HTML in the UI language's form; a language without its own form takes the Chinese one. */
+/**
+ * Server condition HTML in the UI language's form; a language without its own form takes the Chinese
+ * one. With a heading, the page opens with it (bold, centred, at `headingSize`).
+ */
 export function ConditionsHtml({
   forms,
   fontSize,
+  heading,
+  headingSize = fontSize,
 }: {
   forms: { en?: unknown; zh?: unknown; cn?: unknown };
   fontSize: number;
+  heading?: string;
+  headingSize?: number;
 }) {
   const { i18n } = useTranslation();
   const { width } = useWindowDimensions();
@@ -135,6 +125,11 @@ export function ConditionsHtml({
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
       <View style={styles.conditions} testID="detail-conditions">
+        {heading !== undefined ? (
+          <Text style={[styles.heading, { fontSize: headingSize }]} testID="detail-conditions-heading">
+            {heading}
+          </Text>
+        ) : null}
         <RenderHtml
           source={{ html: typeof html === 'string' ? html : '' }}
           contentWidth={width - 4 * metrics.H_PADDING}
@@ -149,14 +144,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { padding: metrics.H_PADDING },
-  block: { borderRadius: 10, overflow: 'hidden' },
-  white: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    paddingHorizontal: metrics.H_PADDING,
-    paddingBottom: metrics.V_PADDING_2X,
-  },
-  codes: { flexDirection: 'row', justifyContent: 'center', marginTop: metrics.V_PADDING },
+  heading: { color: '#000000', fontWeight: 'bold', textAlign: 'center', marginBottom: metrics.V_PADDING },
   conditions: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: metrics.H_PADDING },
 });

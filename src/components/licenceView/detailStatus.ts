@@ -13,6 +13,10 @@ export type DetailStatusOptions = {
   span?: (licenceDetail: unknown) => readonly [unknown, unknown];
   /** Judge with the detail status's own start and end dates (a suspension's span, …). */
   statusDates?: boolean;
+  /** Judge without the end date (approvals that run until withdrawn): never red by date alone. */
+  withoutExpiry?: boolean;
+  /** Turns the colour once judged, given the record's type (event permits: pending counts as valid). */
+  colorRule?: (type: unknown, color: string) => string;
 };
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
@@ -22,7 +26,15 @@ export function detailStatusDisplay(
   licenceDetail: unknown,
   detailStatus: unknown,
   language: string,
-  { from = 'issue', to = 'expiry', fallbackStatus, span, statusDates = false }: DetailStatusOptions = {},
+  {
+    from = 'issue',
+    to = 'expiry',
+    fallbackStatus,
+    span,
+    statusDates = false,
+    withoutExpiry = false,
+    colorRule,
+  }: DetailStatusOptions = {},
 ): { color: string; texts: StatusTexts } {
   const status = fieldOf(detailStatus, 'status');
   const [start, end] = span
@@ -31,9 +43,10 @@ export function detailStatusDisplay(
   const display = processColorAndStatusDisplay(
     isEmpty(status) && fallbackStatus !== undefined ? fallbackStatus : status,
     start,
-    end,
+    withoutExpiry ? '' : end,
     statusDates ? fieldOf(detailStatus, 'statusStart') : '',
     statusDates ? fieldOf(detailStatus, 'statusEnd') : '',
   );
-  return { color: display.color, texts: statusTextsFor(display, language) };
+  const color = colorRule ? colorRule(fieldOf(licenceDetail, 'type'), display.color) : display.color;
+  return { color, texts: statusTextsFor(display, language) };
 }

@@ -16,6 +16,13 @@ export { QrBlock, QrDialog } from './QrBlock';
 export { KitButton } from './KitButton';
 export { FaceBand, LabelRow, Statement, separatorFor, EMPHASIS_BLUE } from './FaceBlocks';
 export type { StatementPiece, LabelRowProps } from './FaceBlocks';
+export { Centred, FaceCard, FaceInset, LicenceCardFace } from './FaceCard';
+export { joinStatement, statementText, textPart, valuePart } from './statement';
+export type { StatementPart } from './statement';
+export { DetailPageOne, showsPhoto } from './DetailPageOne';
+export type { DetailPageOneProps, PhotoPlaceRule } from './DetailPageOne';
+export { conditionForms, pdfOf, twoFormText } from './recordFields';
+export type { PdfChoice } from './recordFields';
 export {
   DetailActionBar,
   DetailTabs,
@@ -26,7 +33,7 @@ export {
   PhotoPlace,
   useDetailCleanup,
 } from './DetailBlocks';
-export type { DetailAction, DetailTab } from './DetailBlocks';
+export type { DetailAction, DetailTab, PdfButtonSettings } from './DetailBlocks';
 export { ConditionsHtml, LicenceDetailFrame } from './LicenceDetailFrame';
 export type { FrameRow, LicenceDetailFrameProps } from './LicenceDetailFrame';
 export type * from './types';

@@ -7,7 +7,7 @@ import { FaceBand, QrBlock, Statement, type LMCardBodyProps } from '@/components
 import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
 import { selectTextSize } from '@/store/selectors';
 
-import { Centred, FaceCard, FaceInset } from './FaceCard';
+import { Centred, FaceCard, FaceInset } from '@/components/licenceView';
 import { masBandLines } from './LMMassageLicencesHeader';
 import { FaceRows, masPawRows } from './MasPawFace';
 import { validDateSpoken, validDateValue } from './masPawFace';

@@ -7,7 +7,7 @@ import { FaceBand, QrBlock, type LMCardBodyProps } from '@/components/licenceVie
 import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
 import { selectTextSize } from '@/store/selectors';
 
-import { Centred, FaceCard, FaceInset } from './FaceCard';
+import { Centred, FaceCard, FaceInset } from '@/components/licenceView';
 import { pawBandLines } from './LMPawnBrokersLicencesHeader';
 import { FaceRows, masPawRows, PawStatement } from './MasPawFace';
 import { validDateSpoken, validDateValue } from './masPawFace';

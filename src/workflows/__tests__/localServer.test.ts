@@ -341,8 +341,10 @@ describe('employment', () => {
     const spp = licences.find((l) => l.get('type') === 'SPP')!;
     const no = spp.get('no')!;
 
+    // The demo account's credentials are the local server's settings, not the test's.
+    const [account] = server.settings.companyAccounts;
     const [loginOk, company] = (await answer((cb) =>
-      A.loginEmployment('HLS001', 'Demo-Company-2024', 'SPP', no, cb),
+      A.loginEmployment(account.id, account.password, 'SPP', no, cb),
     )) as [boolean, Map<string, unknown>];
     expect(loginOk).toBe(true);
     expect(Map.isMap(company)).toBe(true);

@@ -43,6 +43,20 @@ describe('the status of a detail', () => {
     ],
     ['no status and no fallback: cancelled', Map({}), {}, Colors.redColor, 'Cancelled'],
     [
+      'without the expiry: a valid record past its end date stays valid',
+      Map({ status: 'Valid' }),
+      { withoutExpiry: true },
+      Colors.validColor,
+      '2020-01-01 to ',
+    ],
+    [
+      'a colour rule turns the colour once judged, given the record type',
+      Map({ status: 'Expired' }),
+      { colorRule: (type: unknown, color: string) => (type === undefined ? 'turned' : color) },
+      'turned',
+      'Expired: 2020-01-01 to 2021-01-01',
+    ],
+    [
       'a status present is never replaced',
       Map({ status: 'Suspended' }),
       { fallbackStatus: 'Valid' },

@@ -16,7 +16,7 @@ const aa = {
   rule: `${EN.statute.arms}\n(Cap ${CHAPTER.arms})\n${EN.authority}`,
   dl_full:
     `Pursuant to section 12A of the ${EN.statute.arms} (Cap. ${CHAPTER.arms}), {{name}}, the holder of ` +
-    `${EN.jurisdiction} Identity Card No. {{zrid}}, is hereby approved as an agent of {{licensee}} (the licensee) ` +
+    `${EN.jurisdiction} Identity Card Number {{zrid}}, is hereby approved as an agent of {{licensee}} (the licensee) ` +
     'to assist in dealing in arms and/or ammunition under the Dealer’s Licence of the {{companyName}}. ' +
     `This approval is valid from {{fromDate}} until it is withdrawn by the ${EN.head};\nAND SUBJECT TO THE CONDITIONS.`,
 } satisfies TextTable;

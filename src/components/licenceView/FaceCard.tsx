@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { metrics } from '@/theme';
 
+import { FaceBand } from './FaceBlocks';
+import { QrBlock } from './QrBlock';
+
 /** The white card with rounded corners that a licence face sits in. */
 export function FaceCard({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
@@ -19,6 +22,38 @@ export function FaceInset({ children }: { children: React.ReactNode }) {
 
 export function Centred({ children }: { children: React.ReactNode }) {
   return <View style={styles.centred}>{children}</View>;
+}
+
+/**
+ * A licence face on its card: the band in the status colour with the type's lines, the QR code
+ * (a tap enlarges it), then the type's statement and whatever follows it.
+ */
+export function LicenceCardFace({
+  color,
+  bandLines,
+  qrCode,
+  fontSize,
+  children,
+  testID = 'licence-face',
+}: {
+  color: string;
+  bandLines: string[];
+  qrCode: string | undefined;
+  fontSize: number;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <FaceCard testID={testID}>
+      <FaceBand color={color} lines={bandLines} fontSize={fontSize} />
+      <FaceInset>
+        <Centred>
+          <QrBlock qrCode={qrCode} fontSize={fontSize} />
+        </Centred>
+        {children}
+      </FaceInset>
+    </FaceCard>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,111 @@
+// What the licence-view browser tests share: a fresh page of either edition, the card's buttons as
+// seen, the stored attachments of a licence and a wait for a named state.
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { acceptConsent, bridge, byTestId, type Stack } from './support';
+
+export const VALID = 'rgb(16, 122, 122)';
+export const PENDING = 'rgb(148, 148, 148)';
+export const RED = 'rgb(192, 33, 33)';
+export const BLUE = 'rgb(74, 91, 198)';
+export const BLACK = 'rgb(0, 0, 0)';
+
+/** A phone-sized page of one edition in a fresh profile whose device language is `locale`. */
+export async function freshPage(browser: Browser, origin: string, locale: string) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['camera'],
+    locale,
+  });
+  const page = await context.newPage();
+  const keysLoaded = page.waitForResponse((r) => r.url().endsWith('/keys') && r.ok(), { timeout: 45_000 });
+  await page.goto(origin);
+  return { page, keysLoaded };
+}
+
+/** The public edition, consent given and the keys loaded. */
+export async function publicApp(stack: Stack, browser: Browser, locale = 'en-GB'): Promise<Page> {
+  const { page, keysLoaded } = await freshPage(browser, stack.server.origins.public, locale);
+  await acceptConsent(page);
+  await keysLoaded;
+  return page;
+}
+
+/** The officer edition, signed in with the demo officer and past the usage policy. */
+export async function officerApp(stack: Stack, browser: Browser): Promise<Page> {
+  const { page, keysLoaded } = await freshPage(browser, stack.server.origins.officer, 'en-GB');
+  await byTestId(page, 'screen-LoginScreen_2').waitFor();
+  await byTestId(page, 'login-username').fill('OFFICER01');
+  await byTestId(page, 'login-password').fill('Demo-Officer-2024');
+  await byTestId(page, 'login-environment').fill('dev');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await byTestId(page, 'usage-policy-gate').waitFor();
+  await byTestId(page, 'usage-policy-accept').click();
+  await byTestId(page, 'usage-policy-gate').waitFor({ state: 'detached' });
+  await keysLoaded;
+  return page;
+}
+
+export const last = (page: Page, id: string) => byTestId(page, id).last();
+export const background = (page: Page, id: string) =>
+  last(page, id).evaluate((el) => getComputedStyle(el).backgroundColor);
+export const widthOf = async (page: Page, id: string) => (await last(page, id).boundingBox())?.width ?? 0;
+
+export type Seen = {
+  band: string;
+  label: string;
+  fill: string;
+  width: 'full' | 'narrow';
+  deleteShown: boolean;
+};
+
+export async function cardButtons(page: Page): Promise<Seen> {
+  const width = await widthOf(page, 'card-main-button');
+  return {
+    band: await background(page, 'licence-status-band'),
+    label: (await last(page, 'card-main-button').innerText()).trim(),
+    fill: await background(page, 'card-main-button'),
+    // 390 wide: full is 390 - 48, narrow 0.55 x 390.
+    width:
+      Math.abs(width - 342) < 2 ? 'full' : Math.abs(width - 214.5) < 2 ? 'narrow' : (String(width) as 'full'),
+    deleteShown: (await byTestId(page, 'card-delete-button').count()) > 0,
+  };
+}
+
+/** The attachment entries of a licence in the store, and the files in the browser's document store. */
+export async function attachments(page: Page, type: string, no: string) {
+  const state = await bridge.state(page);
+  const list = (state.misc.fileAttachments ?? []) as unknown as Array<Record<string, string>>;
+  const files = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('zrcv_lumit', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('documents').objectStore('documents').getAllKeys();
+          request.onsuccess = () => resolve(request.result.map(String));
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+  return { entries: list.filter((e) => e.licenceType === type && e.licenceNo === no), files };
+}
+
+export async function waitForAttachments(page: Page, type: string, no: string, count: number) {
+  for (;;) {
+    const seen = await attachments(page, type, no);
+    if (seen.entries.length === count) return seen;
+    await page
+      .waitForResponse((r) => r.url().endsWith('/attachment'), { timeout: 15_000 })
+      .catch(() => undefined);
+  }
+}
+
+/** Waits until `holds` is true, re-checking on each network answer; fails after 20 s. */
+export async function expectState(page: Page, holds: () => Promise<boolean>) {
+  const deadline = Date.now() + 20_000;
+  while (!(await holds())) {
+    assert.ok(Date.now() < deadline, 'the expected state never came');
+    await page.waitForEvent('requestfinished', { timeout: 3_000 }).catch(() => undefined);
+  }
+}
