@@ -66,6 +66,7 @@ const config: ExpoConfig = {
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_SETTINGS',
       'android.permission.VIBRATE',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     ],
     ...(signsOn && {
       intentFilters: SIGN_ON_RETURN_PATHS.map((path) => ({
@@ -103,6 +104,15 @@ const config: ExpoConfig = {
         photosPermission: 'A photo you choose is attached to the employment notice you send.',
         cameraPermission: CAMERA_TEXT,
         microphonePermission: false,
+      },
+    ],
+    // The chop's camera shot is saved to the album: adding needs no reading of the library.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'A photo you take of the company chop is also saved to your photos.',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: [],
       },
     ],
     '@config-plugins/react-native-pdf',

@@ -202,6 +202,31 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
+  test("the employment notice's screens, its signature pad and photo picker are in neither first bundle, and open on first use", async () => {
+    const screens: Array<[string, string]> = [
+      ['EmploymentRecord', 'EmploymentRecordScreen'],
+      ['EmploymentScreenNoLogin', 'EmploymentScreenNoLogin'],
+      ['EmploymentRecordSummaryPreview', 'EmploymentRecordSummaryPreviewScreen'],
+      ['EmploymentRecordSummary', 'EmploymentRecordSummaryScreen'],
+    ];
+    const held = (source: string) =>
+      screens.some(([, screen]) => source === `/src/screens/securityPersonnel/${screen}.tsx`) ||
+      source.startsWith('/src/platform/signaturePad/') ||
+      source.startsWith('/src/platform/photoPicker/');
+    for (const edition of ['public', 'officer']) {
+      assert.deepEqual([...firstBundleSources(edition)].filter(held), [], `${edition}: in the first bundle`);
+    }
+    for (const [route, screen] of screens) {
+      await bridge.navigate(page, route, {
+        licenceNo: 'SP1',
+        zrid: 'Z1',
+        info: { nameEng: 'A', nameChi: 'B' },
+      });
+      await byTestId(page, `screen-${screen}`).waitFor();
+    }
+    assert.deepEqual(refused, []);
+  });
+
   test('another language is fetched on the switch to it, and its texts are shown', async () => {
     const before = scripts.length;
     await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });

@@ -204,7 +204,13 @@ for (const { edition, appType, signsOn } of EDITIONS) {
             'READ_EXTERNAL_STORAGE up to 32',
             'WRITE_EXTERNAL_STORAGE up to 32',
           ],
-          removed: ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_SETTINGS'],
+          removed: [
+            'READ_MEDIA_VISUAL_USER_SELECTED',
+            'RECORD_AUDIO',
+            'SYSTEM_ALERT_WINDOW',
+            'VIBRATE',
+            'WRITE_SETTINGS',
+          ],
         });
         assert.ok(existsSync(join(copy, 'android', 'app', 'build.gradle')));
       } finally {
@@ -259,6 +265,7 @@ for (const { edition, appType, signsOn } of EDITIONS) {
     const texts = Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription'));
     assert.deepEqual(texts.map(([key]) => key).sort(), [
       'NSCameraUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
       'NSPhotoLibraryUsageDescription',
     ]);
     for (const [key, text] of texts) assert.match(String(text), /\S{3}/, key);

@@ -76,6 +76,21 @@ export function parseFaultRule(raw: unknown): FaultRule | string {
 
 export class FaultTable {
   private rules: FaultRule[] = [];
+  /** Requests received per method and endpoint path, faulted or not, so tests can count them. */
+  private readonly received = new Map<string, number>();
+
+  note(path: string, method: string): void {
+    const key = `${method.toUpperCase()} ${path}`;
+    this.received.set(key, (this.received.get(key) ?? 0) + 1);
+  }
+
+  receivedCount(path: string, method = 'POST'): number {
+    return this.received.get(`${method.toUpperCase()} ${path}`) ?? 0;
+  }
+
+  clearReceived(): void {
+    this.received.clear();
+  }
   private readonly timers = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
 
   set(rule: FaultRule): void {
@@ -136,6 +151,7 @@ export async function applyFault(
   reply: FastifyReply,
 ): Promise<boolean> {
   if (request.method === 'OPTIONS') return false;
+  faults.note(endpointPath, request.method);
   const rule = faults.take(endpointPath, request.method);
   if (!rule) return false;
   switch (rule.mode) {

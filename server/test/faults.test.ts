@@ -28,6 +28,27 @@ describe('fault injection', () => {
     );
   });
 
+  it('counts the requests an endpoint receives, faulted or not, by method and under either prefix', async () => {
+    await fetch(`${s.api}/__test/requests`, { method: 'DELETE' });
+    await setFault({ path: '/licencelist/status', mode: 'status', times: 1 });
+    assert.equal((await s.post('/licencelist/status', statusBody)).status, 503);
+    assert.equal((await s.post('/api/lumit/v1/licencelist/status', statusBody)).status, 200);
+    await fetch(`${s.api}/keys`);
+    const count = async (query: string) =>
+      ((await (await fetch(`${s.api}/__test/requests?${query}`)).json()) as { count: number }).count;
+    assert.deepEqual(
+      [
+        await count('path=/licencelist/status'),
+        await count('path=/keys&method=GET'),
+        await count('path=/keys'),
+        await count('path=/spp/employment/add'),
+      ],
+      [2, 1, 0, 0],
+    );
+    await fetch(`${s.api}/__test/requests`, { method: 'DELETE' });
+    assert.equal(await count('path=/licencelist/status'), 0);
+  });
+
   it('sends a body that is not JSON', async () => {
     await setFault({ path: '/keys', mode: 'malformed' });
     const r = await fetch(`${s.api}/keys`);

@@ -228,6 +228,12 @@ describe('security personnel employment', () => {
 
     const added = await s.postJson('/spp/employment/add', form);
     const record = (added.data as { record: Record<string, unknown> }).record;
+    // Adding the same record again before its notice would file it twice.
+    assert.equal(refusal(await s.postJson('/spp/employment/add', form)), 'DUPLICATE_SUBMISSION(110)');
+    assert.equal(
+      (await s.postJson('/spp/employment/add', { ...form, nameEng: 'ANOTHER EMPLOYER', nameChi: '' })).result,
+      'true',
+    );
     const notice = await s.postJson('/spp/employment/notice', {
       type: 'SPP',
       no: 'SP1234567',

@@ -35,6 +35,8 @@ export { DialogButton, DialogButtons } from './dialogs/DialogButton';
 export type { DialogButtonProps, DialogButtonsProps } from './dialogs/DialogButton';
 export { AlertHost } from './dialogs/AlertHost';
 export { PageButton } from './buttons/PageButton';
+export { EmploymentRecordSummaryButton } from './buttons/EmploymentRecordSummaryButton';
+export type { EmploymentRecordSummaryButtonProps } from './buttons/EmploymentRecordSummaryButton';
 export type { PageButtonProps } from './buttons/PageButton';
 
 export { QRCodeScannerComponent } from './scanner/QRCodeScannerComponent';

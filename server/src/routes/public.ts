@@ -263,6 +263,19 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const open = openRecord(lic, nameEng, nameChi);
     if (employment === 'Commencement' && open) throw new RefusalError(REFUSE.duplicateSubmission);
     if (employment === 'Termination' && !open) throw new RefusalError(REFUSE.recordNotFound);
+    // The same record added again while its notice is still to come is a repeat, not a second record.
+    const repeat = [...store.pendingEmployment.values()].some((p) => {
+      const r = p.record as Record<string, string>;
+      return (
+        !p.submitted &&
+        r.no === no &&
+        r.employment === employment &&
+        r.date === date &&
+        r.nameEng === nameEng &&
+        r.nameChi === nameChi
+      );
+    });
+    if (repeat) throw new RefusalError(REFUSE.duplicateSubmission);
     const recordId = randomToken(12);
     const record = {
       recordId,

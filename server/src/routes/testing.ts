@@ -229,8 +229,22 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     return { faults: [] };
   });
 
+  // How many requests of a method an endpoint has received since the last reset or clearing.
+  app.get(`${TEST_PREFIX}/requests`, async (req) => {
+    const q = asObject(req.query);
+    const path = text(q, 'path', { max: 200 }, 400);
+    const method = q.method === undefined ? 'POST' : text(q, 'method', { max: 8 }, 400);
+    return { count: ctx.faults.receivedCount(path, method) };
+  });
+
+  app.delete(`${TEST_PREFIX}/requests`, async () => {
+    ctx.faults.clearReceived();
+    return { cleared: true };
+  });
+
   app.post(`${TEST_PREFIX}/reset`, async () => {
     ctx.faults.clear();
+    ctx.faults.clearReceived();
     store.reset();
     return { reset: true };
   });

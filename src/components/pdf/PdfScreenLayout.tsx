@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PdfView } from '@/platform/pdf';
 
+import { EmploymentRecordSummaryButton } from '../buttons/EmploymentRecordSummaryButton';
 import { Header } from '../header/Header';
 import { metrics } from '@/theme';
-import { PdfReturnButton } from './PdfReturnButton';
 
 type Props = {
   title: string;
@@ -22,7 +22,12 @@ export function PdfScreenLayout({ title, source, onBack, returnTitle }: Props) {
       <View style={styles.line} />
       <PdfView source={source} style={styles.document} />
       <View style={styles.bottomBar}>
-        <PdfReturnButton title={returnTitle} onPress={onBack} />
+        <EmploymentRecordSummaryButton
+          isSubmitButton
+          title={returnTitle}
+          onPress={onBack}
+          testID="pdf-return-button"
+        />
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
 import { createLicenceScreenSet } from '@/components/licenceView';
 
-import { placeholderScreen } from '../placeholder';
 import { SPP_SETTINGS } from './settings';
 
 const spp = createLicenceScreenSet(SPP_SETTINGS);
@@ -15,8 +14,11 @@ export { LoginScreen } from './LoginScreen';
 export { NonCompanyInputScreen } from './NonCompanyInputScreen';
 export { SmsOnlyScreen } from './SmsOnlyScreen';
 
-// Screens of this family still to come; each stand-in gives way to the real screen as it is built.
-export const EmploymentRecordScreen = placeholderScreen('EmploymentRecordScreen');
-export const EmploymentRecordSummaryScreen = placeholderScreen('EmploymentRecordSummaryScreen');
-export const EmploymentScreenNoLogin = placeholderScreen('EmploymentScreenNoLogin');
-export const EmploymentRecordSummaryPreviewScreen = placeholderScreen('EmploymentRecordSummaryPreviewScreen');
+// The employment notice: the record form's two screens, its preview, and the summary no screen opens.
+export { EmploymentRecordScreen } from './EmploymentRecordScreen';
+export { EmploymentScreenNoLogin } from './EmploymentScreenNoLogin';
+export { EmploymentRecordSummaryPreviewScreen } from './EmploymentRecordSummaryPreviewScreen';
+export { EmploymentRecordSummaryScreen } from './EmploymentRecordSummaryScreen';
+export { EmploymentComponent } from './EmploymentComponent';
+export { CalendarInputBox } from './CalendarInputBox';
+export { EmploymentRecordItemForRecordSummary } from './EmploymentRecordItemForRecordSummary';

@@ -1,0 +1,342 @@
+// The employment notice in the browser: from the permit's detail an employer fills in the record with a
+// mouse-drawn signature and a chop from the file chooser, previews it, files it and gets the notice PDF.
+import { after, afterEach, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
+import { clearFaults, dialogText, openPage, setFault } from './qrcode-support';
+import { canvasInk, renderedPage } from './viewers-support';
+import { drawStroke, jpegFixture, strokesOnPad } from './employment-support';
+
+const NO = 'SP1234567';
+const HOLDER_ID = 'Z1000003';
+const DETAIL = 'screen-LMSecurityPersonnelLincencesDetailScreen';
+const FORM = 'screen-EmploymentRecordScreen';
+const PREVIEW = 'screen-EmploymentRecordSummaryPreviewScreen';
+const SKYGATE = 'SKYGATE PROPERTY MANAGEMENT LIMITED';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+afterEach(() => clearFaults(stack));
+
+const api = (path: string, init?: RequestInit) => fetch(`${stack.server.origins.api}${path}`, init);
+const received = async (path: string) =>
+  ((await (await api(`/__test/requests?path=${path}`)).json()) as { count: number }).count;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysAhead = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return d;
+};
+
+/** The looked-up permit's card, then its main button: the employer's choice of ways in. */
+async function employerChoice(page: Page) {
+  await bridge.navigate(page, 'permitOrLicenceSelector');
+  await byTestId(page, 'lookup-family-SPP').click();
+  await byTestId(page, 'search-name').fill('HO CHI LOK');
+  await byTestId(page, 'search-no').fill(NO);
+  await byTestId(page, 'search-submit').click();
+  const card = byTestId(page, 'screen-LMSecurityPersonnelLincencesScreen');
+  await card.waitFor({ timeout: 15_000 });
+  await card.getByRole('button', { name: 'View Full Permit and Edit Employment Record' }).click();
+}
+
+/** The holder's number in the holder modal, then the detail with its fill-in button. */
+async function holderChecked(page: Page) {
+  await byTestId(page, 'holder-id-input').fill(HOLDER_ID);
+  await byTestId(page, 'holder-id-submit').click();
+  await byTestId(page, DETAIL).getByTestId('detail-fill-in-button').waitFor({ timeout: 15_000 });
+}
+
+/** The detail as the employer reaches it by its company account. */
+async function detailAsCompany(page: Page, account: { id: string; password: string }) {
+  await employerChoice(page);
+  await byTestId(page, 'employer-company-account').click();
+  await byTestId(page, 'login-username').fill(account.id);
+  await byTestId(page, 'login-password').fill(account.password);
+  await byTestId(page, 'login-submit').click();
+  await holderChecked(page);
+}
+
+/** The public edition, its lookup answered with the permit's secure value (the local server gives it to officers only). */
+async function employerPage() {
+  const { secure } = (await (await api(`/__test/secure?type=SPP&no=${NO}`)).json()) as { secure: string };
+  const { page, context, keysLoaded } = await openPage(stack.browser, stack.server.origins.public);
+  await acceptConsent(page);
+  await keysLoaded;
+  await page.route('**/licence/basic/holder', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...reply, data: { ...reply.data, secure } } });
+  });
+  return { page, close: () => context.close() };
+}
+
+/** The record form of the company account's employer, opened from the permit's detail. */
+async function formAs(page: Page, account: 0 | 1) {
+  await detailAsCompany(page, stack.server.settings.companyAccounts[account]);
+  await byTestId(page, DETAIL).getByTestId('detail-fill-in-button').click();
+  await byTestId(page, FORM).waitFor({ timeout: 15_000 });
+  return byTestId(page, FORM);
+}
+
+/** The chop through a capture button, which opens the browser's file chooser; answers its picture. */
+async function chooseChop(page: Page, button: 'employment-chop-camera' | 'employment-chop-library') {
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, FORM).getByTestId(button).click();
+  await (await chooser).setFiles(await jpegFixture(page));
+  await byTestId(page, FORM).getByTestId('employment-chop-image').waitFor();
+  return (await imageSource(page, 'employment-chop-image')) ?? '';
+}
+
+async function closeDialog(page: Page, testId = 'dialog-message') {
+  await byTestId(page, testId).getByRole('button').click();
+  await byTestId(page, testId).waitFor({ state: 'detached' });
+}
+
+/** Opens the calendar of the commencement row and taps the day, moving a month on when it lies in the next. */
+async function pickDay(page: Page, day: Date) {
+  const form = byTestId(page, FORM);
+  await form.getByTestId('employment-commencement-date').click();
+  const calendar = form.getByTestId('custom-calendar-2');
+  await calendar.waitFor();
+  const cell = form.getByTestId(`custom-calendar-2.day_${dayText(day)}`);
+  if (day.getMonth() !== new Date().getMonth()) {
+    await form.getByTestId('custom-calendar-2.header.rightArrow').click();
+    await form.getByText(String(day.getFullYear()), { exact: false }).first().waitFor();
+  }
+  await cell.click();
+  await form.getByTestId('employment-calendar').waitFor({ state: 'detached' });
+  assert.equal((await form.getByTestId('employment-commencement-date').innerText()).trim(), dayText(day));
+}
+
+const imageSource = (page: Page, testId: string) =>
+  byTestId(page, testId).last().locator('img').first().getAttribute('src');
+
+describe('the employment notice', () => {
+  test('an employer without images on file draws, picks a chop, previews, files the notice and finds it in the history', async () => {
+    await api('/__test/requests', { method: 'DELETE' });
+    const { page, close } = await employerPage();
+    try {
+      const form = await formAs(page, 1);
+      await form.getByTestId('employment-sign-button').waitFor();
+      await form.getByTestId('employment-chop-library').waitFor();
+      // The date boxes' placeholder grey is the form's fixed look.
+      await assertAccessible(page, 'employment record form', [
+        '[data-testid="employment-commencement-date"] > div',
+        '[data-testid="employment-termination-date"] > div',
+      ]);
+
+      await form.getByTestId('employment-preview-button').click();
+      assert.equal(await dialogText(page), 'Please enter the date');
+      await closeDialog(page);
+
+      const later = daysAhead(20);
+      await pickDay(page, later);
+
+      await form.getByTestId('employment-sign-button').click();
+      await byTestId(page, 'signature-modal').waitFor();
+      await drawStroke(page);
+      assert.ok((await strokesOnPad(page)) > 0);
+      await byTestId(page, 'signature-clear').click();
+      assert.equal(await strokesOnPad(page), 0, 'Clear empties the pad');
+      assert.equal(await byTestId(page, 'signature-modal').count(), 1, 'and keeps the modal');
+      await drawStroke(page);
+      await byTestId(page, 'signature-save').click();
+      await byTestId(page, 'signature-modal').waitFor({ state: 'detached' });
+      await form.getByTestId('employment-sign-image').waitFor();
+      const signature = await imageSource(page, 'employment-sign-image');
+      assert.match(signature ?? '', /^data:image\/png;base64,[A-Za-z0-9+/]{200,}/);
+
+      const chop = await chooseChop(page, 'employment-chop-library');
+      assert.ok(chop.startsWith('data:image/JPG;base64,'), chop.slice(0, 40));
+      const size = await page.evaluate(
+        (src) =>
+          new Promise<number[]>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+            img.src = src;
+          }),
+        chop,
+      );
+      assert.deepEqual(size, [200, 150], 'fitted into 200 × 200');
+
+      await form.getByTestId('employment-preview-button').click();
+      // The statutory reminder, in traditional Chinese in every language.
+      assert.equal(await dialogText(page, 'dialog-message-callback'), '僱主須知');
+      assert.match(await byTestId(page, 'dialog-message-callback').innerText(), /14/);
+      await closeDialog(page, 'dialog-message-callback');
+      const preview = byTestId(page, PREVIEW);
+      await preview.waitFor();
+      assert.equal(await preview.getByTestId('record-summary-name').innerText(), SKYGATE);
+      assert.equal(
+        (await preview.getByTestId('record-summary-from').innerText()).trim(),
+        `From ${dayText(later)}`,
+      );
+      assert.equal(await imageSource(page, 'record-summary-from-chop'), chop);
+      await assertAccessible(page, 'employment record preview');
+
+      await preview.getByTestId('employment-submit-button').click();
+      const confirmation = await dialogText(page, 'dialog-message-callback');
+      const now = new Date();
+      const minute = `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+      assert.ok(confirmation.includes('as of '), confirmation);
+      assert.ok(
+        confirmation.endsWith(minute) || now.getSeconds() < 5,
+        `${confirmation} is not the local time ${minute}`,
+      );
+      await closeDialog(page, 'dialog-message-callback');
+      await bridge.waitForRoute(page, 'PdfViewerForBase64');
+      const canvas = await renderedPage(page);
+      assert.ok((await canvasInk(canvas)) > 0.002, 'the notice shows text');
+      assert.equal(await byTestId(page, 'header-title').last().innerText(), '');
+      assert.deepEqual(
+        [await received('/spp/employment/add'), await received('/spp/employment/notice')],
+        [1, 1],
+      );
+
+      await byTestId(page, 'pdf-return-button').last().click();
+      await bridge.waitForRoute(page, 'LMSecurityPersonnelLincencesDetail');
+      const routes = await bridge.stackRoutes(page);
+      assert.ok(
+        !routes.includes('EmploymentRecord') && !routes.includes('PdfViewerForBase64'),
+        routes.join(),
+      );
+      const where = await page.evaluate(() => location.href + JSON.stringify(history.state));
+      for (const text of [HOLDER_ID, SKYGATE, 'base64']) assert.ok(!where.includes(text), text);
+
+      // Opened again, the permit's history lists the new record with both of its pictures.
+      await byTestId(page, DETAIL).getByTestId('header-back').click();
+      await bridge.waitForRoute(page, 'permitOrLicenceSelector');
+      await detailAsCompany(page, stack.server.settings.companyAccounts[1]);
+      await byTestId(page, DETAIL).getByTestId('detail-tab-1').click();
+      const filed = byTestId(page, DETAIL).getByTestId('employment-record').filter({ hasText: SKYGATE });
+      await filed.waitFor();
+      const images = filed.getByTestId('employment-commencement').locator('img');
+      await images.nth(1).waitFor({ state: 'attached', timeout: 15_000 });
+      const sources = await images.evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''));
+      assert.deepEqual(
+        sources.map((s) => s.slice(0, 15)),
+        ['data:image/png;', 'data:image/JPG;'],
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  test('the account whose record holds a signature and chop goes to the preview with a date alone', async () => {
+    const { page, close } = await employerPage();
+    try {
+      const form = await formAs(page, 0);
+      await form.getByTestId('employment-sign-image').waitFor();
+      await form.getByTestId('employment-chop-image').waitFor();
+      await pickDay(page, new Date());
+      await form.getByTestId('employment-preview-button').click();
+      await byTestId(page, PREVIEW).waitFor();
+      const filedChop = await imageSource(page, 'record-summary-from-chop');
+      assert.ok(filedChop?.startsWith('data:image/png;base64,'));
+      assert.equal(await byTestId(page, 'dialog-message').count(), 0);
+
+      // A refused add (its code's own text) and a broken reply each say so and leave the preview usable; no notice is asked for.
+      await api('/__test/requests', { method: 'DELETE' });
+      const submit = byTestId(page, PREVIEW).getByTestId('employment-submit-button');
+      await setFault(stack, {
+        path: '/spp/employment/add',
+        mode: 'refuse',
+        data: 'DUPLICATE_SUBMISSION',
+        code: 110,
+        times: 1,
+      });
+      await submit.click();
+      assert.equal(await dialogText(page), 'Confirmation Notice submitted');
+      await closeDialog(page);
+      await setFault(stack, { path: '/spp/employment/add', mode: 'malformed', times: 1 });
+      await submit.click();
+      assert.equal(await dialogText(page, 'dialog-network'), 'No network');
+      await closeDialog(page, 'dialog-network');
+      assert.deepEqual(
+        [await received('/spp/employment/add'), await received('/spp/employment/notice')],
+        [2, 0],
+      );
+      await byTestId(page, PREVIEW).getByTestId('employment-back-button').click();
+      await bridge.waitForRoute(page, 'EmploymentRecord');
+      assert.equal(
+        (await form.getByTestId('employment-commencement-date').innerText()).trim(),
+        dayText(new Date()),
+        'the form keeps its entries',
+      );
+      // In the browser the camera button opens the file chooser too.
+      await form.getByTestId('employment-chop-clear').click();
+      assert.ok((await chooseChop(page, 'employment-chop-camera')).startsWith('data:image/JPG;base64,'));
+    } finally {
+      await close();
+    }
+  });
+
+  test("the SMS path's employer starts with the sign and capture buttons and its own name", async () => {
+    const { page, close } = await employerPage();
+    try {
+      const name = 'HILLTOP WATCH LIMITED';
+      await employerChoice(page);
+      await byTestId(page, 'employer-no-account').click();
+      await byTestId(page, 'company-name-chi').fill('山頂看守有限公司');
+      await byTestId(page, 'company-name-eng').fill(name);
+      await byTestId(page, 'non-company-phone').fill('61234567');
+      await byTestId(page, 'non-company-submit').click();
+      const boxes = byTestId(page, 'screen-SmsOnlyScreen');
+      await boxes.waitFor();
+      const otp = await api(`/__test/otp?${new URLSearchParams({ no: NO, name })}`);
+      const { otp: code } = (await otp.json()) as { otp: string };
+      for (let i = 0; i < 6; i++) await boxes.getByTestId(`sms-box-${i}`).fill(code[i]);
+      await boxes.getByTestId('sms-next').click();
+      await holderChecked(page);
+      await byTestId(page, DETAIL).getByTestId('detail-fill-in-button').click();
+      const form = byTestId(page, FORM);
+      await form.waitFor({ timeout: 15_000 });
+      assert.equal(await form.getByTestId('company-card-name').innerText(), name);
+      for (const id of ['employment-sign-button', 'employment-chop-camera', 'employment-chop-library'])
+        await form.getByTestId(id).waitFor();
+      assert.equal(await form.getByTestId('employment-phone').inputValue(), '61234567');
+      assert.equal(await form.getByTestId('employment-sign-image').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a notice that fails once shows its dialog; the second press sends only the notice', async () => {
+    await api('/__test/requests', { method: 'DELETE' });
+    const { page, close } = await employerPage();
+    try {
+      // The account's employer has an ongoing record on this permit: this notice ends it.
+      const form = await formAs(page, 0);
+      await form.getByTestId('employment-termination-choice').click();
+      await form.getByTestId('employment-termination-date').click();
+      await form.getByTestId(`custom-calendar-2.day_${dayText(new Date())}`).click();
+      await form.getByTestId('employment-preview-button').click();
+      const preview = byTestId(page, PREVIEW);
+      await preview.waitFor();
+
+      await setFault(stack, { path: '/spp/employment/notice', mode: 'status', status: 503, times: 1 });
+      await preview.getByTestId('employment-submit-button').click();
+      assert.equal(await dialogText(page, 'dialog-busy'), 'System is busy, please retry later');
+      await closeDialog(page, 'dialog-busy');
+      await preview.getByTestId('employment-submit-button').click();
+      assert.match(await dialogText(page, 'dialog-message-callback'), /as of \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+      await closeDialog(page, 'dialog-message-callback');
+      await renderedPage(page);
+      assert.deepEqual(
+        [await received('/spp/employment/add'), await received('/spp/employment/notice')],
+        [1, 2],
+      );
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,25 @@
+import { PHOTO_BOX } from './types';
+
+/** The size that fits width × height inside the box, keeping its shape; a photo already inside stays as it is. */
+export function fitWithin(width: number, height: number, box = PHOTO_BOX): { width: number; height: number } {
+  if (!(width > 0) || !(height > 0) || (width <= box && height <= box)) return { width, height };
+  const scale = Math.min(box / width, box / height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+const NAMED = { 'image/png': /\.png$/i, 'image/jpeg': /\.jpe?g$/i } as const;
+
+/** The format a photo is saved in once redrawn: PNG for a PNG (by name or type), else JPEG. */
+export const redrawnType = (fileName: string | null, mimeType: string | null): 'image/png' | 'image/jpeg' =>
+  mimeType === 'image/png' || NAMED['image/png'].test(fileName ?? '') ? 'image/png' : 'image/jpeg';
+
+/**
+ * What a redrawn photo is told by: its name while the name's extension still says the format it was
+ * saved in, else none, with the saved format as its type, so nothing names a format it no longer has.
+ */
+export function redrawnPhoto(base64: string, fileName: string | null, type: 'image/png' | 'image/jpeg') {
+  return { base64, fileName: fileName && NAMED[type].test(fileName) ? fileName : null, mimeType: type };
+}

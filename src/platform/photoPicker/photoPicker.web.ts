@@ -1,0 +1,50 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { fitWithin, redrawnPhoto, redrawnType } from './fit';
+import type { PhotoPicker, PickedPhoto } from './types';
+
+function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new window.Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('not a picture'));
+    image.src = src;
+  });
+}
+
+// The browser's picker hands the file as it is: a larger photo is redrawn into the box on a canvas,
+// in PNG for a PNG and in JPEG otherwise.
+async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto | null> {
+  if (!asset.base64) return null;
+  const fileName = asset.fileName ?? null;
+  const mimeType = asset.mimeType ?? null;
+  const size = fitWithin(asset.width, asset.height);
+  if (size.width === asset.width && size.height === asset.height)
+    return { base64: asset.base64, fileName, mimeType };
+  const image = await loadImage(`data:${mimeType ?? 'image/jpeg'};base64,${asset.base64}`);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
+  const type = redrawnType(fileName, mimeType);
+  const uri = canvas.toDataURL(type);
+  return redrawnPhoto(uri.slice(uri.indexOf(',') + 1), fileName, type);
+}
+
+// A browser has no camera roll to save into and no separate camera picker: both buttons open the
+// file chooser.
+async function choose(): Promise<PickedPhoto | null> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      base64: true,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    return asset ? await fitted(asset) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const photoPicker: PhotoPicker = { takePhoto: choose, pickFromLibrary: choose };

@@ -1,0 +1,19 @@
+/** One picked photo, already fitted into the chop's box, with what says its format. */
+export type PickedPhoto = {
+  /** The whole file as Base64, without a data URI prefix. */
+  base64: string;
+  /** The file's name or location as the picker gives it; null when it gives none. */
+  fileName: string | null;
+  /** The picker's MIME type, when it gives one. */
+  mimeType: string | null;
+};
+
+/** The camera and the photo library, one photo each time; null for a cancel, a refusal or a failure. */
+export interface PhotoPicker {
+  /** Asks for the camera permission first; the shot is also saved to the phone's album. */
+  takePhoto(): Promise<PickedPhoto | null>;
+  pickFromLibrary(): Promise<PickedPhoto | null>;
+}
+
+/** The box a picked photo is scaled down to fit. */
+export const PHOTO_BOX = 200;

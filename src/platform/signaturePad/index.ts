@@ -1,0 +1,3 @@
+export type { SignaturePadHandle, SignaturePadProps } from './types';
+export { PAD_HEIGHT, PAD_WIDTH } from './types';
+export { SignaturePad } from './SignaturePad';

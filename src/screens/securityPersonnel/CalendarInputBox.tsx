@@ -1,0 +1,52 @@
+/* eslint-disable react-native-a11y/has-accessibility-hint -- the labels are the spoken texts; the app has no translated hints */
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Images } from '@/assets/images';
+import { getTextSize, metrics } from '@/components';
+import { selectTextSize } from '@/store/selectors';
+
+export type CalendarInputBoxProps = { onPress?: () => void; day?: string; isFrom?: boolean; testID?: string };
+
+/** The form's date box: the day, or the row's name as placeholder, and the calendar icon. */
+export function CalendarInputBox({ onPress, day = '', isFrom = true, testID }: CalendarInputBoxProps) {
+  const { t } = useTranslation();
+  const fontSize = getTextSize(useSelector(selectTextSize), 'Less Title');
+  const placeholder = isFrom ? t('employment:commencement_date') : t('employment:termination_date');
+  return (
+    <TouchableOpacity
+      style={styles.box}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={day || placeholder}
+      testID={testID}
+    >
+      <Text style={[day ? styles.day : styles.placeholder, { fontSize }]} numberOfLines={1}>
+        {day || placeholder}
+      </Text>
+      <Image
+        source={Images.calendarActiveIcon}
+        style={styles.icon}
+        accessibilityLabel={t('accessibility:calendar')}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 35,
+    borderWidth: 1,
+    borderColor: '#D4D4D4',
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: metrics.H_PADDING,
+  },
+  day: { flex: 1, color: '#000000' },
+  placeholder: { flex: 1, color: '#d4d4d4' },
+  icon: { width: 18, height: 18, resizeMode: 'contain' },
+});
