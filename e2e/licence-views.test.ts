@@ -61,12 +61,7 @@ async function lookupCard(page: Page, family: Family, name: string, no: string):
   await byTestId(page, 'search-name').fill(name);
   await byTestId(page, 'search-no').fill(no);
   await byTestId(page, 'search-submit').click();
-  await byTestId(page, `screen-${SCREEN[family]}`)
-    .waitFor({ timeout: 15_000 })
-    .catch(async (e) => {
-      await page.screenshot({ path: '/work/h6-tmp/lookup-fail.png' });
-      throw e;
-    });
+  await byTestId(page, `screen-${SCREEN[family]}`).waitFor({ timeout: 15_000 });
 }
 
 async function holderCheck(page: Page, zrid: string) {
