@@ -21,6 +21,26 @@ export interface OnFirstUseOptions<P> {
   Failed?: ComponentType<{ retry: () => void }>;
 }
 
+/** A fetch made once and kept; a failed one is forgotten, so the next call tries afresh. */
+export function fetchedOnce<T>(load: () => Promise<T>): {
+  get: () => Promise<T>;
+  value: () => T | undefined;
+} {
+  let fetched: T | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    get: () =>
+      (pending ??= load().then(
+        (value) => (fetched = value),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+    value: () => fetched,
+  };
+}
+
 /**
  * A component whose code is fetched when it is first drawn. A failed fetch raises the network
  * message and is tried afresh by the next drawing (or `retry`), never left as a blank page.
@@ -29,19 +49,8 @@ export function onFirstUse<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { current, Loading, Failed }: OnFirstUseOptions<P> = {},
 ): ComponentType<P> {
-  let fetched: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () => {
-    pending ??= load().then(
-      (component) => (fetched = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const atHand = () => fetched ?? current?.();
+  const code = fetchedOnce(load);
+  const atHand = () => code.value() ?? current?.();
 
   function OnFirstUse(props: P) {
     const dispatch = useDispatch();
@@ -52,7 +61,7 @@ export function onFirstUse<P extends object>(
     useEffect(() => {
       if (atHand()) return undefined;
       let live = true;
-      fetchOnce().then(
+      code.get().then(
         (component) => live && setArrived(() => component),
         () => {
           if (!live) return;

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageButton } from '@/components/buttons/PageButton';
-import { onFirstUse } from '@/components/lazyViews';
+import { fetchedOnce, onFirstUse } from '@/components/lazyViews';
 import { BusyLayer } from '@/components/overlays/BusyLayer';
 import { selectTextSize } from '@/store/selectors';
 import { getTextSize } from '@/theme/textSize';
@@ -60,18 +60,7 @@ function ScreenNotFetched({ retry }: { retry: () => void }) {
 type RouteTable = typeof import('./routes');
 
 // The table with every screen behind it: one fetch, tried afresh after a failure.
-let table: RouteTable | undefined;
-let pending: Promise<RouteTable> | undefined;
-function fetchTable(): Promise<RouteTable> {
-  pending ??= import('./routes').then(
-    (fetched) => (table = fetched),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const routeTable = fetchedOnce<RouteTable>(() => import('./routes'));
 
 const made = new Map<string, ComponentType>();
 
@@ -81,11 +70,18 @@ function onFirstUseOf(key: string, pick: (table: RouteTable) => ComponentType | 
   if (!component) {
     component = onFirstUse<object>(
       async () => {
-        const screen = pick(await fetchTable());
+        const screen = pick(await routeTable.get());
         if (!screen) throw new Error(`no screen registered for ${key}`);
         return screen;
       },
-      { current: () => (table ? pick(table) : undefined), Loading: ScreenLoading, Failed: ScreenNotFetched },
+      {
+        current: () => {
+          const table = routeTable.value();
+          return table ? pick(table) : undefined;
+        },
+        Loading: ScreenLoading,
+        Failed: ScreenNotFetched,
+      },
     );
     component.displayName = `OnFirstUse(${key})`;
     made.set(key, component);
