@@ -4,8 +4,19 @@
 
 export type PlaceholderValue = string | number;
 
+/**
+ * Markup that the caller built itself from escaped values (a list of highlighted names): the HTML
+ * fill inserts it as it stands. Only `htmlFragment` makes one, so a plain text never passes as markup.
+ */
+export type HtmlFragment = { readonly html: string; readonly [FRAGMENT]: true };
+
+declare const FRAGMENT: unique symbol;
+
 /** The values a caller offers; an absent (undefined) value leaves its placeholder standing. */
 export type PlaceholderValues = Readonly<Record<string, PlaceholderValue | undefined>>;
+
+/** The values of an HTML fill: texts, which are escaped, and fragments, which are not. */
+export type HtmlPlaceholderValues = Readonly<Record<string, PlaceholderValue | HtmlFragment | undefined>>;
 
 export type FillMode = 'text' | 'html';
 
@@ -21,6 +32,11 @@ const HTML_ESCAPES: Readonly<Record<string, string>> = {
 
 export const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c] ?? c);
 
+export const htmlFragment = (html: string): HtmlFragment => ({ html }) as HtmlFragment;
+
+const isFragment = (value: unknown): value is HtmlFragment =>
+  typeof value === 'object' && value !== null && typeof (value as { html?: unknown }).html === 'string';
+
 /**
  * Fills the first occurrence of each placeholder whose name has a value.
  * In "html" mode the values are HTML-escaped, since the template is drawn
@@ -28,7 +44,7 @@ export const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (
  */
 export function fillPlaceholders(
   template: string,
-  values: PlaceholderValues,
+  values: PlaceholderValues | HtmlPlaceholderValues,
   mode: FillMode = 'text',
 ): string {
   const filled = new Set<string>();
@@ -36,6 +52,8 @@ export function fillPlaceholders(
     const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
     if (value === undefined || filled.has(name)) return whole;
     filled.add(name);
+    // Only the HTML fill takes fragments (its type says so); a text fill would show the markup.
+    if (isFragment(value)) return value.html;
     const text = String(value);
     return mode === 'html' ? escapeHtml(text) : text;
   });
@@ -46,5 +64,5 @@ export const fillText = (template: string, values: PlaceholderValues): string =>
   fillPlaceholders(template, values, 'text');
 
 /** For the texts drawn by the HTML view (the `pmi` grant text and the `llp` statements). */
-export const fillHtml = (template: string, values: PlaceholderValues): string =>
+export const fillHtml = (template: string, values: HtmlPlaceholderValues): string =>
   fillPlaceholders(template, values, 'html');

@@ -1,4 +1,4 @@
-import { fillHtml, fillPlaceholders, fillText } from '@/i18n';
+import { fillHtml, fillPlaceholders, fillText, htmlFragment } from '@/i18n';
 
 describe('filling placeholders', () => {
   it.each([
@@ -46,5 +46,22 @@ describe('filling placeholders', () => {
       'Name <span style="color: rgb(74,91,198)">&lt;/span&gt;&lt;b&gt;X&lt;/b&gt; &amp; &quot;Y&quot; &#39;Z&#39;</span><br/>',
     );
     expect(fillPlaceholders(template, { name: '<b>' }, 'text')).toContain('<b>');
+  });
+});
+
+describe('markup the caller built', () => {
+  it('goes into an HTML fill as it stands, beside escaped values, in one pass', () => {
+    const spans = htmlFragment('<span>A &amp; B</span> / <span>C</span>');
+    expect(
+      fillHtml('{{names}} of {{address}}: {{ids}}', {
+        names: spans,
+        address: '<b hidden>{{ids}}</b>',
+        ids: 'Z1',
+      }),
+    ).toBe('<span>A &amp; B</span> / <span>C</span> of &lt;b hidden&gt;{{ids}}&lt;/b&gt;: Z1');
+  });
+
+  it('a text holding markup is escaped, never taken for a fragment', () => {
+    expect(fillHtml('{{a}}', { a: '<i>x</i>' })).toBe('&lt;i&gt;x&lt;/i&gt;');
   });
 });
