@@ -179,6 +179,8 @@ export type DetailAction = {
   fill?: string;
   outlined?: boolean;
   icon?: ImageSourcePropType;
+  /** As wide as the screen less four margins, in place of 0.8 of its width (a row of its own, …). */
+  wide?: boolean;
 };
 
 /** The detail's buttons under its pages, one under the other, whatever tab is shown. */
@@ -195,7 +197,7 @@ export function DetailActionBar({ actions, fontSize }: { actions: DetailAction[]
           icon={action.icon}
           fontSize={fontSize}
           onPress={action.onPress}
-          style={[styles.action, { width: width * 0.8 }]}
+          style={[styles.action, { width: action.wide ? width - 4 * metrics.H_PADDING : width * 0.8 }]}
           testID={action.testID}
         />
       ))}

@@ -15,7 +15,7 @@ import { highlight } from '@/i18n/locales/html';
 import { ENGLISH_MONTHS, INVALID_DATE_TEXT } from '@/qrcode/dates';
 import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
 
-import { fieldOf } from '@/components/licenceView';
+import { fieldOf, twoFormText } from '@/components/licenceView';
 
 /** What the card shows where the licence's detail alone may say: hours, addresses, possessors. */
 export const CARD_MASK = '********';
@@ -115,9 +115,6 @@ function windowPart(
   return moment ? part(moment, language) : INVALID_DATE_TEXT;
 }
 
-const byLanguage = (record: unknown, language: string, eng: string, chi: string) =>
-  textOf(record, english(language) ? eng : chi);
-
 const numberOf = (record: unknown, key: LimitedStatementKey) =>
   key === 'llp:statementProfessors'
     ? textOf(record, 'audit')
@@ -129,8 +126,8 @@ export function cardStatementValues(restrictedLicence: unknown, language: string
   const or = (value: string) => (value.trim() === '' ? CARD_MISSING : value);
   return {
     no: or(numberOf(restrictedLicence, key)),
-    name: or(byLanguage(restrictedLicence, language, 'nameEng', 'nameChi')),
-    address: or(byLanguage(restrictedLicence, language, 'addressEng', 'addressChi')),
+    name: or(twoFormText(restrictedLicence, 'name', language)),
+    address: or(twoFormText(restrictedLicence, 'address', language)),
     zrid: or(textOf(restrictedLicence, 'zrid')),
     'issue.date': windowPart(fieldOf(restrictedLicence, 'issue'), language, momentDate, CARD_MISSING),
     'expiry.date': windowPart(fieldOf(restrictedLicence, 'expiry'), language, momentDate, CARD_MISSING),
@@ -167,16 +164,16 @@ export function detailStatementValues(licenceDetail: unknown, language: string):
   const { names, zrids } = possessorSpans(possessorsOf(licenceDetail), language);
   return {
     no: numberOf(licenceDetail, key),
-    name: byLanguage(licenceDetail, language, 'nameEng', 'nameChi'),
-    address: byLanguage(licenceDetail, language, 'addressEng', 'addressChi'),
+    name: twoFormText(licenceDetail, 'name', language),
+    address: twoFormText(licenceDetail, 'address', language),
     zrid: textOf(licenceDetail, 'zrid'),
-    fromAddress: byLanguage(licenceDetail, language, 'fromAddressEng', 'fromAddressChi'),
-    toAddress: byLanguage(licenceDetail, language, 'toAddressEng', 'toAddressChi'),
+    fromAddress: twoFormText(licenceDetail, 'fromAddress', language),
+    toAddress: twoFormText(licenceDetail, 'toAddress', language),
     'issue.date': windowPart(issue, language, momentDate, ''),
     'issue.hr': windowPart(issue, language, momentHour, ''),
     'expiry.date': windowPart(expiry, language, momentDate, ''),
     'expiry.hr': windowPart(expiry, language, momentHour, ''),
-    poAddress: byLanguage(licenceDetail, language, 'poAddressEng', 'poAddressChi'),
+    poAddress: twoFormText(licenceDetail, 'poAddress', language),
     professorNames: names,
     professorZRIDs: zrids,
   };
@@ -194,8 +191,8 @@ export const detailStatementHtml = (licenceDetail: unknown, language: string, t:
 
 /** The arms text of the second page: English or Chinese, empty when the record has none. */
 export const armsTextOf = (licenceDetail: unknown, language: string): string =>
-  byLanguage(licenceDetail, language, 'armsEng', 'armsChi');
+  twoFormText(licenceDetail, 'arms', language);
 
 /** The issuing officer's name in the UI language. */
 export const issuerNameOf = (licenceDetail: unknown, language: string): string =>
-  byLanguage(licenceDetail, language, 'issuerEng', 'issuerChi');
+  twoFormText(licenceDetail, 'issuer', language);

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Map } from 'immutable';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
-import { renderWithStore, useLanguage } from '@/components/__fixtures__/renderWithStore';
+import { flatStyle, renderWithStore, useLanguage } from '@/components/__fixtures__/renderWithStore';
 
 import { DetailPageOne, LicenceDetailFrame, pdfOf, type PhotoPlaceRule } from '..';
 
@@ -55,6 +55,21 @@ describe('the detail frame', () => {
     screen.unmount();
     frame({ pdfButton: false });
     expect(screen.queryByTestId('detail-pdf-button')).toBeNull();
+  });
+
+  it('a wide button of the table is as wide as the screen less four margins, the others 0.8 of it', () => {
+    const pressed: string[] = [];
+    frame({
+      actions: [
+        { label: 'Print', testID: 'print', onPress: () => pressed.push('print') },
+        { label: 'Return', testID: 'return', wide: true, onPress: () => pressed.push('return') },
+      ],
+    });
+    const { width } = Dimensions.get('window');
+    expect(flatStyle(screen.getByTestId('print')).width).toBe(width * 0.8);
+    expect(flatStyle(screen.getByTestId('return')).width).toBe(width - 48);
+    fireEvent.press(screen.getByTestId('return'));
+    expect(pressed).toEqual(['return']);
   });
 
   it.each<[PhotoPlaceRule, unknown, boolean]>([
