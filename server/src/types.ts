@@ -100,6 +100,8 @@ export interface ServerLicence {
   employment?: EmploymentRecordItem[];
   /** The officer's holder lookup answers this licence without a secure value (as for a withdrawn one). */
   lookupWithoutSecure?: boolean;
+  /** A return of this licence is answered but not carried out: it stays "Executed" (tests only). */
+  returnStaysExecuted?: boolean;
 }
 
 export interface Holder {

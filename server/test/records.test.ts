@@ -129,6 +129,51 @@ describe('secure values and changes on the server', () => {
     });
     assert.notEqual((status.data as { licences: Array<{ status: string }> }).licences[0].status, 'Executed');
   });
+
+  it('a limited licence marked executed by a test takes only its own secure value, and can be held executed', async () => {
+    const secureOf = async (no: string) =>
+      ((await s.getJson(`/__test/secure?type=LL&no=${no}`)) as { secure: string }).secure;
+    const statusOf = (r: Record<string, unknown>) => (r.data as { status: string }).status;
+    await s.postJson('/__test/licence', { type: 'LL', no: 'LL0000202', status: 'Executed' });
+    await s.postJson('/__test/licence', {
+      type: 'LL',
+      no: 'LL0000203',
+      status: 'Executed',
+      returnStaysExecuted: true,
+    });
+    // Another licence's secure value, or none at all, returns nothing.
+    for (const secure of [await secureOf('LL0000203'), '', undefined]) {
+      const r = await s.postJson('/arms/ll/return', { type: 'LL', no: 'LL0000202', secure });
+      assert.equal(refusal(r), 'RESOLVE_SECURE_FAIL(107)', String(secure));
+    }
+    const held = await s.postJson('/arms/ll/return', {
+      type: 'LL',
+      no: 'LL0000203',
+      secure: await secureOf('LL0000203'),
+    });
+    assert.equal(statusOf(held), 'Executed');
+    const returned = await s.postJson('/arms/ll/return', {
+      type: 'LL',
+      no: 'LL0000202',
+      secure: await secureOf('LL0000202'),
+    });
+    assert.equal(statusOf(returned), 'Cancelled');
+  });
+
+  it('holds the limited licences with and without possessors that the views need', async () => {
+    const two = await detailOf('LL', 'LL0000201', 'Z1000001');
+    const none = await detailOf('LL', 'LL0000202', 'Z1000006');
+    const emptied = await detailOf('LL', 'LL0000203', 'Z1000006');
+    assert.deepEqual(
+      [two, none, emptied].map((d) => [d.ispo, Array.isArray(d.possessor) ? d.possessor.length : 'none']),
+      [
+        ['Y', 2],
+        ['N', 'none'],
+        ['Y', 0],
+      ],
+    );
+    assert.match(String(none.issue), /^\d{4}-\d{2}-\d{2} 09:30:00$/);
+  });
 });
 
 describe('security personnel employment', () => {

@@ -11,6 +11,7 @@ import type {
   ServerNotice,
 } from '../types';
 import { Rgba, chop, makePdf, pngDataUri, portrait, signature, tiffDataUri } from './files';
+import { limitedDemoLicences } from './limitedDemo';
 
 /** Marks a place in a record where an attachment reference goes; the store gives it its uuid and token. */
 export interface FileSpec {
@@ -1176,6 +1177,17 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
       date: at(0, '08:00:00'),
     },
   ];
+
+  limitedDemoLicences({
+    day,
+    at,
+    who,
+    sign,
+    photo,
+    pdfs,
+    issuer: ISSUER,
+    conditions: HTML_CONDITIONS,
+  }).forEach(add);
 
   return {
     holders,

@@ -377,7 +377,7 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const body = asObject(req.body);
     oneOf(text(body, 'type', { max: 16 }), ['LL'], 'type');
     const lic = bySecure(ctx, body);
-    if (lic.status === 'Executed') {
+    if (lic.status === 'Executed' && !lic.returnStaysExecuted) {
       lic.status = 'Cancelled';
       lic.statusStart = formatDateTime(new Date(store.now())).slice(0, 10);
       lic.version += 1;

@@ -111,6 +111,7 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
       lic.content = content;
     }
     if (body.withdrawSecure !== undefined && bool(body, 'withdrawSecure')) lic.secureGeneration += 1;
+    if (body.returnStaysExecuted !== undefined) lic.returnStaysExecuted = bool(body, 'returnStaysExecuted');
     lic.version += 1;
     return { ...store.briefOf(lic), version: String(lic.version), secure: store.secureOf(lic) };
   });
