@@ -47,6 +47,23 @@ export async function officerApp(stack: Stack, browser: Browser): Promise<Page> 
 }
 
 export const last = (page: Page, id: string) => byTestId(page, id).last();
+
+/** The card's View Details, then the holder's identity number in its modal, sent. */
+export async function holderCheck(page: Page, zrid: string) {
+  await last(page, 'card-main-button').click();
+  await last(page, 'holder-id-modal').waitFor();
+  await last(page, 'holder-id-input').fill(zrid);
+  await last(page, 'holder-id-submit').click();
+}
+
+/** A held licence's card, opened from the holder's record list (the card screen's test id given). */
+export async function openHeldCard(page: Page, type: string, no: string, screen: string) {
+  await bridge.navigation(page, { type: 'POP_TO_TOP' });
+  await bridge.navigate(page, 'MyLicensingRecordList');
+  await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
+  await byTestId(page, `record-row-${type}-${no}`).click({ timeout: 20_000 });
+  await byTestId(page, `screen-${screen}`).waitFor({ timeout: 15_000 });
+}
 export const background = (page: Page, id: string) =>
   last(page, id).evaluate((el) => getComputedStyle(el).backgroundColor);
 export const widthOf = async (page: Page, id: string) => (await last(page, id).boundingBox())?.width ?? 0;
