@@ -18,6 +18,10 @@ export type DetailPageOneProps = {
   fontSize: number;
   /** Centred white lines of the band. */
   bandLines: string[];
+  /** What a screen reader says for a band line, where it differs from the line. */
+  bandLinesAcc?: readonly (string | undefined)[];
+  /** The QR code and photo above the rows rather than under them. */
+  codesFirst?: boolean;
   rows?: FrameRow[];
   qrCode?: string;
   photo?: { ref: unknown; place: PhotoPlaceRule };
@@ -38,18 +42,22 @@ export const showsPhoto = (photo: DetailPageOneProps['photo']): boolean =>
  */
 export function DetailPageOne(props: DetailPageOneProps) {
   const { color, language, fontSize, photo, issuer } = props;
+  const codes = (
+    <View style={styles.codes}>
+      <QrBlock qrCode={props.qrCode} fontSize={fontSize} />
+      {photo && showsPhoto(photo) ? <PhotoPlace photo={photo.ref} /> : null}
+    </View>
+  );
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="detail-page">
       <View style={[styles.block, { backgroundColor: color }]} testID="detail-block">
-        <FaceBand color={color} lines={props.bandLines} fontSize={fontSize} />
+        <FaceBand color={color} lines={props.bandLines} linesAcc={props.bandLinesAcc} fontSize={fontSize} />
         <View style={styles.white}>
+          {props.codesFirst ? codes : null}
           {(props.rows ?? []).map((row, index) => (
             <LabelRow key={index} {...row} language={language} fontSize={fontSize} />
           ))}
-          <View style={styles.codes}>
-            <QrBlock qrCode={props.qrCode} fontSize={fontSize} />
-            {photo && showsPhoto(photo) ? <PhotoPlace photo={photo.ref} /> : null}
-          </View>
+          {props.codesFirst ? null : codes}
           {props.statement}
           {issuer ? (
             <>

@@ -6,12 +6,29 @@ import { bandTextColor, metrics, statusTextColor } from '@/theme';
 /** A licence value within the formal statement: blue and underlined. */
 export const EMPHASIS_BLUE = 'rgb(74,91,198)';
 
-/** The head of a licence face: centred white lines on the status colour. */
-export function FaceBand({ color, lines, fontSize }: { color: string; lines: string[]; fontSize: number }) {
+/**
+ * The head of a licence face: centred white lines on the status colour; a line with a text in
+ * `linesAcc` is read out as that text.
+ */
+export function FaceBand({
+  color,
+  lines,
+  fontSize,
+  linesAcc,
+}: {
+  color: string;
+  lines: string[];
+  fontSize: number;
+  linesAcc?: readonly (string | undefined)[];
+}) {
   return (
     <View style={[styles.band, { backgroundColor: color }]} testID="licence-face-band">
       {lines.map((line, index) => (
-        <Text key={index} style={[styles.bandLine, { fontSize, color: bandTextColor(color) }]}>
+        <Text
+          key={index}
+          style={[styles.bandLine, { fontSize, color: bandTextColor(color) }]}
+          accessibilityLabel={linesAcc?.[index]}
+        >
           {line}
         </Text>
       ))}
@@ -31,12 +48,14 @@ export type LabelRowProps = {
   valueColor?: string;
   /** The value over a black rule, as on a permit's holder rows. */
   underlined?: boolean;
+  /** Shares of the row's width for label and value; four to six when absent. */
+  columns?: readonly [number, number];
   language: string;
   fontSize: number;
   testID?: string;
 };
 
-/** Label and separator on four tenths of the row, the value on six. */
+/** Label and separator on four tenths of the row, the value on six (or the shares of `columns`). */
 export function LabelRow({
   label,
   labelAcc,
@@ -44,13 +63,17 @@ export function LabelRow({
   valueAcc,
   valueColor = '#000000',
   underlined = false,
+  columns,
   language,
   fontSize,
   testID,
 }: LabelRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.label, { fontSize }]} accessibilityLabel={labelAcc}>
+      <Text
+        style={[styles.label, { fontSize }, columns ? { flex: columns[0] } : null]}
+        accessibilityLabel={labelAcc}
+      >
         {label}
         {separatorFor(language)}
       </Text>
@@ -58,6 +81,7 @@ export function LabelRow({
         style={[
           styles.value,
           { fontSize, color: statusTextColor(valueColor) },
+          columns ? { flex: columns[1] } : null,
           underlined ? styles.underlined : null,
         ]}
         accessibilityLabel={valueAcc}
@@ -66,6 +90,25 @@ export function LabelRow({
         {value}
       </Text>
     </View>
+  );
+}
+
+/** Label rows one under another, in the UI language's separator and the face's size. */
+export function LabelRows({
+  rows,
+  language,
+  fontSize,
+}: {
+  rows: readonly Omit<LabelRowProps, 'language' | 'fontSize'>[];
+  language: string;
+  fontSize: number;
+}) {
+  return (
+    <>
+      {rows.map((row, index) => (
+        <LabelRow key={index} {...row} language={language} fontSize={fontSize} />
+      ))}
+    </>
   );
 }
 

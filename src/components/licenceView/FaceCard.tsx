@@ -31,6 +31,7 @@ export function Centred({ children }: { children: React.ReactNode }) {
 export function LicenceCardFace({
   color,
   bandLines,
+  bandLinesAcc,
   qrCode,
   fontSize,
   children,
@@ -38,6 +39,8 @@ export function LicenceCardFace({
 }: {
   color: string;
   bandLines: string[];
+  /** What a screen reader says for a band line, where it differs from the line. */
+  bandLinesAcc?: readonly (string | undefined)[];
   qrCode: string | undefined;
   fontSize: number;
   children: React.ReactNode;
@@ -45,7 +48,7 @@ export function LicenceCardFace({
 }) {
   return (
     <FaceCard testID={testID}>
-      <FaceBand color={color} lines={bandLines} fontSize={fontSize} />
+      <FaceBand color={color} lines={bandLines} linesAcc={bandLinesAcc} fontSize={fontSize} />
       <FaceInset>
         <Centred>
           <QrBlock qrCode={qrCode} fontSize={fontSize} />

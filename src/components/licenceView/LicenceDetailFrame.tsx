@@ -61,6 +61,8 @@ export function LicenceDetailFrame(props: LicenceDetailFrameProps) {
       language={language}
       fontSize={fontSize}
       bandLines={props.bandLines ?? []}
+      bandLinesAcc={props.bandLinesAcc}
+      codesFirst={props.codesFirst}
       rows={props.rows}
       qrCode={props.qrCode}
       photo={props.photo}

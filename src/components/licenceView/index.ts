@@ -14,7 +14,7 @@ export { LMHolderIdModal } from './LMHolderIdModal';
 export { DeleteConfirmation, DeletedOkNotice } from './DeleteDialogs';
 export { QrBlock, QrDialog } from './QrBlock';
 export { KitButton } from './KitButton';
-export { FaceBand, LabelRow, Statement, separatorFor, EMPHASIS_BLUE } from './FaceBlocks';
+export { FaceBand, LabelRow, LabelRows, Statement, separatorFor, EMPHASIS_BLUE } from './FaceBlocks';
 export type { StatementPiece, LabelRowProps } from './FaceBlocks';
 export { Centred, FaceCard, FaceInset, LicenceCardFace } from './FaceCard';
 export { joinStatement, statementText, textPart, valuePart } from './statement';

@@ -1,21 +1,14 @@
-import { placeholderScreen } from '../placeholder';
-
-// Screens of this family; each stand-in gives way to the real screen as it is built.
-export const LMArmIndividualLicencesScreen = placeholderScreen('LMArmIndividualLicencesScreen');
-export const LMArmShootingClubLicencesScreen = placeholderScreen('LMArmShootingClubLicencesScreen');
-export const LMArmSecurityCompanyLicencesScreen = placeholderScreen('LMArmSecurityCompanyLicencesScreen');
-export const LMArmIndividualLincencesDetailScreen = placeholderScreen('LMArmIndividualLincencesDetailScreen');
-export const LMArmShootingClubLincencesDetailScreen = placeholderScreen(
-  'LMArmShootingClubLincencesDetailScreen',
-);
-export const LMArmSecurityCompanyLincencesDetailScreen = placeholderScreen(
-  'LMArmSecurityCompanyLincencesDetailScreen',
-);
-export const LMArmSecurityGuardLicencesScreen = placeholderScreen('LMArmSecurityGuardLicencesScreen');
-export const LMArmSecurityGuardLicencesDetailScreen = placeholderScreen(
-  'LMArmSecurityGuardLicencesDetailScreen',
-);
-export const LMArmDealerLicencesScreen = placeholderScreen('LMArmDealerLicencesScreen');
-export const LMArmDealerLicencesDetailScreen = placeholderScreen('LMArmDealerLicencesDetailScreen');
-export const LMArmLimitedLicencesScreen = placeholderScreen('LMArmLimitedLicencesScreen');
-export const LMArmLimitedLicencesDetailScreen = placeholderScreen('LMArmLimitedLicencesDetailScreen');
+// The arms licences' route screens, under the names the screen stack registers, and their bands
+// and bodies; the navigators fetch them with the route table on first use.
+export * from './armsLicencesViews';
+export { LMArmIndividaLicenceHeader, LMArmLicencesHeader } from './LMArmLicencesHeader';
+export { LMArmIndividualLicenceBody } from './LMArmIndividualLicenceBody';
+export { LMArmIndividualLicenceDetailBody } from './LMArmIndividualLicenceDetailBody';
+export {
+  LMArmDealerLicenceBody,
+  LMArmDealerLicencesDetailBody,
+  LMArmSecurityGuardLicenceBody,
+  LMArmSecurityGuardLicencesDetailBody,
+} from './guardBodies';
+export { LMArmLimitedLicenceBody } from './LMArmLimitedLicenceBody';
+export { LMArmLimitedLicencesDetailBody } from './LMArmLimitedLicencesDetailBody';

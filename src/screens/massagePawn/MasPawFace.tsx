@@ -2,7 +2,7 @@ import React from 'react';
 import type { TFunction } from 'i18next';
 
 import { metrics } from '@/components';
-import { LabelRow, Statement, type FrameRow } from '@/components/licenceView';
+import { LabelRows, Statement, type FrameRow } from '@/components/licenceView';
 
 import { pawEffectPieces, pawFeePieces, pawGrantPieces } from './masPawBlocks';
 
@@ -33,23 +33,8 @@ export function masPawRows(
   ];
 }
 
-export function FaceRows({
-  rows,
-  language,
-  fontSize,
-}: {
-  rows: FrameRow[];
-  language: string;
-  fontSize: number;
-}) {
-  return (
-    <>
-      {rows.map((row, index) => (
-        <LabelRow key={index} {...row} language={language} fontSize={fontSize} />
-      ))}
-    </>
-  );
-}
+/** The face's label rows (the kit's). */
+export const FaceRows = LabelRows;
 
 /** The pawnbroker statement of card and detail: grant, conditions, cease-to-have-effect, fee, reference. */
 export function PawStatement({
