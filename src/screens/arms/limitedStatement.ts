@@ -12,10 +12,11 @@ import {
   type HtmlPlaceholderValues,
 } from '@/i18n/fill';
 import { highlight } from '@/i18n/locales/html';
-import { ENGLISH_MONTHS, INVALID_DATE_TEXT } from '@/qrcode/dates';
 import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
 
 import { fieldOf, twoFormText } from '@/components/licenceView';
+
+import { llDate, llHour } from './armsDates';
 
 /** What the card shows where the licence's detail alone may say: hours, addresses, possessors. */
 export const CARD_MASK = '********';
@@ -64,57 +65,6 @@ export const cardStatementKey = (restrictedLicence: unknown): LimitedStatementKe
 export const detailStatementKey = (licenceDetail: unknown): LimitedStatementKey =>
   possessorsOf(licenceDetail).length > 0 ? 'llp:statementProfessors' : 'llp:statementNoP';
 
-/** A moment of the window: "YYYY-MM-DD HH:mm:ss", or a bare date read as midnight. */
-export type LimitedMoment = { year: number; month: number; day: number; hour: number; minute: number };
-
-const MOMENT = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
-
-/** The moment a window text names; undefined when it is absent, blank or no real date and time. */
-export function readMoment(value: unknown): LimitedMoment | undefined {
-  if (typeof value !== 'string') return undefined;
-  const match = MOMENT.exec(value.trim());
-  if (!match) return undefined;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match
-    .slice(1)
-    .map((part) => (part === undefined ? undefined : Number(part)));
-  if (year === undefined || month === undefined || day === undefined) return undefined;
-  const daysInMonth = new Date(year, month, 0).getDate();
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-  return { year, month, day, hour, minute };
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "20 February 2024" in English, "2024年02月20日" in both Chinese languages. */
-export function momentDate(moment: LimitedMoment, language: string): string {
-  const year = String(moment.year).padStart(4, '0');
-  return english(language)
-    ? `${pad2(moment.day)} ${ENGLISH_MONTHS[moment.month - 1]} ${year}`
-    : `${year}年${pad2(moment.month)}月${pad2(moment.day)}日`;
-}
-
-/** "0930" in English, "09時30分" in both Chinese languages (the same characters in simplified). */
-export function momentHour(moment: LimitedMoment, language: string): string {
-  return english(language)
-    ? `${pad2(moment.hour)}${pad2(moment.minute)}`
-    : `${pad2(moment.hour)}時${pad2(moment.minute)}分`;
-}
-
-const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
-
-/** A date or hour of the window: `missing` when the record has none, the invalid-date text when unreadable. */
-function windowPart(
-  value: unknown,
-  language: string,
-  part: (moment: LimitedMoment, language: string) => string,
-  missing: string,
-): string {
-  if (blank(value)) return missing;
-  const moment = readMoment(value);
-  return moment ? part(moment, language) : INVALID_DATE_TEXT;
-}
-
 const numberOf = (record: unknown, key: LimitedStatementKey) =>
   key === 'llp:statementProfessors'
     ? textOf(record, 'audit')
@@ -129,8 +79,8 @@ export function cardStatementValues(restrictedLicence: unknown, language: string
     name: or(twoFormText(restrictedLicence, 'name', language)),
     address: or(twoFormText(restrictedLicence, 'address', language)),
     zrid: or(textOf(restrictedLicence, 'zrid')),
-    'issue.date': windowPart(fieldOf(restrictedLicence, 'issue'), language, momentDate, CARD_MISSING),
-    'expiry.date': windowPart(fieldOf(restrictedLicence, 'expiry'), language, momentDate, CARD_MISSING),
+    'issue.date': llDate(fieldOf(restrictedLicence, 'issue'), language, CARD_MISSING),
+    'expiry.date': llDate(fieldOf(restrictedLicence, 'expiry'), language, CARD_MISSING),
     'issue.hr': CARD_MASK,
     'expiry.hr': CARD_MASK,
     fromAddress: CARD_MASK,
@@ -169,10 +119,10 @@ export function detailStatementValues(licenceDetail: unknown, language: string):
     zrid: textOf(licenceDetail, 'zrid'),
     fromAddress: twoFormText(licenceDetail, 'fromAddress', language),
     toAddress: twoFormText(licenceDetail, 'toAddress', language),
-    'issue.date': windowPart(issue, language, momentDate, ''),
-    'issue.hr': windowPart(issue, language, momentHour, ''),
-    'expiry.date': windowPart(expiry, language, momentDate, ''),
-    'expiry.hr': windowPart(expiry, language, momentHour, ''),
+    'issue.date': llDate(issue, language),
+    'issue.hr': llHour(issue, language),
+    'expiry.date': llDate(expiry, language),
+    'expiry.hr': llHour(expiry, language),
     poAddress: twoFormText(licenceDetail, 'poAddress', language),
     professorNames: names,
     professorZRIDs: zrids,

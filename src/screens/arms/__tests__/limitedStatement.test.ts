@@ -12,7 +12,6 @@ import {
   detailStatementKey,
   detailStatementValues,
   possessorsOf,
-  readMoment,
 } from '../limitedStatement';
 import { returnFlagOf, returnReplyKeepsMark, returnSecureOf } from '../limitedReturn';
 
@@ -178,17 +177,16 @@ describe('the limited licence statement on the detail', () => {
 
 describe('malformed window texts and possessor lists', () => {
   it.each([
-    ['2024-02-20 09:30:00', { year: 2024, month: 2, day: 20, hour: 9, minute: 30 }],
-    ['2024-02-20', { year: 2024, month: 2, day: 20, hour: 0, minute: 0 }],
-    ['2024-02-29 23:59:59', { year: 2024, month: 2, day: 29, hour: 23, minute: 59 }],
-    ['2023-02-29 10:00:00', undefined],
-    ['2024-02-20 24:00:00', undefined],
-    ['2024-02-20 09:30', undefined],
-    ['20-02-2024', undefined],
-    ['', undefined],
-    [20240220, undefined],
-  ])('%p reads as %p', (text, moment) => {
-    expect(readMoment(text)).toEqual(moment);
+    ['2024-02-20 09:30', INVALID_DATE_TEXT],
+    ['2023-02-29 10:00:00', INVALID_DATE_TEXT],
+    ['2024-02-20 24:00:00', INVALID_DATE_TEXT],
+    [20240220, INVALID_DATE_TEXT],
+    ['   ', ''],
+  ])('a window end of %p shows %p for its date and hour', (issue, shown) => {
+    expect(detailStatementValues(Map({ issue }), 'en')).toMatchObject({
+      'issue.date': shown,
+      'issue.hr': shown,
+    });
   });
 
   it.each([
