@@ -10,6 +10,7 @@ import { bridge, byTestId, startStack, type Stack } from './support';
 import {
   RED,
   VALID,
+  armsLookupCard,
   attachments,
   background,
   expectState,
@@ -187,14 +188,15 @@ describe('returning an executed limited licence', () => {
       await byTestId(page, 'detail-return-button').waitFor({ state: 'detached' });
       assert.equal(await byTestId(page, 'dialog-return').count(), 0);
 
-      // A second one: the server answers its return but keeps it executed.
+      // A second one, its detail open: the server answers its return but keeps it executed.
+      await openDetail(page, 'LL0000203');
       await testApi(stack, 'POST', '/licence', {
         type: 'LL',
         no: 'LL0000203',
         status: 'Executed',
         returnStaysExecuted: true,
       });
-      // Its notice first meets a refusal: the dialog shows, the mark stays.
+      // Its notice first meets a refusal: the dialog shows, the mark stays, the detail offers the return.
       await setFault(stack, {
         path: '/arms/ll/return',
         mode: 'refuse',
@@ -207,14 +209,13 @@ describe('returning an executed limited licence', () => {
       assert.equal(await dialogText(page), 'No licence / permit can be downloaded');
       await byTestId(page, 'dialog-message').getByRole('button').click();
       assert.deepEqual(await marked(page), ['LL0000203']);
-
-      await openDetail(page, 'LL0000203');
       await byTestId(page, 'detail-return-button').waitFor();
       const kept = page.waitForResponse((r) => r.url().endsWith('/arms/ll/return'));
       await last(page, 'detail-return-button').click();
       const reply = (await (await kept).json()) as { data: { status: string } };
       assert.equal(reply.data.status, 'Executed');
-      await bridge.flush(page);
+      // The workflow has answered once its busy layer is gone.
+      await waitForState(page, (s) => s.dialogs.isLoading !== true);
       assert.deepEqual(await marked(page), ['LL0000203']);
       assert.equal(await returnButtons(page), 1);
 
@@ -236,14 +237,18 @@ describe('the officer edition', () => {
   test('the scan history opens a limited licence detail without a QR code; its return goes without a secure value', async () => {
     const page = await officerApp(stack, stack.browser);
     try {
-      await bridge.dispatch(page, {
-        type: 'ADD_SCAN_DATE',
-        payload: { licenceType: 'LL', licenceNumber: 'LL0000202', companyName: '' },
-      });
+      // The lookup lists the licence in the scan history; its card's View Details is the officer's.
+      await armsLookupCard(page, 'LL', 'CHOW WAI KIT', 'LL0000202', CARD);
       await bridge.dispatch(page, {
         type: 'SHOW_RETURN_BUTTON',
         payload: { isShow: false, noList: ['LL0000202'] },
       });
+      await page.evaluate(() => {
+        (
+          window as unknown as { __lumitTest: { navigationDispatch(a: unknown): void } }
+        ).__lumitTest.navigationDispatch({ type: 'POP_TO', payload: { name: 'OfficeHome' } });
+      });
+      await bridge.waitForRoute(page, 'OfficeHome');
       await byTestId(page, 'home-menu-item').nth(1).click();
       await byTestId(page, 'screen-ScanHistoryListScreen').waitFor();
       await byTestId(page, 'scan-history-row').first().click();

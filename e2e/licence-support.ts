@@ -56,6 +56,20 @@ export async function holderCheck(page: Page, zrid: string) {
   await last(page, 'holder-id-submit').click();
 }
 
+/** An arms licence's card through the lookup, its category chosen in the menu (fromType "normal"). */
+export async function armsLookupCard(page: Page, type: string, name: string, no: string, screen: string) {
+  await bridge.navigate(page, 'permitOrLicenceSelector');
+  await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
+  await byTestId(page, 'lookup-family-ARMS').click();
+  await byTestId(page, 'search-category').click();
+  await byTestId(page, `menu-entry-${type}`).click();
+  await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
+  await byTestId(page, 'search-name').fill(name);
+  await byTestId(page, 'search-no').fill(no);
+  await byTestId(page, 'search-submit').click();
+  await byTestId(page, `screen-${screen}`).waitFor({ timeout: 15_000 });
+}
+
 /** A held licence's card, opened from the holder's record list (the card screen's test id given). */
 export async function openHeldCard(page: Page, type: string, no: string, screen: string) {
   await bridge.navigation(page, { type: 'POP_TO_TOP' });
