@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { bridge, byTestId, startStack, type Stack } from './support';
+import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import {
   RED,
   VALID,
@@ -101,6 +101,7 @@ describe('the limited licence card and detail', () => {
       assert.ok(!/LEE SIU FUNG|Range Road|0900/.test(card), card);
       assert.equal(await byTestId(page, 'licence-qr').count(), 1);
       await page.screenshot({ path: 'reports/arms-limited/card-en.png' });
+      await assertAccessible(page, 'LL card');
 
       await holderCheck(page, 'Z1000001');
       await byTestId(page, `screen-${DETAIL}`).waitFor({ timeout: 15_000 });
@@ -116,6 +117,7 @@ describe('the limited licence card and detail', () => {
       assert.deepEqual(spans, ['rgb(74, 91, 198)', 'rgb(74, 91, 198)']);
       await waitForAttachments(page, 'LL', 'LL0000201', 4);
       await page.screenshot({ path: 'reports/arms-limited/detail-en.png' });
+      await assertAccessible(page, 'LL detail');
 
       await byTestId(page, 'detail-tab-1').click();
       assert.match(await last(page, 'll-arms').innerText(), /^One pistol \(DA-17/);
