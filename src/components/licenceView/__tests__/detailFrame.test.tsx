@@ -5,7 +5,15 @@ import { Dimensions, Text } from 'react-native';
 
 import { flatStyle, renderWithStore, useLanguage } from '@/components/__fixtures__/renderWithStore';
 
-import { DetailPageOne, LicenceDetailFrame, pdfOf, type PhotoPlaceRule } from '..';
+import {
+  DetailPageOne,
+  LabelRows,
+  LicenceCardFace,
+  LicenceDetailFrame,
+  pdfOf,
+  type PhotoPlaceRule,
+} from '..';
+import { flatStyle } from '@/components/__fixtures__/renderWithStore';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -103,5 +111,69 @@ describe('the detail frame', () => {
     const record = Map({ detailPdf: 'en', detailPdfChi: 'zh' });
     expect(pdfOf(record, language, choice)).toBe(which);
     expect(pdfOf(Map({ detailPdf: 'en' }), 'zh', 'byLanguage')).toBeUndefined();
+  });
+
+  it.each([false, true])(
+    'page one with the codes first %s: QR code and photo above the rows, or under them',
+    (first) => {
+      renderWithStore(
+        <DetailPageOne
+          color="red"
+          language="en"
+          fontSize={14}
+          bandLines={['a']}
+          qrCode="{}"
+          codesFirst={first}
+          photo={{ ref: { uuid: 'ph' }, place: 'withPhoto' }}
+          rows={[{ label: 'L', value: 'V', testID: 'row' }]}
+          statement={null}
+        />,
+      );
+      const ids = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.props.testID === 'string' &&
+          ['row', 'licence-qr'].includes(node.props.testID) &&
+          typeof node.type === 'string',
+      ).map((node) => node.props.testID);
+      expect(ids[0]).toBe(first ? 'licence-qr' : 'row');
+    },
+  );
+
+  it('band lines with spoken forms: a line with one is read as it, the others as written', () => {
+    renderWithStore(
+      <LicenceCardFace
+        color="red"
+        bandLines={['Cap. 1', 'Kind']}
+        bandLinesAcc={['Chapter 1']}
+        qrCode=""
+        fontSize={14}
+      >
+        {null}
+      </LicenceCardFace>,
+    );
+    const lines = screen.getByTestId('licence-face-band').props.children;
+    expect(
+      lines.map((line: { props: { accessibilityLabel?: string } }) => line.props.accessibilityLabel),
+    ).toEqual(['Chapter 1', undefined]);
+  });
+
+  it('label rows share the row four to six, or as their columns say', () => {
+    renderWithStore(
+      <LabelRows
+        language="zh"
+        fontSize={14}
+        rows={[
+          { label: 'A', value: '1', testID: 'plain' },
+          { label: 'B', value: '2', testID: 'even', columns: [1, 1] },
+        ]}
+      />,
+    );
+    const flex = (id: string) => [
+      flatStyle(screen.getByTestId(id).props.children[0]).flex,
+      flatStyle(screen.getByTestId(`${id}-value`)).flex,
+    ];
+    expect(flex('plain')).toEqual([4, 6]);
+    expect(flex('even')).toEqual([1, 1]);
+    expect(screen.getByTestId('even').props.children[0].props.children).toEqual(['B', '：']);
   });
 });
