@@ -13,7 +13,6 @@ import {
   pdfOf,
   type PhotoPlaceRule,
 } from '..';
-import { flatStyle } from '@/components/__fixtures__/renderWithStore';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
