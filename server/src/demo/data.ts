@@ -10,6 +10,7 @@ import type {
   LicenceTypeCode,
   ServerNotice,
 } from '../types';
+import { armsDemoLicences } from './armsDemo';
 import { Rgba, chop, makePdf, pngDataUri, portrait, signature, tiffDataUri } from './files';
 
 /** Marks a place in a record where an attachment reference goes; the store gives it its uuid and token. */
@@ -1176,6 +1177,8 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
       date: at(0, '08:00:00'),
     },
   ];
+
+  armsDemoLicences({ day, who, photo, sign, pdfs, issuer: ISSUER, conditions: HTML_CONDITIONS }).forEach(add);
 
   return {
     holders,
