@@ -21,11 +21,12 @@ const DETAIL = 'screen-LMArmIndividualLincencesDetailScreen';
 
 /** Taps a tab and gives the time on the page's clock from the tap to the last table line shown. */
 async function tapUntilShown(page: Page, tab: string): Promise<number> {
-  await page.evaluate((last) => {
-    const w = window as unknown as { __partTwo: { start?: number; end?: number } };
+  // A text, so that the bundler's name helpers never reach the page.
+  await page.evaluate(`(() => {
+    const w = window;
     w.__partTwo = {};
     const poll = () => {
-      const line = document.querySelector(`[data-testid="${last}"]`) as HTMLElement | null;
+      const line = document.querySelector('[data-testid="storage-line-${ROWS}"]');
       if (line && line.offsetParent !== null) w.__partTwo.end = performance.now();
       else requestAnimationFrame(poll);
     };
@@ -37,7 +38,7 @@ async function tapUntilShown(page: Page, tab: string): Promise<number> {
       },
       { capture: true, once: true },
     );
-  }, `storage-line-${ROWS}`);
+  })()`);
   await byTestId(page, tab).last().click();
   await page.waitForFunction(
     () => (window as unknown as { __partTwo: { end?: number } }).__partTwo.end !== undefined,
