@@ -16,8 +16,15 @@ import {
   attachments,
   background,
   cardButtons,
+  deleteFromCard,
+  leavingDeletesFiles,
+  pdfFirstPageShown,
+  detailFromScanHistory,
   expectState,
+  holderCheck as checkHolder,
+  holdLicences,
   last,
+  lookupArmsCard,
   officerApp as openOfficer,
   publicApp as openPublic,
   type Seen,
@@ -49,41 +56,12 @@ const publicApp = (locale = 'en-GB') => openPublic(stack, stack.browser, locale)
 const officerApp = () => openOfficer(stack, stack.browser);
 
 /** Opens an approval's card through the arms lookup and its category menu (fromType "normal"). */
-async function lookupCard(page: Page, type: Code, no: string): Promise<void> {
-  await bridge.navigation(page, { type: 'POP_TO_TOP' });
-  await bridge.navigate(page, 'permitOrLicenceSelector');
-  await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
-  await byTestId(page, 'lookup-family-ARMS').click();
-  await byTestId(page, 'search-category').click();
-  await byTestId(page, `menu-entry-${type}`).click();
-  await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
-  await byTestId(page, 'search-name').fill(HOLDER[type][0]);
-  await byTestId(page, 'search-no').fill(no);
-  await byTestId(page, 'search-submit').click();
-  await byTestId(page, CARD(type)).waitFor({ timeout: 15_000 });
-}
+const lookupCard = (page: Page, type: Code, no: string) =>
+  lookupArmsCard(page, type, HOLDER[type][0], no, CARD(type));
 
-async function holderCheck(page: Page, type: Code) {
-  await last(page, 'card-main-button').click();
-  await last(page, 'holder-id-modal').waitFor();
-  await last(page, 'holder-id-input').fill(HOLDER[type][1].toLowerCase());
-  await last(page, 'holder-id-submit').click();
-  await byTestId(page, DETAIL(type)).waitFor({ timeout: 15_000 });
-}
+const holderCheck = (page: Page, type: Code) => checkHolder(page, HOLDER[type][1], DETAIL(type));
 
-async function hold(page: Page, type: Code, ...numbers: string[]) {
-  await bridge.dispatch(page, {
-    type: 'SAVE_LICENCES',
-    payload: {
-      downloadedLicencesList: JSON.stringify({
-        [type]: {
-          basicLicenceList: numbers.map((no) => ({ no, type })),
-          briefLicenceList: numbers.map((no) => ({ no })),
-        },
-      }),
-    },
-  });
-}
+const hold = (page: Page, type: Code, ...numbers: string[]) => holdLicences(page, type, ...numbers);
 
 const setLanguage = (page: Page, language: 'en' | 'zh' | 'cn') =>
   bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
@@ -219,12 +197,7 @@ describe('the approval cards in the public edition', () => {
         width: 'narrow',
         deleteShown: true,
       });
-      await last(page, 'card-delete-button').click();
-      await last(page, 'delete-confirmation').waitFor();
-      await page.screenshot({ path: 'reports/arms-approvals/RO-delete-confirmation-en-Normal.png' });
-      await last(page, 'delete-confirm').click();
-      await last(page, 'deleted-ok-button').click();
-      await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
+      await deleteFromCard(page, 'reports/arms-approvals/RO-delete-confirmation-en-Normal.png');
       const state = await bridge.state(page);
       const notices = JSON.parse(String(state.notification.notifications || '[]')) as Array<{
         type: string;
@@ -278,19 +251,8 @@ describe('the approval details', () => {
       await page.screenshot({ path: 'reports/arms-approvals/AI-conditions-en-Normal.png' });
       await last(page, 'detail-tab-0').click();
 
-      await last(page, 'detail-pdf-button').click();
-      assert.ok((await canvasInk(await renderedPage(page))) > 0.002, 'the PDF shows its first page');
-      await last(page, 'pdf-return-button').click();
-      await byTestId(page, DETAIL('AI')).waitFor();
-
-      const before = await attachments(page, 'AI', 'AI0000301');
-      assert.ok(before.entries.length >= 2, JSON.stringify(before.entries));
-      await last(page, 'header-back').click();
-      await byTestId(page, DETAIL('AI')).waitFor({ state: 'detached' });
-      await expectState(page, async () => (await attachments(page, 'AI', 'AI0000301')).entries.length === 0);
-      const afterLeave = await attachments(page, 'AI', 'AI0000301');
-      for (const entry of before.entries)
-        assert.ok(!afterLeave.files.includes(entry.fileName), entry.fileName);
+      await pdfFirstPageShown(page, DETAIL('AI'));
+      await leavingDeletesFiles(page, 'AI', 'AI0000301', DETAIL('AI'), 2);
     } finally {
       await page.context().close();
     }
@@ -447,14 +409,7 @@ describe('the officer edition', () => {
         ['AA', 'AA0001102'],
         ['EP', 'EP0000501'],
       ] as Array<[Code, string]>) {
-        await bridge.dispatch(page, {
-          type: 'SET_SCAN_DATE',
-          payload: { licenceType: type, licenceNumber: no, companyName: '' },
-        });
-        await bridge.navigation(page, { type: 'POP_TO_TOP' });
-        await bridge.navigate(page, 'ScanHistoryList');
-        await byTestId(page, 'scan-history-row').filter({ hasText: no }).first().click();
-        await byTestId(page, DETAIL(type)).waitFor({ timeout: 15_000 });
+        await detailFromScanHistory(page, type, no, DETAIL(type));
         assert.equal(await byTestId(page, DETAIL(type)).locator('[data-testid="licence-qr"]').count(), 0);
         await last(page, 'face-grant').waitFor();
         await last(page, 'header-back').click();

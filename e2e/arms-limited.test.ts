@@ -10,11 +10,10 @@ import { assertAccessible, bridge, byTestId, startStack, type Stack } from './su
 import {
   RED,
   VALID,
-  armsLookupCard,
-  attachments,
   background,
-  expectState,
+  detailFromScanHistory,
   holderCheck,
+  leavingDeletesFiles,
   last,
   officerApp,
   openHeldCard,
@@ -73,8 +72,7 @@ async function holding(...numbers: string[]): Promise<Page> {
 
 async function openDetail(page: Page, no: string, zrid = HOLDER) {
   await openHeldCard(page, 'LL', no, CARD);
-  await holderCheck(page, zrid);
-  await byTestId(page, `screen-${DETAIL}`).waitFor({ timeout: 15_000 });
+  await holderCheck(page, zrid, `screen-${DETAIL}`);
 }
 
 const returnButtons = (page: Page) => byTestId(page, 'detail-return-button').count();
@@ -103,8 +101,7 @@ describe('the limited licence card and detail', () => {
       await page.screenshot({ path: 'reports/arms-limited/card-en.png' });
       await assertAccessible(page, 'LL card');
 
-      await holderCheck(page, 'Z1000001');
-      await byTestId(page, `screen-${DETAIL}`).waitFor({ timeout: 15_000 });
+      await holderCheck(page, 'Z1000001', `screen-${DETAIL}`);
       const detail = await statement(page);
       assert.ok(detail.includes('LEE SIU FUNG / KWOK MAN YI'), detail);
       assert.ok(detail.includes('Z2000011 / Z2000012'), detail);
@@ -125,16 +122,12 @@ describe('the limited licence card and detail', () => {
       assert.match(await last(page, 'detail-conditions').innerText(), /not transferable/);
       assert.equal(await returnButtons(page), 0);
 
-      // Leaving deletes the licence's files.
-      await last(page, 'header-back').click();
-      await byTestId(page, `screen-${CARD}`).waitFor();
-      await expectState(page, async () => (await attachments(page, 'LL', 'LL0000201')).entries.length === 0);
+      await leavingDeletesFiles(page, 'LL', 'LL0000201', `screen-${DETAIL}`, 4);
 
       // Possessors named on the card, none listed on the record: the plain statement on the detail.
       await openHeldCard(page, 'LL', 'LL0000203', CARD);
       assert.equal((await statement(page)).split(MASK).length - 1, 7);
-      await holderCheck(page, HOLDER);
-      await byTestId(page, `screen-${DETAIL}`).waitFor({ timeout: 15_000 });
+      await holderCheck(page, HOLDER, `screen-${DETAIL}`);
       const plain = await statement(page);
       assert.match(plain, /^Audit No\.: LL0000203 /);
       assert.ok(!plain.includes('is hereby authorized'), plain);
@@ -239,22 +232,11 @@ describe('the officer edition', () => {
   test('the scan history opens a limited licence detail without a QR code; its return goes without a secure value', async () => {
     const page = await officerApp(stack, stack.browser);
     try {
-      // The lookup lists the licence in the scan history; its card's View Details is the officer's.
-      await armsLookupCard(page, 'LL', 'CHOW WAI KIT', 'LL0000202', CARD);
       await bridge.dispatch(page, {
         type: 'SHOW_RETURN_BUTTON',
         payload: { isShow: false, noList: ['LL0000202'] },
       });
-      await page.evaluate(() => {
-        (
-          window as unknown as { __lumitTest: { navigationDispatch(a: unknown): void } }
-        ).__lumitTest.navigationDispatch({ type: 'POP_TO', payload: { name: 'OfficeHome' } });
-      });
-      await bridge.waitForRoute(page, 'OfficeHome');
-      await byTestId(page, 'home-menu-item').nth(1).click();
-      await byTestId(page, 'screen-ScanHistoryListScreen').waitFor();
-      await byTestId(page, 'scan-history-row').first().click();
-      await byTestId(page, `screen-${DETAIL}`).waitFor({ timeout: 15_000 });
+      await detailFromScanHistory(page, 'LL', 'LL0000202', `screen-${DETAIL}`);
       assert.match(await statement(page), /^Audit No\.: LL0000202 /);
       assert.equal(await byTestId(page, 'licence-qr').count(), 0);
       assert.equal(await background(page, 'detail-block'), VALID);

@@ -128,6 +128,7 @@ describe('the first bundle', () => {
       assert.ok(first.has(firstScreen), `${edition}: the first screen is not in its first bundle`);
       // The approvals' bodies are published beside their screens, and stay out with them.
       assert.ok(!first.has('/src/screens/armsApprovals/bodies.tsx'), `${edition}: the approvals' bodies`);
+      assert.ok(!first.has('/src/screens/arms/guardBodies.tsx'), `${edition}: the arms licences' bodies`);
       assert.ok(
         !first.has('/src/screens/arms/LMArmLimitedLicencesDetailBody.tsx'),
         `${edition}: the limited licence's detail body`,

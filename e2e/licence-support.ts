@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { acceptConsent, bridge, byTestId, type Stack } from './support';
+import { canvasInk, renderedPage } from './viewers-support';
 
 export const VALID = 'rgb(16, 122, 122)';
 export const PENDING = 'rgb(148, 148, 148)';
@@ -47,28 +48,6 @@ export async function officerApp(stack: Stack, browser: Browser): Promise<Page> 
 }
 
 export const last = (page: Page, id: string) => byTestId(page, id).last();
-
-/** The card's View Details, then the holder's identity number in its modal, sent. */
-export async function holderCheck(page: Page, zrid: string) {
-  await last(page, 'card-main-button').click();
-  await last(page, 'holder-id-modal').waitFor();
-  await last(page, 'holder-id-input').fill(zrid);
-  await last(page, 'holder-id-submit').click();
-}
-
-/** An arms licence's card through the lookup, its category chosen in the menu (fromType "normal"). */
-export async function armsLookupCard(page: Page, type: string, name: string, no: string, screen: string) {
-  await bridge.navigate(page, 'permitOrLicenceSelector');
-  await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
-  await byTestId(page, 'lookup-family-ARMS').click();
-  await byTestId(page, 'search-category').click();
-  await byTestId(page, `menu-entry-${type}`).click();
-  await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
-  await byTestId(page, 'search-name').fill(name);
-  await byTestId(page, 'search-no').fill(no);
-  await byTestId(page, 'search-submit').click();
-  await byTestId(page, `screen-${screen}`).waitFor({ timeout: 15_000 });
-}
 
 /** A held licence's card, opened from the holder's record list (the card screen's test id given). */
 export async function openHeldCard(page: Page, type: string, no: string, screen: string) {
@@ -139,4 +118,100 @@ export async function expectState(page: Page, holds: () => Promise<boolean>) {
     assert.ok(Date.now() < deadline, 'the expected state never came');
     await page.waitForEvent('requestfinished', { timeout: 3_000 }).catch(() => undefined);
   }
+}
+
+/** Opens an arms card through the arms lookup and its category menu (the card's way in is "normal"). */
+export async function lookupArmsCard(page: Page, type: string, name: string, no: string, screen: string) {
+  await bridge.navigation(page, { type: 'POP_TO_TOP' });
+  await bridge.navigate(page, 'permitOrLicenceSelector');
+  await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
+  await byTestId(page, 'lookup-family-ARMS').click();
+  await byTestId(page, 'search-category').click();
+  await byTestId(page, `menu-entry-${type}`).click();
+  await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
+  await byTestId(page, 'search-name').fill(name);
+  await byTestId(page, 'search-no').fill(no);
+  await byTestId(page, 'search-submit').click();
+  await byTestId(page, screen).waitFor({ timeout: 15_000 });
+}
+
+/** The card's View Details with the holder's identity number, typed in lower case; waits for `detailScreen`. */
+export async function holderCheck(page: Page, zrid: string, detailScreen: string) {
+  await last(page, 'card-main-button').click();
+  await last(page, 'holder-id-modal').waitFor();
+  await last(page, 'holder-id-input').fill(zrid.toLowerCase());
+  await last(page, 'holder-id-submit').click();
+  await byTestId(page, detailScreen).waitFor({ timeout: 15_000 });
+}
+
+/** Makes the saved licences hold exactly these numbers of one type. */
+export async function holdLicences(page: Page, type: string, ...numbers: string[]) {
+  await bridge.dispatch(page, {
+    type: 'SAVE_LICENCES',
+    payload: {
+      downloadedLicencesList: JSON.stringify({
+        [type]: {
+          basicLicenceList: numbers.map((no) => ({ no, type })),
+          briefLicenceList: numbers.map((no) => ({ no })),
+        },
+      }),
+    },
+  });
+}
+
+/** The app notices' English messages in the store. */
+export async function appNotices(page: Page): Promise<string[]> {
+  const state = await bridge.state(page);
+  const notices = JSON.parse(String(state.notification.notifications || '[]')) as Array<{
+    type: string;
+    messageEN: string;
+  }>;
+  return notices.filter((n) => n.type === 'app_notice').map((n) => n.messageEN);
+}
+
+/** The officer's scan history, holding this licence, opens its detail (`detailScreen`). */
+export async function detailFromScanHistory(page: Page, type: string, no: string, detailScreen: string) {
+  await bridge.dispatch(page, {
+    type: 'SET_SCAN_DATE',
+    payload: { licenceType: type, licenceNumber: no, companyName: '' },
+  });
+  await bridge.navigation(page, { type: 'POP_TO_TOP' });
+  await bridge.navigate(page, 'ScanHistoryList');
+  await byTestId(page, 'scan-history-row').filter({ hasText: no }).first().click();
+  await byTestId(page, detailScreen).waitFor({ timeout: 15_000 });
+}
+
+/** Preview / Print shows the PDF's first page; the viewer's return button comes back to `detailScreen`. */
+export async function pdfFirstPageShown(page: Page, detailScreen: string) {
+  await last(page, 'detail-pdf-button').click();
+  assert.ok((await canvasInk(await renderedPage(page))) > 0.002, 'the PDF shows its first page');
+  await last(page, 'pdf-return-button').click();
+  await byTestId(page, detailScreen).waitFor();
+}
+
+/** Leaving the detail deletes the licence's attachment entries and their files (`atLeast` were there). */
+export async function leavingDeletesFiles(
+  page: Page,
+  type: string,
+  no: string,
+  detailScreen: string,
+  atLeast: number,
+) {
+  const before = await attachments(page, type, no);
+  assert.ok(before.entries.length >= atLeast, JSON.stringify(before.entries));
+  await last(page, 'header-back').click();
+  await byTestId(page, detailScreen).waitFor({ state: 'detached' });
+  await expectState(page, async () => (await attachments(page, type, no)).entries.length === 0);
+  const left = await attachments(page, type, no);
+  for (const entry of before.entries) assert.ok(!left.files.includes(entry.fileName), entry.fileName);
+}
+
+/** Delete on the card, confirmed (the confirmation shot to `screenshot`); OK returns to the record list. */
+export async function deleteFromCard(page: Page, screenshot: string) {
+  await last(page, 'card-delete-button').click();
+  await last(page, 'delete-confirmation').waitFor();
+  await page.screenshot({ path: screenshot });
+  await last(page, 'delete-confirm').click();
+  await last(page, 'deleted-ok-button').click();
+  await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
 }

@@ -17,7 +17,6 @@ import {
   background,
   cardButtons,
   expectState,
-  holderCheck,
   last,
   officerApp as openOfficer,
   publicApp as openPublic,
@@ -63,6 +62,13 @@ async function lookupCard(page: Page, family: Family, name: string, no: string):
   await byTestId(page, 'search-no').fill(no);
   await byTestId(page, 'search-submit').click();
   await byTestId(page, `screen-${SCREEN[family]}`).waitFor({ timeout: 15_000 });
+}
+
+async function holderCheck(page: Page, zrid: string) {
+  await last(page, 'card-main-button').click();
+  await last(page, 'holder-id-modal').waitFor();
+  await last(page, 'holder-id-input').fill(zrid);
+  await last(page, 'holder-id-submit').click();
 }
 
 describe('the massage and pawnbroker cards in the public edition', () => {

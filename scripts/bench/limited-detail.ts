@@ -80,7 +80,7 @@ async function openDetail(page: Page, kind: Kind): Promise<number> {
   await page.evaluate(() => performance.clearResourceTimings());
   // The card under the detail has a statement too: only the detail screen's counts.
   const shown = await whenShown(page, `[data-testid="screen-${kind.detail}"] ${kind.statement}`);
-  await holderCheck(page, kind.zrid);
+  await holderCheck(page, kind.zrid, `screen-${kind.detail}`);
   const at = await shown();
   const reply = await page.evaluate(
     () =>

@@ -380,3 +380,40 @@ describe('the permit histories the views and benchmarks use', () => {
     }
   });
 });
+
+describe('arms licences for possession', () => {
+  it('the demo storage table keeps its unreadable date; the test control replaces it with n entries', async () => {
+    const demo = await detailOf('LP-IDL', 'IDL000501', 'Z1000005');
+    assert.deepEqual(
+      (demo.storages as Array<{ date: string }>).map(
+        (e) => /^\d{4}-\d{2}-\d{2}$/.test(e.date) && e.date !== '2024-13-45',
+      ),
+      [true, false, true],
+    );
+    assert.equal(
+      (await s.postJson('/__test/storages', { type: 'LP-IDL', no: 'IDL000501', count: 200 })).storages,
+      200,
+    );
+    const storages = (await detailOf('LP-IDL', 'IDL000501', 'Z1000005')).storages as Array<
+      Record<string, string>
+    >;
+    assert.equal(storages.length, 200);
+    assert.deepEqual(Object.keys(storages[199]).sort(), [
+      'calibre',
+      'date',
+      'make',
+      'maxammunition',
+      'model',
+      'place',
+      'serial',
+      'type',
+    ]);
+    for (const [body, status] of [
+      [{ type: 'LP-IDL', no: 'IDL000501', count: 1001 }, 400],
+      [{ type: 'LP-IDL', no: 'IDL000501', count: 2.5 }, 400],
+      [{ type: 'LP-IDL', no: 'NONE', count: 1 }, 404],
+    ] as const) {
+      assert.equal((await s.post('/__test/storages', body)).status, status, JSON.stringify(body));
+    }
+  });
+});

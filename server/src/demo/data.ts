@@ -10,6 +10,7 @@ import type {
   LicenceTypeCode,
   ServerNotice,
 } from '../types';
+import { armsDemoLicences } from './armsDemo';
 import { Rgba, chop, makePdf, pngDataUri, portrait, signature, tiffDataUri } from './files';
 import { limitedDemoLicences } from './limitedDemo';
 
@@ -1178,6 +1179,7 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
     },
   ];
 
+  armsDemoLicences({ day, who, photo, sign, pdfs, issuer: ISSUER, conditions: HTML_CONDITIONS }).forEach(add);
   limitedDemoLicences({
     day,
     at,

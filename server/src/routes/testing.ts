@@ -190,6 +190,28 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     return { records: count };
   });
 
+  // A licence for possession with `count` storage entries on its detail (the Part II table bench).
+  app.post(`${TEST_PREFIX}/storages`, async (req) => {
+    const body = asObject(req.body);
+    const lic = store.licence(text(body, 'type', {}, 400), text(body, 'no', {}, 400));
+    if (!lic) throw new RefusalError(REFUSE.notFound, 404);
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 0 || count > 1000)
+      bad('count must be a whole number from 0 to 1000');
+    const storages = Array.from({ length: count }, (_, i) => ({
+      date: new Date(store.now() - i * 86_400_000).toISOString().slice(0, 10),
+      type: ['Pistol', 'Rifle', 'Shotgun'][i % 3],
+      make: `Bench Arms ${i + 1}`,
+      model: `BA-${i + 1}`,
+      calibre: ['9mm', '.308', '12 gauge'][i % 3],
+      serial: `BA-${String(i + 1).padStart(6, '0')}`,
+      maxammunition: String(20 + (i % 80)),
+      place: `Strongroom ${1 + (i % 7)}`,
+    }));
+    lic.detailExtra = { ...lic.detailExtra, storages };
+    return { storages: count };
+  });
+
   app.delete(`${TEST_PREFIX}/notification`, async () => {
     store.notices = [];
     store.notiLastUpdate = formatDateTime(new Date(store.now()));
