@@ -31,12 +31,14 @@ export type LabelRowProps = {
   valueColor?: string;
   /** The value over a black rule, as on a permit's holder rows. */
   underlined?: boolean;
+  /** Label and value on equal halves of the row, in place of four tenths and six. */
+  even?: boolean;
   language: string;
   fontSize: number;
   testID?: string;
 };
 
-/** Label and separator on four tenths of the row, the value on six. */
+/** Label and separator on four tenths of the row, the value on six (or half and half). */
 export function LabelRow({
   label,
   labelAcc,
@@ -44,13 +46,14 @@ export function LabelRow({
   valueAcc,
   valueColor = '#000000',
   underlined = false,
+  even = false,
   language,
   fontSize,
   testID,
 }: LabelRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.label, { fontSize }]} accessibilityLabel={labelAcc}>
+      <Text style={[styles.label, { fontSize }, even ? styles.half : null]} accessibilityLabel={labelAcc}>
         {label}
         {separatorFor(language)}
       </Text>
@@ -58,6 +61,7 @@ export function LabelRow({
         style={[
           styles.value,
           { fontSize, color: statusTextColor(valueColor) },
+          even ? styles.half : null,
           underlined ? styles.underlined : null,
         ]}
         accessibilityLabel={valueAcc}
@@ -69,8 +73,12 @@ export function LabelRow({
   );
 }
 
-/** A piece of the formal statement: plain text, a licence value shown emphasised, or text with its own spoken label. */
-export type StatementPiece = string | { em: string } | { text: string; acc: string };
+/**
+ * A piece of the formal statement: plain text, a licence value shown emphasised (with a spoken form
+ * of its own when `acc` is given), bold text, or text with its own spoken label.
+ */
+export type StatementPiece =
+  string | { em: string; acc?: string } | { bold: string } | { text: string; acc: string };
 
 export function Statement({
   pieces,
@@ -97,8 +105,12 @@ export function Statement({
         typeof piece === 'string' ? (
           piece
         ) : 'em' in piece ? (
-          <Text key={index} style={styles.emphasis}>
+          <Text key={index} style={styles.emphasis} accessibilityLabel={piece.acc}>
             {piece.em}
+          </Text>
+        ) : 'bold' in piece ? (
+          <Text key={index} style={styles.bold}>
+            {piece.bold}
           </Text>
         ) : (
           <Text key={index} accessibilityLabel={piece.acc}>
@@ -121,7 +133,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: metrics.V_PADDING_HALF },
   label: { flex: 4, fontWeight: 'bold', color: '#000000' },
   value: { flex: 6, fontWeight: 'bold' },
+  half: { flex: 5 },
   underlined: { borderBottomWidth: 1, borderBottomColor: '#000000' },
   statement: { color: '#000000', textAlign: 'justify', marginTop: metrics.V_PADDING },
   emphasis: { color: EMPHASIS_BLUE, textDecorationLine: 'underline' },
+  bold: { fontWeight: 'bold' },
 });

@@ -3,9 +3,19 @@ import { Map } from 'immutable';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore, useLanguage } from '@/components/__fixtures__/renderWithStore';
+import { flatStyle, renderWithStore, useLanguage } from '@/components/__fixtures__/renderWithStore';
 
-import { DetailPageOne, LicenceDetailFrame, pdfOf, type PhotoPlaceRule } from '..';
+import {
+  DetailPageOne,
+  LabelRow,
+  LicenceDetailFrame,
+  Statement,
+  pdfOf,
+  statementText,
+  useConditionsPage,
+  type PhotoPlaceRule,
+  type StatementPiece,
+} from '..';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -88,5 +98,55 @@ describe('the detail frame', () => {
     const record = Map({ detailPdf: 'en', detailPdfChi: 'zh' });
     expect(pdfOf(record, language, choice)).toBe(which);
     expect(pdfOf(Map({ detailPdf: 'en' }), 'zh', 'byLanguage')).toBeUndefined();
+  });
+});
+
+describe('the face blocks a permit adds', () => {
+  it('a statement draws bold text, and a value with a spoken form of its own; the text reads on', () => {
+    const pieces: StatementPiece[] = [
+      'Date: ',
+      { bold: 'Heading' },
+      ' ',
+      { em: '2024-03-05', acc: '05 March 2024' },
+      { em: 'x' },
+    ];
+    renderWithStore(<Statement pieces={pieces} fontSize={14} testID="st" />);
+    const bold = screen.getByText('Heading');
+    expect(flatStyle(bold).fontWeight).toBe('bold');
+    const date = screen.getByText('2024-03-05');
+    expect(date.props.accessibilityLabel).toBe('05 March 2024');
+    expect(flatStyle(date).textDecorationLine).toBe('underline');
+    expect(screen.getByText('x').props.accessibilityLabel).toBeUndefined();
+    expect(statementText(pieces)).toBe('Date: Heading 2024-03-05x');
+  });
+
+  it.each([
+    [false, 4, 6],
+    [true, 5, 5],
+  ])('a label row with even %s shares the row %d to %d', (even, label, value) => {
+    renderWithStore(<LabelRow label="L" value="V" even={even} language="en" fontSize={14} testID="row" />);
+    expect(flatStyle(screen.getByText('L:')).flex).toBe(label);
+    expect(flatStyle(screen.getByTestId('row-value')).flex).toBe(value);
+  });
+});
+
+describe('the conditions page hook', () => {
+  function Page({ record, textSize, tick }: { record: unknown; textSize: string; tick: number }) {
+    const page = useConditionsPage(record, textSize);
+    seen.push(page);
+    return <>{tick >= 0 ? page : null}</>;
+  }
+  const seen: unknown[] = [];
+
+  it('draws the heading and the conditions of the UI language; the same page until record or size changes', async () => {
+    const record = Map({ conditions: '<p>Keep it dry.</p>', conditionsTC: '<p>保持乾爽。</p>' });
+    const { rerender } = renderWithStore(<Page record={record} textSize="Normal" tick={0} />);
+    expect(screen.getByTestId('detail-conditions-heading').props.children).toBe('Conditions');
+    expect(await screen.findByText('Keep it dry.', {}, { timeout: 10_000 })).toBeTruthy();
+    rerender(<Page record={record} textSize="Normal" tick={1} />);
+    expect(seen.at(-1)).toBe(seen.at(-2));
+    rerender(<Page record={record} textSize="Large" tick={2} />);
+    expect(seen.at(-1)).not.toBe(seen.at(-2));
+    expect(flatStyle(screen.getByTestId('detail-conditions-heading')).fontSize).toBe(20);
   });
 });
