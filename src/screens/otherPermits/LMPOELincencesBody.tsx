@@ -1,0 +1,10 @@
+// Props: LMCardBodyProps from the POE card: `restrictedLicence` (immutable map), `qrCode`, `color`
+// (the status colour after colorProcessing), `statusOnly` (the spoken status text in the UI language).
+import React from 'react';
+import { View } from 'react-native';
+
+import type { LMCardBodyProps } from '@/components/licenceView';
+
+export function LMPOELincencesBody(_props: LMCardBodyProps) {
+  return <View testID="poe-card-body" />;
+}
