@@ -113,6 +113,7 @@ describe('the first bundle', () => {
       'massagePawn',
       'securityPersonnel',
       'armsApprovals',
+      'otherPermits',
       'gallery',
     ])
       assert.ok(
@@ -127,6 +128,10 @@ describe('the first bundle', () => {
       assert.ok(first.has(firstScreen), `${edition}: the first screen is not in its first bundle`);
       // The approvals' bodies are published beside their screens, and stay out with them.
       assert.ok(!first.has('/src/screens/armsApprovals/bodies.tsx'), `${edition}: the approvals' bodies`);
+      assert.ok(
+        !first.has('/src/screens/otherPermits/LMSocietyLicencesDetailBody.tsx'),
+        `${edition}: the other permits' bodies`,
+      );
       assert.deepEqual(
         entries.filter((entry) => first.has(entry)),
         [],
