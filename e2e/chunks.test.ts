@@ -132,6 +132,10 @@ describe('the first bundle', () => {
         !first.has('/src/screens/otherPermits/LMSocietyLicencesDetailBody.tsx'),
         `${edition}: the other permits' bodies`,
       );
+      assert.ok(
+        !first.has('/src/screens/otherPermits/LMPMILincencesDetailBody.tsx'),
+        `${edition}: the event permits' bodies`,
+      );
       assert.deepEqual(
         entries.filter((entry) => first.has(entry)),
         [],
