@@ -109,3 +109,30 @@ export async function expectState(page: Page, holds: () => Promise<boolean>) {
     await page.waitForEvent('requestfinished', { timeout: 3_000 }).catch(() => undefined);
   }
 }
+
+/** A licence's card opened by the lookup of a family without sub-types, by holder name and number. */
+export async function lookupFamilyCard(page: Page, family: string, name: string, no: string, screen: string) {
+  await bridge.navigation(page, { type: 'POP_TO_TOP' });
+  await bridge.navigate(page, 'permitOrLicenceSelector');
+  await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
+  await byTestId(page, `lookup-family-${family}`).click();
+  await byTestId(page, 'search-name').fill(name);
+  await byTestId(page, 'search-no').fill(no);
+  await byTestId(page, 'search-submit').click();
+  await byTestId(page, `screen-${screen}`).waitFor({ timeout: 15_000 });
+}
+
+/** The saved licences as holding these numbers of one type (the rest of the document replaced). */
+export async function holdLicences(page: Page, type: string, numbers: string[]) {
+  await bridge.dispatch(page, {
+    type: 'SAVE_LICENCES',
+    payload: {
+      downloadedLicencesList: JSON.stringify({
+        [type]: {
+          basicLicenceList: numbers.map((no) => ({ no, type })),
+          briefLicenceList: numbers.map((no) => ({ no })),
+        },
+      }),
+    },
+  });
+}

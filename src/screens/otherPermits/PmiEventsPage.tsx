@@ -52,7 +52,7 @@ export function PmiEventsPage({
 }) {
   const fontSize = getTextSize(textSize);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} focusable>
       <View style={styles.panel} testID="pmi-events-page">
         <Text style={[styles.heading, { fontSize: getTextSize(textSize, 'Title') }]}>
           {t('pmi:approved_events')}
