@@ -14,6 +14,7 @@ const benches = [
   { file: 'scripts/bench/record-list.ts' },
   { file: 'scripts/bench/scan.ts' },
   { file: 'scripts/bench/permit-detail.ts' },
+  { file: 'scripts/bench/pmi-detail.ts' },
   { file: 'scripts/bench/employment-notice.ts' },
   { file: 'scripts/bench/phone-path.ts', env: nodeOnly },
   { file: 'scripts/bench/persistence.ts', env: nodeOnly },
