@@ -11,7 +11,7 @@ const RULE = '#EBEEF1';
 
 type Cell = { text: string; flex: number; acc?: string };
 
-/** One table row of centred cells; a caption row keeps the platform's font size. */
+/** One table row of centred cells; a caption row is bold on grey, at `fontSize` or the platform's size. */
 function TableRow({
   cells,
   fontSize,
@@ -29,7 +29,7 @@ function TableRow({
         <Text
           key={index}
           accessibilityLabel={cell.acc}
-          style={[styles.cell, { flex: cell.flex }, caption ? styles.caption : { fontSize }]}
+          style={[styles.cell, { flex: cell.flex, fontSize }, caption ? styles.caption : null]}
         >
           {cell.text}
         </Text>
@@ -57,8 +57,10 @@ export function PmiEventsPage({
         <Text style={[styles.heading, { fontSize: getTextSize(textSize, 'Title') }]}>
           {t('pmi:approved_events')}
         </Text>
+        {/* The events' captions keep the platform's size; every other text follows the setting. */}
         <TableRow
           caption
+          testID="pmi-events-caption"
           cells={[
             { text: t('pmi:ref'), flex: 1 },
             { text: t('pmi:location'), flex: 2 },
@@ -88,6 +90,8 @@ export function PmiEventsPage({
         </View>
         <TableRow
           caption
+          fontSize={fontSize}
+          testID="pmi-participants-caption"
           cells={[
             { text: t('pmi:reference_no'), flex: 1, acc: t('general:reference_number') },
             { text: t('pmi:name').toUpperCase(), flex: 2 },

@@ -251,6 +251,12 @@ describe('the instrument permit', () => {
     });
     expect(mockBuilds.events).toBe(built + 1);
     expect(flatStyle(screen.getByText('PERSON 1')).fontSize).toBe(18);
+    // The events' captions keep the platform's size; the participants' captions follow the setting.
+    expect(flatStyle(screen.getByText('REF.')).fontSize).toBeUndefined();
+    expect(flatStyle(screen.getByText('ID CARD OR PASSPORT NO.')).fontSize).toBe(18);
+    expect(screen.getByText('ID CARD OR PASSPORT NO.').props.accessibilityLabel).toBe(
+      'ID CARD OR PASSPORT Number',
+    );
     screen.unmount();
     expect(ofType('DELETE_FILE_ATTACHMENT').map((a) => a.payload)).toEqual([
       { licenceType: 'PMI', licenceNo: 'PMI1`x~' },
