@@ -2,17 +2,12 @@
 // record holds them.
 import type { TFunction } from 'i18next';
 
-import type { StatementPiece } from '@/components/licenceView';
+import { fieldOf, type StatementPiece } from '@/components/licenceView';
 
 export type Face = 'card' | 'page';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const fieldOf = (record: unknown, key: string): unknown => {
-  const get = (record as { get?: (k: string) => unknown } | null | undefined)?.get;
-  return typeof get === 'function' ? get.call(record, key) : undefined;
-};
 
 const connector = (language: string) => (language === 'en' ? ' to ' : ' 至 ');
 
