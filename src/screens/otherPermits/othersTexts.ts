@@ -9,13 +9,16 @@ export type Face = 'card' | 'page';
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+// Dates are texts; a value of another kind is no date.
+const dateText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const connector = (language: string) => (language === 'en' ? ' to ' : ' 至 ');
 
 /** The validity row: issue date, the connector between two blanks each side, expiry date. */
 export const othersPeriodText = (record: unknown, language: string): string =>
-  `${text(fieldOf(record, 'issue'))} ${connector(language)} ${text(fieldOf(record, 'expiry'))}`;
+  `${dateText(fieldOf(record, 'issue'))} ${connector(language)} ${dateText(fieldOf(record, 'expiry'))}`;
 
-const dateOrDashes = (value: unknown) => text(value) || '----';
+const dateOrDashes = (value: unknown) => dateText(value) || '----';
 
 /** "Licence is granted to NAME , ZRID for period from ISSUE to EXPIRY", the name and number highlighted. */
 export function othersGrantPieces(
