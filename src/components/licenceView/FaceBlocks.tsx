@@ -31,14 +31,16 @@ export type LabelRowProps = {
   valueColor?: string;
   /** The value over a black rule, as on a permit's holder rows. */
   underlined?: boolean;
-  /** Label and value on equal halves of the row, in place of four tenths and six. */
-  even?: boolean;
+  /** Label and value on equal halves, the separator a text of its own between them (a certificate's rows). */
+  halves?: boolean;
+  /** The value justified. */
+  justified?: boolean;
   language: string;
   fontSize: number;
   testID?: string;
 };
 
-/** Label and separator on four tenths of the row, the value on six (or half and half). */
+/** Label and separator on four tenths of the row, the value on six (or each on half, with `halves`). */
 export function LabelRow({
   label,
   labelAcc,
@@ -46,23 +48,26 @@ export function LabelRow({
   valueAcc,
   valueColor = '#000000',
   underlined = false,
-  even = false,
+  halves = false,
+  justified = false,
   language,
   fontSize,
   testID,
 }: LabelRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.label, { fontSize }, even ? styles.half : null]} accessibilityLabel={labelAcc}>
+      <Text style={[styles.label, halves ? styles.half : null, { fontSize }]} accessibilityLabel={labelAcc}>
         {label}
-        {separatorFor(language)}
+        {halves ? null : separatorFor(language)}
       </Text>
+      {halves ? <Text style={[styles.separator, { fontSize }]}>{separatorFor(language)}</Text> : null}
       <Text
         style={[
           styles.value,
+          halves ? styles.half : null,
           { fontSize, color: statusTextColor(valueColor) },
-          even ? styles.half : null,
           underlined ? styles.underlined : null,
+          justified ? styles.justified : null,
         ]}
         accessibilityLabel={valueAcc}
         testID={testID ? `${testID}-value` : undefined}
@@ -133,8 +138,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: metrics.V_PADDING_HALF },
   label: { flex: 4, fontWeight: 'bold', color: '#000000' },
   value: { flex: 6, fontWeight: 'bold' },
-  half: { flex: 5 },
   underlined: { borderBottomWidth: 1, borderBottomColor: '#000000' },
+  half: { flex: 1 },
+  separator: { fontWeight: 'bold', color: '#000000' },
+  justified: { textAlign: 'justify' },
   statement: { color: '#000000', textAlign: 'justify', marginTop: metrics.V_PADDING },
   emphasis: { color: EMPHASIS_BLUE, textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold' },

@@ -38,5 +38,6 @@ export { ConditionsHtml, LicenceDetailFrame, useConditionsPage } from './Licence
 export type { FrameRow, LicenceDetailFrameProps } from './LicenceDetailFrame';
 export type * from './types';
 export { fieldOf } from '../attachments/useAttachmentContent';
+export { useSignatureImageText } from '../attachments/useSignatureImageText';
 export { detailStatusDisplay } from './detailStatus';
 export type { DetailStatusOptions } from './detailStatus';

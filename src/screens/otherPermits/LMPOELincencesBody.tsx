@@ -9,7 +9,7 @@ import { poeRows } from './poeRows';
 export function LMPOELincencesBody({ restrictedLicence, qrCode, color, statusOnly }: LMCardBodyProps) {
   const { t, language, fontSize } = useBodyText();
   const [no, period, name, zrid] = poeRows(restrictedLicence, language, t, color, statusOnly);
-  const row = { language, fontSize, even: true };
+  const row = { language, fontSize, halves: true };
   return (
     <EventPermitCard
       testID="poe-card"

@@ -46,7 +46,7 @@ export function LMPOELincencesDetailBody({ licenceDetail, qrCode, detailStatus }
   const { color, texts } = eventPermitStatus(licenceDetail, detailStatus, language);
   const pageOne = useMemo(() => {
     const [no, period, name, zrid] = poeRows(licenceDetail, language, t, color, texts.spoken);
-    const row = { language, fontSize, even: true };
+    const row = { language, fontSize, halves: true };
     const title = t('pdf:print_permit_corvane');
     return (
       <DetailPageOne
@@ -55,8 +55,8 @@ export function LMPOELincencesDetailBody({ licenceDetail, qrCode, detailStatus }
         fontSize={fontSize}
         bandLines={[t('poe:rule'), t('poe:long_title')]}
         rows={[
-          { ...no, even: true },
-          { ...period, even: true },
+          { ...no, halves: true },
+          { ...period, halves: true },
         ]}
         qrCode={qrCode}
         photo={{ ref: fieldOf(licenceDetail, 'photo'), place: 'withPhoto' }}

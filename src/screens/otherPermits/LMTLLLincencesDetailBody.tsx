@@ -32,13 +32,13 @@ export function LMTLLLincencesDetailBody({ licenceDetail, qrCode, detailStatus }
         language={language}
         fontSize={fontSize}
         bandLines={[t('tll:rule'), t('tll:title')]}
-        rows={above.map((r) => ({ ...r, even: true }))}
+        rows={above.map((r) => ({ ...r, halves: true }))}
         qrCode={qrCode}
         photo={{ ref: fieldOf(licenceDetail, 'photo'), place: 'withPhoto' }}
         statement={
           <>
             {below.map((r, index) => (
-              <LabelRow key={index} {...r} even language={language} fontSize={fontSize} />
+              <LabelRow key={index} {...r} halves language={language} fontSize={fontSize} />
             ))}
             <Statement
               pieces={tllDetailStatement(licenceDetail, language, t)}

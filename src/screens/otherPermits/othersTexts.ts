@@ -2,25 +2,23 @@
 // record holds them.
 import type { TFunction } from 'i18next';
 
-import type { StatementPiece } from '@/components/licenceView';
+import { fieldOf, type StatementPiece } from '@/components/licenceView';
 
 export type Face = 'card' | 'page';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const fieldOf = (record: unknown, key: string): unknown => {
-  const get = (record as { get?: (k: string) => unknown } | null | undefined)?.get;
-  return typeof get === 'function' ? get.call(record, key) : undefined;
-};
+// Dates are texts; a value of another kind is no date.
+const dateText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const connector = (language: string) => (language === 'en' ? ' to ' : ' 至 ');
 
 /** The validity row: issue date, the connector between two blanks each side, expiry date. */
 export const othersPeriodText = (record: unknown, language: string): string =>
-  `${text(fieldOf(record, 'issue'))} ${connector(language)} ${text(fieldOf(record, 'expiry'))}`;
+  `${dateText(fieldOf(record, 'issue'))} ${connector(language)} ${dateText(fieldOf(record, 'expiry'))}`;
 
-const dateOrDashes = (value: unknown) => text(value) || '----';
+const dateOrDashes = (value: unknown) => dateText(value) || '----';
 
 /** "Licence is granted to NAME , ZRID for period from ISSUE to EXPIRY", the name and number highlighted. */
 export function othersGrantPieces(

@@ -13,12 +13,12 @@ import {
   type LicenceViewSettings,
   type TitleSource,
 } from '@/components/licenceView';
-import { isARMType } from '@/core/licenceTypes';
 import type { StackRouteName } from '@/core/routeParams';
-import i18n, { textKey, type TextKey } from '@/i18n';
+import i18n from '@/i18n';
 import type { DeleteTest, StatusTextForm } from '@/licences/licenceCard';
 import { colorProcessing } from '@/qrcode/statusRules';
 
+import { categoryGroupKey, categoryKey, societyTitleKey, titleCodeOf } from './permitTitles';
 import { LMOthersLicencesBody } from './LMOthersLicencesBody';
 import { LMOthersLicencesDetailBody } from './LMOthersLicencesDetailBody';
 import { LMPMILincencesBody } from './LMPMILincencesBody';
@@ -32,31 +32,7 @@ import { LMTLLLincencesDetailBody } from './LMTLLLincencesDetailBody';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/**
- * The type code an Others or SOC card is named by: its route's `title`, which every opener sets; a
- * card opened without one falls back to the record's own type.
- */
-export function titleCodeOf(record: unknown, route: Readonly<Record<string, unknown>>): string {
-  const title = text(route.title);
-  if (title.length > 0) return title;
-  const get = (record as { get?: (key: string) => unknown } | undefined)?.get;
-  return typeof get === 'function' ? text(get.call(record, 'type')) : '';
-}
-
-/** `licence_category:` and the code in lower case. */
-export const categoryKey = (code: string): TextKey => textKey('licence_category', code.toLowerCase());
-
-/** `licence_category:` and the code's arms group (arms codes fold into "ARMS"), in lower case. */
-export const categoryGroupKey = (code: string): TextKey => categoryKey(String(isARMType(code)));
-
 const groupTitle: TitleSource = (record, route) => categoryGroupKey(titleCodeOf(record, route));
-
-/** A society certificate is one of exemption only when its `subType` says "EXE". */
-export const societyTitleKey = (record: unknown): TextKey => {
-  const get = (record as { get?: (key: string) => unknown } | undefined)?.get;
-  const subType = typeof get === 'function' ? get.call(record, 'subType') : undefined;
-  return subType === 'EXE' ? 'licence_category:soc_exe' : 'licence_category:soc_reg';
-};
 
 const ctxTitleCode = (ctx: CardContext): string => titleCodeOf(ctx.restrictedLicence, ctx.route);
 

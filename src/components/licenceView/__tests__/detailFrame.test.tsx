@@ -7,7 +7,6 @@ import { flatStyle, renderWithStore, useLanguage } from '@/components/__fixtures
 
 import {
   DetailPageOne,
-  LabelRow,
   LicenceDetailFrame,
   Statement,
   pdfOf,
@@ -118,15 +117,6 @@ describe('the face blocks a permit adds', () => {
     expect(flatStyle(date).textDecorationLine).toBe('underline');
     expect(screen.getByText('x').props.accessibilityLabel).toBeUndefined();
     expect(statementText(pieces)).toBe('Date: Heading 2024-03-05x');
-  });
-
-  it.each([
-    [false, 4, 6],
-    [true, 5, 5],
-  ])('a label row with even %s shares the row %d to %d', (even, label, value) => {
-    renderWithStore(<LabelRow label="L" value="V" even={even} language="en" fontSize={14} testID="row" />);
-    expect(flatStyle(screen.getByText('L:')).flex).toBe(label);
-    expect(flatStyle(screen.getByTestId('row-value')).flex).toBe(value);
   });
 });
 

@@ -303,7 +303,7 @@ describe('the dance permit', () => {
     expect(valueOf('poe-name')).toBe('HO CHI LOK');
     expect(valueOf('poe-zrid')).toBe('Z1000003');
     // Label and value share the row equally.
-    expect(flatStyle(period).flex).toBe(5);
+    expect(flatStyle(period).flex).toBe(1);
   });
 
   it('detail: one page with the three documents in order, each opening its own file; no tabs, button or issuer', () => {
