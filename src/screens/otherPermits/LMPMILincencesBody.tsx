@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RenderHtml } from '@/components';
-import { LabelRow, fieldOf, type LMCardBodyProps } from '@/components/licenceView';
-import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
+import { LabelRow, type LMCardBodyProps } from '@/components/licenceView';
 import { metrics } from '@/theme';
 
 import { EventPermitCard, useBodyText } from './eventPermitBlocks';
-import { pmiGrantHtml, shownText, twoForm } from './eventPermitTexts';
+import { pmiGrantHtml, shownNumber, twoForm } from './eventPermitTexts';
 
 /** The instrument permit's card face: who holds it and on which document; the event is in the details. */
 export function LMPMILincencesBody({ restrictedLicence, qrCode, color }: LMCardBodyProps) {
@@ -26,7 +25,7 @@ export function LMPMILincencesBody({ restrictedLicence, qrCode, color }: LMCardB
             {...row}
             label={t('pmi:reference_no')}
             labelAcc={t('general:reference_number')}
-            value={showNecessayPartOnly(shownText(fieldOf(restrictedLicence, 'no')))}
+            value={shownNumber(restrictedLicence)}
             testID="pmi-no"
           />
           <LabelRow {...row} label={t('pmi:valid_date')} value={t('pmi:refer_to_event_details')} />

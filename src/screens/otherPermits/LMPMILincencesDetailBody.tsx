@@ -10,10 +10,9 @@ import {
   useConditionsPage,
   type LMDetailBodyProps,
 } from '@/components/licenceView';
-import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
 
 import { eventPermitStatus, issuerOf, useBodyText } from './eventPermitBlocks';
-import { pmiGrantSentence, shownText, twoForm } from './eventPermitTexts';
+import { pmiGrantSentence, shownNumber, twoForm } from './eventPermitTexts';
 import { PmiEventsPage } from './PmiEventsPage';
 
 /**
@@ -35,7 +34,7 @@ export function LMPMILincencesDetailBody({ licenceDetail, qrCode, detailStatus }
           {
             label: t('pmi:reference_no'),
             labelAcc: t('general:reference_number'),
-            value: showNecessayPartOnly(shownText(fieldOf(licenceDetail, 'no'))),
+            value: shownNumber(licenceDetail),
             testID: 'pmi-no',
           },
           { label: t('pmi:valid_date'), value: t('pmi:refer_to_event_details') },

@@ -1,4 +1,4 @@
-// The texts of the event permits (instrument PMI, dance POE, temporary liquor TLL): the period, the
+// The texts of the event permits (instrument PMI, dance POE, temporary liquor TLL): the
 // instrument permit's grant text and sentence, its events and participants, the dance permit's
 // documents and the liquor licence's statements. Record values are read entry by entry: a list that
 // is no list counts as empty and an entry that is no record is skipped.
@@ -12,6 +12,7 @@ import type { TextKey } from '@/i18n/keys';
 import { licenceDate } from '@/qrcode/dates';
 import {
   masPawIssueDate,
+  showNecessayPartOnly,
   pmiParticipantsEn,
   pmiParticipantsSc,
   pmiParticipantsTc,
@@ -23,6 +24,10 @@ export const shownText = (value: unknown): string =>
 
 const english = (language: string) => language === 'en';
 
+/** The permit's number as shown: without its hidden stretch from a backquote to the last tilde. */
+export const shownNumber = (record: unknown): string =>
+  showNecessayPartOnly(shownText(fieldOf(record, 'no')));
+
 /** Names, instruments and the event: English in the English UI, the one Chinese form otherwise. */
 export const twoForm = (record: unknown, field: string, language: string): string =>
   shownText(fieldOf(record, `${field}${english(language) ? 'Eng' : 'Chi'}`));
@@ -30,10 +35,6 @@ export const twoForm = (record: unknown, field: string, language: string): strin
 /** Event places, dates and document names: `EN` for "en", `TC` for "zh", `SC` for any other language. */
 export const threeForm = (entry: Record<string, unknown>, field: string, language: string): string =>
   shownText(entry[`${field}${english(language) ? 'EN' : language === 'zh' ? 'TC' : 'SC'}`]);
-
-/** "issue  to  expiry" (" 至 " in Chinese), each date as the record holds it; a missing date leaves its place empty. */
-export const permitPeriod = (issue: unknown, expiry: unknown, language: string): string =>
-  `${shownText(issue)} ${english(language) ? ' to ' : ' 至 '} ${shownText(expiry)}`;
 
 const isEntry = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 
 import { fieldOf, type FrameRow } from '@/components/licenceView';
-import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
 
-import { permitPeriod, shownText, twoForm } from './eventPermitTexts';
+import { shownNumber, shownText, twoForm } from './eventPermitTexts';
+import { othersPeriodText } from './othersTexts';
 
 /** The dance permit's four rows, the same on the card and page one: number, event dates, name, identity. */
 export const poeRows = (
@@ -16,12 +16,12 @@ export const poeRows = (
   {
     label: t('poe:permit_no'),
     labelAcc: t('general:permit_number'),
-    value: showNecessayPartOnly(shownText(fieldOf(record, 'no'))),
+    value: shownNumber(record),
     testID: 'poe-no',
   },
   {
     label: t('poe:valid_date'),
-    value: permitPeriod(fieldOf(record, 'issue'), fieldOf(record, 'expiry'), language),
+    value: othersPeriodText(record, language),
     valueColor: color,
     valueAcc: periodAcc,
     testID: 'poe-period',

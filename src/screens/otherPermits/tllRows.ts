@@ -2,9 +2,9 @@ import type { TFunction } from 'i18next';
 
 import { fieldOf, type FrameRow } from '@/components/licenceView';
 import type { TextKey } from '@/i18n/keys';
-import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
 
-import { permitPeriod, shownText, twoForm } from './eventPermitTexts';
+import { shownNumber, shownText, twoForm } from './eventPermitTexts';
+import { othersPeriodText } from './othersTexts';
 
 /** The liquor licence's rows: number, validity and selling time above the QR code; name and address below. */
 export function tllRows(
@@ -23,12 +23,12 @@ export function tllRows(
       {
         label: t(noLabel),
         labelAcc: t('general:licence_number'),
-        value: showNecessayPartOnly(shownText(fieldOf(record, 'no'))),
+        value: shownNumber(record),
         testID: 'tll-no',
       },
       {
         label: t('massage_licences:valid_date'),
-        value: permitPeriod(fieldOf(record, 'issue'), fieldOf(record, 'expiry'), language),
+        value: othersPeriodText(record, language),
         valueColor: color,
         valueAcc: periodAcc,
         testID: 'tll-period',

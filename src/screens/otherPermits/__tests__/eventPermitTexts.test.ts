@@ -8,7 +8,6 @@ import type { TextKey } from '@/i18n/keys';
 
 import {
   participantNumber,
-  permitPeriod,
   pmiCountPhrase,
   pmiEvents,
   pmiGrantHtml,
@@ -18,6 +17,7 @@ import {
   tllCardStatement,
   tllDetailStatement,
 } from '../eventPermitTexts';
+import { othersPeriodText } from '../othersTexts';
 
 const t = ((key: TextKey) => i18n.t(key)) as unknown as TFunction;
 const emphasised = (pieces: StatementPiece[]) =>
@@ -27,7 +27,7 @@ const HOLDER = { nameEng: 'HO CHI LOK', nameChi: '何志樂', zrid: 'z1000003' }
 const people = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ nameEng: `P${i + 1}`, nameChi: `人${i + 1}`, zrid: `a${i + 1}` }));
 
-describe('the period text', () => {
+describe('the period text of the dance and liquor permits', () => {
   it.each([
     ['2024-03-01', '2024-03-02', 'en', '2024-03-01  to  2024-03-02'],
     ['2024-03-01', '2024-03-02', 'zh', '2024-03-01  至  2024-03-02'],
@@ -37,7 +37,7 @@ describe('the period text', () => {
     [undefined, null, 'en', '  to  '],
     [{ a: 1 }, ['x'], 'zh', '  至  '],
   ])('%j and %j in %s: %j', (issue, expiry, language, text) => {
-    expect(permitPeriod(issue, expiry, language)).toBe(text);
+    expect(othersPeriodText(fromJS({ issue, expiry }), language)).toBe(text);
   });
 });
 
