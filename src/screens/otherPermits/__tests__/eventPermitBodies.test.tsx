@@ -151,6 +151,19 @@ describe('the instrument permit', () => {
     ).toBeTruthy();
   });
 
+  it('card: a holder name holding markup or a placeholder shows as those characters', async () => {
+    renderWithStore(
+      <LMPMILincencesBody
+        restrictedLicence={fromJS({ ...PMI, nameEng: '<b>HO</b> & {{zrid}}' })}
+        qrCode={QR}
+        color={Colors.validColor}
+      />,
+    );
+    expect(
+      await screen.findByText(/<b>HO<\/b> & \{\{zrid\}\}, holder of/, {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+  });
+
   it('card in Chinese: the Chinese name, the full-width colon and the identity card for an empty idType', async () => {
     await useLanguage('zh');
     try {
