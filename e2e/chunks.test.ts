@@ -114,6 +114,7 @@ describe('the first bundle', () => {
       'securityPersonnel',
       'armsApprovals',
       'arms',
+      'otherPermits',
       'gallery',
     ])
       assert.ok(
@@ -132,6 +133,14 @@ describe('the first bundle', () => {
       assert.ok(
         !first.has('/src/screens/arms/LMArmLimitedLicencesDetailBody.tsx'),
         `${edition}: the limited licence's detail body`,
+      );
+      assert.ok(
+        !first.has('/src/screens/otherPermits/LMSocietyLicencesDetailBody.tsx'),
+        `${edition}: the other permits' bodies`,
+      );
+      assert.ok(
+        !first.has('/src/screens/otherPermits/LMPMILincencesDetailBody.tsx'),
+        `${edition}: the event permits' bodies`,
       );
       assert.deepEqual(
         entries.filter((entry) => first.has(entry)),

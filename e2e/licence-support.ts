@@ -120,19 +120,38 @@ export async function expectState(page: Page, holds: () => Promise<boolean>) {
   }
 }
 
-/** Opens an arms card through the arms lookup and its category menu (the card's way in is "normal"). */
-export async function lookupArmsCard(page: Page, type: string, name: string, no: string, screen: string) {
+/** Opens a card through the licence lookup of `family`, choosing `category` first when the family has them. */
+async function lookupCard(
+  page: Page,
+  family: string,
+  category: string | undefined,
+  name: string,
+  no: string,
+) {
   await bridge.navigation(page, { type: 'POP_TO_TOP' });
   await bridge.navigate(page, 'permitOrLicenceSelector');
   await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
-  await byTestId(page, 'lookup-family-ARMS').click();
-  await byTestId(page, 'search-category').click();
-  await byTestId(page, `menu-entry-${type}`).click();
-  await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
+  await byTestId(page, `lookup-family-${family}`).click();
+  if (category) {
+    await byTestId(page, 'search-category').click();
+    await byTestId(page, `menu-entry-${category}`).click();
+    await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
+  }
   await byTestId(page, 'search-name').fill(name);
   await byTestId(page, 'search-no').fill(no);
   await byTestId(page, 'search-submit').click();
+}
+
+/** Opens an arms card through the arms lookup and its category menu (the card's way in is "normal"). */
+export async function lookupArmsCard(page: Page, type: string, name: string, no: string, screen: string) {
+  await lookupCard(page, 'ARMS', type, name, no);
   await byTestId(page, screen).waitFor({ timeout: 15_000 });
+}
+
+/** A licence's card opened by the lookup of a family without sub-types, by holder name and number. */
+export async function lookupFamilyCard(page: Page, family: string, name: string, no: string, screen: string) {
+  await lookupCard(page, family, undefined, name, no);
+  await byTestId(page, `screen-${screen}`).waitFor({ timeout: 15_000 });
 }
 
 /** The card's View Details with the holder's identity number, typed in lower case; waits for `detailScreen`. */

@@ -16,6 +16,7 @@ const benches = [
   { file: 'scripts/bench/permit-detail.ts' },
   { file: 'scripts/bench/arms-part-two.ts' },
   { file: 'scripts/bench/limited-detail.ts' },
+  { file: 'scripts/bench/pmi-detail.ts' },
   { file: 'scripts/bench/employment-notice.ts' },
   { file: 'scripts/bench/phone-path.ts', env: nodeOnly },
   { file: 'scripts/bench/persistence.ts', env: nodeOnly },

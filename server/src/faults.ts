@@ -22,6 +22,8 @@ export interface FaultRule {
   delayMs?: number;
   /** How many requests the rule serves before it lapses; every request when absent. */
   times?: number;
+  /** Only requests whose JSON body names this `uuid` (one attachment among several); matched once the body is read. */
+  uuid?: string;
 }
 
 const MODES: readonly FaultMode[] = ['status', 'malformed', 'refuse', 'accept', 'delay', 'drop'];
@@ -62,6 +64,11 @@ export function parseFaultRule(raw: unknown): FaultRule | string {
     if (r.mode !== 'accept' && r.data.length > 200) return '"data" must be a short text';
     rule.data = r.data;
   }
+  if (r.uuid !== undefined) {
+    if (typeof r.uuid !== 'string' || r.uuid.length === 0 || r.uuid.length > 64)
+      return '"uuid" must be a text of 1 to 64 characters';
+    rule.uuid = r.uuid;
+  }
   if (rule.mode === 'delay' && rule.delayMs === undefined) return '"delay" needs "delayMs"';
   if (rule.mode === 'accept') {
     if (rule.data === undefined) return '"accept" needs "data"';
@@ -94,7 +101,9 @@ export class FaultTable {
   private readonly timers = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
 
   set(rule: FaultRule): void {
-    this.rules = this.rules.filter((r) => !(r.path === rule.path && r.method === rule.method));
+    this.rules = this.rules.filter(
+      (r) => !(r.path === rule.path && r.method === rule.method && r.uuid === rule.uuid),
+    );
     this.rules.push({ ...rule });
   }
 
@@ -106,9 +115,19 @@ export class FaultTable {
     return this.rules.map((r) => ({ ...r }));
   }
 
-  /** Takes the rule for this request, counting it against `times`. */
-  take(path: string, method: string): FaultRule | undefined {
-    const rule = this.rules.find((r) => r.path === path && (!r.method || r.method === method));
+  /** Whether a rule waits for the body of a request to this path. */
+  hasBodyRules(path: string): boolean {
+    return this.rules.some((r) => r.path === path && r.uuid !== undefined);
+  }
+
+  /**
+   * Takes the rule for this request, counting it against `times`: before the body is read the rules
+   * without a `uuid`, after it those naming the body's `uuid`.
+   */
+  take(path: string, method: string, uuid?: string): FaultRule | undefined {
+    const rule = this.rules.find(
+      (r) => r.path === path && (!r.method || r.method === method) && r.uuid === uuid,
+    );
     if (!rule) return undefined;
     if (rule.times !== undefined) {
       rule.times -= 1;
@@ -152,7 +171,29 @@ export async function applyFault(
 ): Promise<boolean> {
   if (request.method === 'OPTIONS') return false;
   faults.note(endpointPath, request.method);
-  const rule = faults.take(endpointPath, request.method);
+  return answerWith(faults, faults.take(endpointPath, request.method), reply, request);
+}
+
+/** The same for the rules that name an attachment: applied once the request's body is read. */
+export async function applyBodyFault(
+  faults: FaultTable,
+  endpointPath: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  if (request.method === 'OPTIONS' || !faults.hasBodyRules(endpointPath)) return false;
+  const body = request.body as { uuid?: unknown } | null | undefined;
+  const uuid = body && typeof body === 'object' && typeof body.uuid === 'string' ? body.uuid : undefined;
+  if (uuid === undefined) return false;
+  return answerWith(faults, faults.take(endpointPath, request.method, uuid), reply, request);
+}
+
+async function answerWith(
+  faults: FaultTable,
+  rule: FaultRule | undefined,
+  reply: FastifyReply,
+  request: FastifyRequest,
+): Promise<boolean> {
   if (!rule) return false;
   switch (rule.mode) {
     case 'delay':

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { LocalSettings, PortSet, ProfileName, REPO_ROOT, loadLocalSettings, loadServersFile } from './config';
 import { API_PREFIX, Ctx, Origins } from './context';
 import { REFUSE, RefusalError, refuse } from './envelope';
-import { FaultTable, applyFault } from './faults';
+import { FaultTable, applyBodyFault, applyFault } from './faults';
 import { KeyStore, loadOrCreateKeyStore } from './keys';
 import { gatewayEndpointPath, registerGateway } from './routes/gateway';
 import { registerPublicApi, registerRootApi } from './routes/public';
@@ -79,6 +79,12 @@ async function withCorsAndFaults(
       const p = req.url.split('?')[0];
       if (p.startsWith(TEST_PREFIX)) return;
       if (await applyFault(ctx.faults, endpointPath(p), req, reply)) return reply;
+      return undefined;
+    });
+    app.addHook('preHandler', async (req, reply) => {
+      const p = req.url.split('?')[0];
+      if (p.startsWith(TEST_PREFIX)) return;
+      if (await applyBodyFault(ctx.faults, endpointPath(p), req, reply)) return reply;
       return undefined;
     });
   }

@@ -115,6 +115,27 @@ describe('fault injection', () => {
     assert.deepEqual(statuses, [503, 503, 200]);
   });
 
+  it('fails the download of one attachment named by its uuid, the others answer', async () => {
+    const reply = (await (
+      await s.post('/licence/detail/verify', { type: 'PMI', no: 'PMI2024001', zrid: 'Z1000003' })
+    ).json()) as { data: { detail: Record<string, Record<string, unknown>> } };
+    const { sign, detailPdf } = reply.data.detail;
+    await setFault({ path: '/attachment', mode: 'status', status: 500, uuid: sign.uuid });
+    const fetchFile = (ref: Record<string, unknown>) => s.post('/attachment', ref);
+    assert.deepEqual(
+      [(await fetchFile(sign)).status, (await fetchFile(detailPdf)).status, (await fetchFile(sign)).status],
+      [500, 200, 500],
+    );
+    // A rule for another uuid stands beside it; a rule without one still applies to all.
+    await setFault({ path: '/attachment', mode: 'refuse', uuid: String(detailPdf.uuid) });
+    assert.equal(((await (await fetchFile(detailPdf)).json()) as { result: string }).result, 'false');
+    assert.equal((await fetchFile(sign)).status, 500);
+    assert.equal(
+      (await s.post('/__test/faults', { path: '/attachment', mode: 'status', uuid: 7 })).status,
+      400,
+    );
+  });
+
   it('reaches the officer gateway too, by the endpoint path', async () => {
     await setFault({ path: '/licencelist/status/officer', mode: 'status' });
     const r = await s.post(

@@ -13,6 +13,7 @@ import type {
 import { armsDemoLicences } from './armsDemo';
 import { Rgba, chop, makePdf, pngDataUri, portrait, signature, tiffDataUri } from './files';
 import { limitedDemoLicences } from './limitedDemo';
+import { permitsDemoLicences } from './permitsDemo';
 
 /** Marks a place in a record where an attachment reference goes; the store gives it its uuid and token. */
 export interface FileSpec {
@@ -1126,6 +1127,10 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
       ...pdfs('Massage Establishment Licence', 'A009999', 'CHOW WAI KIT'),
     },
   });
+
+  licences.push(
+    ...permitsDemoLicences({ day, who, sign, pdfs, issuer: ISSUER, conditions: HTML_CONDITIONS }),
+  );
 
   const conditions: ConditionText[] = [
     {

@@ -22,8 +22,9 @@ function entriesOf(list: unknown): unknown[] {
 /**
  * The content of the attachment that `attachmentRef` names, read from the document directory and
  * turned into what the viewer shows. Every listed record with the same uuid is read; the read that
- * completes last wins. Reads that finish after the viewer has gone are dropped, and a file name
- * that is not a bare name in the directory is never opened.
+ * completes last wins. A reference to another uuid starts again from nothing, and a read that
+ * finishes for a uuid no longer named, or after the viewer has gone, is dropped. A file name that is
+ * not a bare name in the directory is never opened.
  */
 export function useAttachmentContent(
   attachmentRef: unknown,
@@ -31,8 +32,11 @@ export function useAttachmentContent(
 ): string {
   const list = useSelector(selectFileAttachmentsList);
   const uuid = fieldOf(attachmentRef, 'uuid');
-  const [content, setContent] = useState('');
+  // The content is kept with the uuid it was read for, so another record never shows it.
+  const [read, setRead] = useState<{ uuid: unknown; content: string }>({ uuid: undefined, content: '' });
   const mounted = useRef(true);
+  const current = useRef(uuid);
+  current.current = uuid;
 
   useEffect(() => {
     mounted.current = true;
@@ -51,12 +55,12 @@ export function useAttachmentContent(
         .readAsString(fileName)
         .then(toContent)
         .then((next) => {
-          if (mounted.current && next !== null) setContent(next);
+          if (mounted.current && current.current === uuid && next !== null) setRead({ uuid, content: next });
         })
         // An unreadable file or a failed conversion leaves the content as it was.
         .catch(() => undefined);
     }
   }, [list, uuid, toContent]);
 
-  return content;
+  return uuid != null && read.uuid === uuid ? read.content : '';
 }

@@ -87,20 +87,24 @@ export function PhotoDialog({ photo, onClose }: { photo: unknown; onClose: () =>
 
 /**
  * The issuer's signature, name and signing line, on the right. The signature file is drawn only when
- * its text is a picture data URI, so a stored address is never fetched.
+ * its text is a picture data URI, so a stored address is never fetched. A body that reads the
+ * signature itself hands its picture in as `signatureUri` (the block then reads nothing).
  */
 export function IssuerBlock({
   sign,
   issuerName,
   signingLine,
   fontSize,
+  signatureUri,
 }: {
   sign: unknown;
   issuerName: string;
   signingLine: string;
   fontSize: number;
+  signatureUri?: string;
 }) {
-  const uri = useAttachmentImageUri(sign);
+  const ownUri = useAttachmentImageUri(signatureUri === undefined ? sign : undefined);
+  const uri = signatureUri ?? ownUri;
   return (
     <View style={styles.issuer} testID="detail-issuer">
       <View style={styles.signature} testID="detail-signature">

@@ -28,7 +28,7 @@ export type DetailPageOneProps = {
   /** The formal statement and what follows it, under the QR code (and photo). */
   statement: React.ReactNode;
   /** The issuer's signature block under a rule; a face without one ends with its statement. */
-  issuer?: { sign: unknown; name: string; line: string };
+  issuer?: { sign: unknown; name: string; line: string; signatureUri?: string };
 };
 
 export const showsPhoto = (photo: DetailPageOneProps['photo']): boolean =>
@@ -67,6 +67,7 @@ export function DetailPageOne(props: DetailPageOneProps) {
                 issuerName={issuer.name}
                 signingLine={issuer.line}
                 fontSize={fontSize}
+                signatureUri={issuer.signatureUri}
               />
             </>
           ) : null}

@@ -50,12 +50,17 @@ export type LabelRowProps = {
   underlined?: boolean;
   /** Shares of the row's width for label and value; four to six when absent. */
   columns?: readonly [number, number];
+  /** Label and value on equal halves, the separator a text of its own between them (a certificate's rows). */
+  halves?: boolean;
+  /** The value justified. */
+  justified?: boolean;
   language: string;
   fontSize: number;
   testID?: string;
 };
 
-/** Label and separator on four tenths of the row, the value on six (or the shares of `columns`). */
+/** Label and separator on four tenths of the row, the value on six (or the shares of `columns`, or each on
+ * half with `halves`). */
 export function LabelRow({
   label,
   labelAcc,
@@ -64,6 +69,8 @@ export function LabelRow({
   valueColor = '#000000',
   underlined = false,
   columns,
+  halves = false,
+  justified = false,
   language,
   fontSize,
   testID,
@@ -71,18 +78,26 @@ export function LabelRow({
   return (
     <View style={styles.row} testID={testID}>
       <Text
-        style={[styles.label, { fontSize }, columns ? { flex: columns[0] } : null]}
+        style={[
+          styles.label,
+          halves ? styles.half : null,
+          { fontSize },
+          columns ? { flex: columns[0] } : null,
+        ]}
         accessibilityLabel={labelAcc}
       >
         {label}
-        {separatorFor(language)}
+        {halves ? null : separatorFor(language)}
       </Text>
+      {halves ? <Text style={[styles.separator, { fontSize }]}>{separatorFor(language)}</Text> : null}
       <Text
         style={[
           styles.value,
+          halves ? styles.half : null,
           { fontSize, color: statusTextColor(valueColor) },
           columns ? { flex: columns[1] } : null,
           underlined ? styles.underlined : null,
+          justified ? styles.justified : null,
         ]}
         accessibilityLabel={valueAcc}
         testID={testID ? `${testID}-value` : undefined}
@@ -112,8 +127,12 @@ export function LabelRows({
   );
 }
 
-/** A piece of the formal statement: plain text, a licence value shown emphasised, or text with its own spoken label. */
-export type StatementPiece = string | { em: string } | { text: string; acc: string };
+/**
+ * A piece of the formal statement: plain text, a licence value shown emphasised (with a spoken form
+ * of its own when `acc` is given), bold text, or text with its own spoken label.
+ */
+export type StatementPiece =
+  string | { em: string; acc?: string } | { bold: string } | { text: string; acc: string };
 
 export function Statement({
   pieces,
@@ -140,8 +159,12 @@ export function Statement({
         typeof piece === 'string' ? (
           piece
         ) : 'em' in piece ? (
-          <Text key={index} style={styles.emphasis}>
+          <Text key={index} style={styles.emphasis} accessibilityLabel={piece.acc}>
             {piece.em}
+          </Text>
+        ) : 'bold' in piece ? (
+          <Text key={index} style={styles.bold}>
+            {piece.bold}
           </Text>
         ) : (
           <Text key={index} accessibilityLabel={piece.acc}>
@@ -165,6 +188,10 @@ const styles = StyleSheet.create({
   label: { flex: 4, fontWeight: 'bold', color: '#000000' },
   value: { flex: 6, fontWeight: 'bold' },
   underlined: { borderBottomWidth: 1, borderBottomColor: '#000000' },
+  half: { flex: 1 },
+  separator: { fontWeight: 'bold', color: '#000000' },
+  justified: { textAlign: 'justify' },
   statement: { color: '#000000', textAlign: 'justify', marginTop: metrics.V_PADDING },
   emphasis: { color: EMPHASIS_BLUE, textDecorationLine: 'underline' },
+  bold: { fontWeight: 'bold' },
 });

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { metrics } from '@/theme';
+import { getTextSize, metrics } from '@/theme';
 
 import { RenderHtml } from '../lazyViews';
 import {
@@ -15,6 +15,7 @@ import {
   type PdfButtonSettings,
 } from './DetailBlocks';
 import { DetailPageOne, type DetailPageOneProps } from './DetailPageOne';
+import { conditionForms } from './recordFields';
 
 export type { FrameRow } from './DetailPageOne';
 
@@ -139,6 +140,25 @@ export function ConditionsHtml({
         />
       </View>
     </ScrollView>
+  );
+}
+
+/**
+ * A record's conditions page under its heading, built once per record, text size and language, so a
+ * tab switch or a dialog rebuilds nothing.
+ */
+export function useConditionsPage(licenceDetail: unknown, textSize: string | undefined): React.ReactNode {
+  const { t } = useTranslation();
+  return useMemo(
+    () => (
+      <ConditionsHtml
+        forms={conditionForms(licenceDetail)}
+        fontSize={getTextSize(textSize)}
+        heading={t('arm_licences:conditions')}
+        headingSize={getTextSize(textSize, 'Title')}
+      />
+    ),
+    [licenceDetail, textSize, t],
   );
 }
 

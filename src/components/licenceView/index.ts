@@ -34,9 +34,10 @@ export {
   useDetailCleanup,
 } from './DetailBlocks';
 export type { DetailAction, DetailTab, PdfButtonSettings } from './DetailBlocks';
-export { ConditionsHtml, LicenceDetailFrame } from './LicenceDetailFrame';
+export { ConditionsHtml, LicenceDetailFrame, useConditionsPage } from './LicenceDetailFrame';
 export type { FrameRow, LicenceDetailFrameProps } from './LicenceDetailFrame';
 export type * from './types';
 export { fieldOf } from '../attachments/useAttachmentContent';
+export { useSignatureImageText } from '../attachments/useSignatureImageText';
 export { detailStatusDisplay } from './detailStatus';
 export type { DetailStatusOptions } from './detailStatus';

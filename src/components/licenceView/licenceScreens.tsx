@@ -80,10 +80,14 @@ export function createLicenceScreenSet(settings: LicenceViewSettings) {
     const licenceDetail = params.licenceDetail as ImmutableRecord;
     const goBack = useDetailBack(settings.detail.back, params);
     const Body = settings.detail.body;
+    const { titleText } = settings.detail;
+    const title = titleText
+      ? titleText(licenceDetail, params)
+      : t(titleKeyOf(settings.detail.title, licenceDetail, params));
     return (
       <SafeAreaView style={styles.root} edges={['bottom']} testID={`screen-${settings.detail.screenName}`}>
         <StatusBar translucent barStyle="dark-content" backgroundColor="#FFFFFF" />
-        <Header title={t(titleKeyOf(settings.detail.title, licenceDetail, params))} goBack={goBack} />
+        <Header title={title} goBack={goBack} />
         <View style={styles.body}>
           <Body
             {...params}

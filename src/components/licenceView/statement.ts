@@ -33,4 +33,14 @@ export function joinStatement(parts: readonly StatementPart[], blank = ' '): Sta
 
 /** The statement as one text, as it reads on the face. */
 export const statementText = (pieces: readonly StatementPiece[]): string =>
-  pieces.map((piece) => (typeof piece === 'string' ? piece : 'em' in piece ? piece.em : piece.text)).join('');
+  pieces
+    .map((piece) =>
+      typeof piece === 'string'
+        ? piece
+        : 'em' in piece
+          ? piece.em
+          : 'bold' in piece
+            ? piece.bold
+            : piece.text,
+    )
+    .join('');

@@ -100,6 +100,11 @@ export interface LicenceViewSettings {
     route: StackRouteName | ((ctx: CardContext) => StackRouteName);
     screenName: string;
     title: TitleSource;
+    /**
+     * The header's text as it stands, in place of the translated `title` (a heading the card worked
+     * out and handed on in the route).
+     */
+    titleText?: (record: ImmutableRecord | undefined, route: Readonly<Record<string, unknown>>) => string;
     body: ComponentType<LMDetailBodyProps>;
     /** Detail-route fields the type adds from its card route (`secure`, `title`, …). */
     extraParams?: (ctx: CardContext) => Record<string, unknown>;

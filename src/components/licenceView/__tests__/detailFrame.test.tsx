@@ -12,6 +12,10 @@ import {
   LicenceDetailFrame,
   pdfOf,
   type PhotoPlaceRule,
+  Statement,
+  type StatementPiece,
+  statementText,
+  useConditionsPage,
 } from '..';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
@@ -174,5 +178,46 @@ describe('the detail frame', () => {
     expect(flex('plain')).toEqual([4, 6]);
     expect(flex('even')).toEqual([1, 1]);
     expect(screen.getByTestId('even').props.children[0].props.children).toEqual(['B', '：']);
+  });
+});
+
+describe('the face blocks a permit adds', () => {
+  it('a statement draws bold text, and a value with a spoken form of its own; the text reads on', () => {
+    const pieces: StatementPiece[] = [
+      'Date: ',
+      { bold: 'Heading' },
+      ' ',
+      { em: '2024-03-05', acc: '05 March 2024' },
+      { em: 'x' },
+    ];
+    renderWithStore(<Statement pieces={pieces} fontSize={14} testID="st" />);
+    const bold = screen.getByText('Heading');
+    expect(flatStyle(bold).fontWeight).toBe('bold');
+    const date = screen.getByText('2024-03-05');
+    expect(date.props.accessibilityLabel).toBe('05 March 2024');
+    expect(flatStyle(date).textDecorationLine).toBe('underline');
+    expect(screen.getByText('x').props.accessibilityLabel).toBeUndefined();
+    expect(statementText(pieces)).toBe('Date: Heading 2024-03-05x');
+  });
+});
+
+describe('the conditions page hook', () => {
+  function Page({ record, textSize, tick }: { record: unknown; textSize: string; tick: number }) {
+    const page = useConditionsPage(record, textSize);
+    seen.push(page);
+    return <>{tick >= 0 ? page : null}</>;
+  }
+  const seen: unknown[] = [];
+
+  it('draws the heading and the conditions of the UI language; the same page until record or size changes', async () => {
+    const record = Map({ conditions: '<p>Keep it dry.</p>', conditionsTC: '<p>保持乾爽。</p>' });
+    const { rerender } = renderWithStore(<Page record={record} textSize="Normal" tick={0} />);
+    expect(screen.getByTestId('detail-conditions-heading').props.children).toBe('Conditions');
+    expect(await screen.findByText('Keep it dry.', {}, { timeout: 10_000 })).toBeTruthy();
+    rerender(<Page record={record} textSize="Normal" tick={1} />);
+    expect(seen.at(-1)).toBe(seen.at(-2));
+    rerender(<Page record={record} textSize="Large" tick={2} />);
+    expect(seen.at(-1)).not.toBe(seen.at(-2));
+    expect(flatStyle(screen.getByTestId('detail-conditions-heading')).fontSize).toBe(20);
   });
 });

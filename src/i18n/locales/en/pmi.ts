@@ -16,8 +16,8 @@ const pmi = {
   granted_part3_2: '] in connection with 「',
   granted_part3_3_1: '」. Only',
   granted_part3_3_2_basic: `participants as per the attached List of Participant(s) is allowed to take part in the event.${BR}${BR}2.\t${suspension('Cap.')}`,
-  granted_part3_3_2_full_no_s: `participant as per the attached List of Participant is allowed to take part in the event.\n\n2.\t${suspension('Cap.')}`,
-  granted_part3_3_2_full_s: `participants as per the attached List of Participants are allowed to take part in the event.\n\n2.\t${suspension('Cap.')}`,
+  granted_part3_3_2_full_no_s: `as per the attached List of Participant is allowed to take part in the event.\n\n2.\t${suspension('Cap.')}`,
+  granted_part3_3_2_full_s: `as per the attached List of Participants are allowed to take part in the event.\n\n2.\t${suspension('Cap.')}`,
   granted_part3:
     `Permission is hereby granted to ${slot('name')}, holder of ${slot('zrid_type')} : ${slot('zrid')} , ` +
     `for the playing of musical instruments, namely [${highlight('********')}] in connection with 「${highlight('********')}」` +
