@@ -186,7 +186,7 @@ describe('the licence-for-possession detail', () => {
     }
   });
 
-  test('Part II in "cn" and Small, the security guard detail in "en" and Large', async () => {
+  test('Part II in "cn" and Small and in "en" and Large, the security guard detail in "en" and Large', async () => {
     const page = await publicApp('zh-HK');
     try {
       await setLanguage(page, 'cn');
@@ -198,6 +198,11 @@ describe('the licence-for-possession detail', () => {
       await page.screenshot({ path: 'reports/arms-licences/LP-IDL-part-ii-cn-Small.png' });
       await setLanguage(page, 'en');
       await setTextSize(page, 'Large');
+      await lookupCard(page, 'LP-IDL', 'IDL000501');
+      await toDetail(page, 'LP-IDL');
+      await last(page, 'detail-tab-2').click();
+      await last(page, 'storage-line-3').waitFor();
+      await page.screenshot({ path: 'reports/arms-licences/LP-IDL-part-ii-en-Large.png' });
       await lookupCard(page, 'LP-SG', 'SG0000801');
       await toDetail(page, 'LP-SG');
       assert.equal(await textOf(page, 'face-arms'), 'Shotgun, 12 gauge, on armed escort duty only');
