@@ -11,6 +11,7 @@ import type {
   ServerNotice,
 } from '../types';
 import { Rgba, chop, makePdf, pngDataUri, portrait, signature, tiffDataUri } from './files';
+import { societyDemoLicences } from './societyDemo';
 
 /** Marks a place in a record where an attachment reference goes; the store gives it its uuid and token. */
 export interface FileSpec {
@@ -1124,6 +1125,8 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
       ...pdfs('Massage Establishment Licence', 'A009999', 'CHOW WAI KIT'),
     },
   });
+
+  societyDemoLicences({ day, sign, licencePdf, issuer: ISSUER }).forEach(add);
 
   const conditions: ConditionText[] = [
     {
