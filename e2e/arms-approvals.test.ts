@@ -24,7 +24,7 @@ import {
   holderCheck as checkHolder,
   holdLicences,
   last,
-  lookupArmsCard,
+  lookupLicence,
   officerApp as openOfficer,
   publicApp as openPublic,
   type Seen,
@@ -57,7 +57,7 @@ const officerApp = () => openOfficer(stack, stack.browser);
 
 /** Opens an approval's card through the arms lookup and its category menu (fromType "normal"). */
 const lookupCard = (page: Page, type: Code, no: string) =>
-  lookupArmsCard(page, type, HOLDER[type][0], no, CARD(type));
+  lookupLicence(page, { family: 'ARMS', category: type, name: HOLDER[type][0], no, screen: CARD(type) });
 
 const holderCheck = (page: Page, type: Code) => checkHolder(page, HOLDER[type][1], DETAIL(type));
 

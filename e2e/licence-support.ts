@@ -120,39 +120,36 @@ export async function expectState(page: Page, holds: () => Promise<boolean>) {
   }
 }
 
-/** Opens a card through the licence lookup of `family`, choosing `category` first when the family has them. */
-async function lookupCard(
+/**
+ * Opens a licence's card through the lookup (fromType "normal"): the family's tile, its category
+ * when the family has a menu, the name and number; waits for the card screen named `screen`.
+ */
+export async function lookupLicence(
   page: Page,
-  family: string,
-  category: string | undefined,
-  name: string,
-  no: string,
-) {
+  look: { family: string; category?: string; name: string; no: string; screen: string },
+): Promise<void> {
   await bridge.navigation(page, { type: 'POP_TO_TOP' });
   await bridge.navigate(page, 'permitOrLicenceSelector');
   await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
-  await byTestId(page, `lookup-family-${family}`).click();
-  if (category) {
+  await byTestId(page, `lookup-family-${look.family}`).click();
+  if (look.category) {
     await byTestId(page, 'search-category').click();
-    await byTestId(page, `menu-entry-${category}`).click();
+    await byTestId(page, `menu-entry-${look.category}`).click();
     await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
   }
-  await byTestId(page, 'search-name').fill(name);
-  await byTestId(page, 'search-no').fill(no);
+  await byTestId(page, 'search-name').fill(look.name);
+  await byTestId(page, 'search-no').fill(look.no);
   await byTestId(page, 'search-submit').click();
+  await byTestId(page, look.screen).waitFor({ timeout: 15_000 });
 }
 
-/** Opens an arms card through the arms lookup and its category menu (the card's way in is "normal"). */
-export async function lookupArmsCard(page: Page, type: string, name: string, no: string, screen: string) {
-  await lookupCard(page, 'ARMS', type, name, no);
-  await byTestId(page, screen).waitFor({ timeout: 15_000 });
-}
+/** An arms card through the arms lookup and its category menu; waits for the screen `screen`. */
+export const lookupArmsCard = (page: Page, type: string, name: string, no: string, screen: string) =>
+  lookupLicence(page, { family: 'ARMS', category: type, name, no, screen });
 
-/** A licence's card opened by the lookup of a family without sub-types, by holder name and number. */
-export async function lookupFamilyCard(page: Page, family: string, name: string, no: string, screen: string) {
-  await lookupCard(page, family, undefined, name, no);
-  await byTestId(page, `screen-${screen}`).waitFor({ timeout: 15_000 });
-}
+/** A card of a family without sub-types through its lookup; waits for the screen named `screen`. */
+export const lookupFamilyCard = (page: Page, family: string, name: string, no: string, screen: string) =>
+  lookupLicence(page, { family, name, no, screen: `screen-${screen}` });
 
 /** The card's View Details with the holder's identity number, typed in lower case; waits for `detailScreen`. */
 export async function holderCheck(page: Page, zrid: string, detailScreen: string) {
@@ -163,8 +160,8 @@ export async function holderCheck(page: Page, zrid: string, detailScreen: string
   await byTestId(page, detailScreen).waitFor({ timeout: 15_000 });
 }
 
-/** Makes the saved licences hold exactly these numbers of one type. */
-export async function holdLicences(page: Page, type: string, ...numbers: string[]) {
+/** Makes the saved licences hold these numbers of one type (all that a card's Delete test reads). */
+export async function holdLicences(page: Page, type: string, ...numbers: string[]): Promise<void> {
   await bridge.dispatch(page, {
     type: 'SAVE_LICENCES',
     payload: {
