@@ -29,7 +29,7 @@ import {
   publicApp as openPublic,
   type Seen,
 } from './licence-support';
-import { cameraBrowser, lookUp } from './qrcode-support';
+import { cameraBrowser, clearFaults, dialogText, lookUp, setFault } from './qrcode-support';
 import { setLanguage, setTextSize } from './viewers-support';
 
 let stack: Stack;
@@ -62,6 +62,10 @@ const publicApp = (locale = 'en-GB') => openPublic(stack, stack.browser, locale)
 const lookupCard = (page: Page, type: Code, no: string) =>
   lookupArmsCard(page, type, HOLDER[0], no, CARD[type]);
 const toDetail = (page: Page, type: Code) => holderCheck(page, HOLDER[1], DETAIL[type]);
+async function closeDialog(page: Page, testId: string) {
+  await byTestId(page, testId).getByRole('button').click();
+  await byTestId(page, testId).waitFor({ state: 'detached' });
+}
 const textOf = async (page: Page, id: string) => (await last(page, id).innerText()).trim();
 
 const FULL_BLUE: Omit<Seen, 'band'> = {
@@ -182,7 +186,7 @@ describe('the licence-for-possession detail', () => {
     }
   });
 
-  test('Part II in "cn" and Small, the security guard detail in "en" and Large', async () => {
+  test('Part II in "cn" and Small and in "en" and Large, the security guard detail in "en" and Large', async () => {
     const page = await publicApp('zh-HK');
     try {
       await setLanguage(page, 'cn');
@@ -194,12 +198,61 @@ describe('the licence-for-possession detail', () => {
       await page.screenshot({ path: 'reports/arms-licences/LP-IDL-part-ii-cn-Small.png' });
       await setLanguage(page, 'en');
       await setTextSize(page, 'Large');
+      await lookupCard(page, 'LP-IDL', 'IDL000501');
+      await toDetail(page, 'LP-IDL');
+      await last(page, 'detail-tab-2').click();
+      await last(page, 'storage-line-3').waitFor();
+      await page.screenshot({ path: 'reports/arms-licences/LP-IDL-part-ii-en-Large.png' });
       await lookupCard(page, 'LP-SG', 'SG0000801');
       await toDetail(page, 'LP-SG');
       assert.equal(await textOf(page, 'face-arms'), 'Shotgun, 12 gauge, on armed escort duty only');
       assert.equal(await textOf(page, 'row-company-value'), 'HARBOURLINE SECURITY SERVICES LIMITED');
       await page.screenshot({ path: 'reports/arms-licences/LP-SG-detail-en-Large.png' });
     } finally {
+      await page.context().close();
+    }
+  });
+});
+
+describe('a broken server', () => {
+  test('busy or no reply: its dialog, the card as it was; a detail of wrong kinds draws with empty places', async () => {
+    const page = await publicApp();
+    try {
+      await lookupCard(page, 'LP-IDL', 'IDL000501');
+      await setFault(stack, { path: '/licence/detail/verify', mode: 'status', status: 503 });
+      await last(page, 'card-main-button').click();
+      await last(page, 'holder-id-input').fill('z1000005');
+      await last(page, 'holder-id-submit').click();
+      assert.equal(await dialogText(page, 'dialog-busy'), 'System is busy, please retry later');
+      await closeDialog(page, 'dialog-busy');
+      await setFault(stack, { path: '/licence/detail/verify', mode: 'malformed' });
+      await last(page, 'card-main-button').click();
+      assert.equal(await last(page, 'holder-id-input').inputValue(), 'z1000005');
+      await last(page, 'holder-id-submit').click();
+      assert.equal(await dialogText(page, 'dialog-network'), 'No network');
+      await closeDialog(page, 'dialog-network');
+      await byTestId(page, CARD['LP-IDL']).waitFor();
+      await setFault(stack, {
+        path: '/licence/detail/verify',
+        mode: 'accept',
+        data: JSON.stringify({
+          detail: {
+            type: 'LP-IDL',
+            no: 'IDL000501',
+            nameEng: { a: 1 },
+            storages: ['x', { date: 3 }, null],
+            photo: 'p',
+          },
+          status: 'Valid',
+        }),
+      });
+      await holderCheck(page, HOLDER[1], DETAIL['LP-IDL']);
+      assert.equal(await textOf(page, 'row-name-value'), '');
+      await last(page, 'detail-tab-2').click();
+      assert.match(await textOf(page, 'storage-line-1'), /^1\nInvalid date/);
+      assert.equal(await byTestId(page, 'storage-line-2').count(), 0);
+    } finally {
+      await clearFaults(stack);
       await page.context().close();
     }
   });
