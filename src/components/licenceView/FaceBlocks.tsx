@@ -35,6 +35,8 @@ export type LabelRowProps = {
   halves?: boolean;
   /** The value justified. */
   justified?: boolean;
+  /** The separator a text of its own with this margin on each side (a liquor licence's rows). */
+  separatorMargin?: number;
   language: string;
   fontSize: number;
   testID?: string;
@@ -50,17 +52,23 @@ export function LabelRow({
   underlined = false,
   halves = false,
   justified = false,
+  separatorMargin,
   language,
   fontSize,
   testID,
 }: LabelRowProps) {
+  const ownSeparator = halves || separatorMargin !== undefined;
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[styles.label, halves ? styles.half : null, { fontSize }]} accessibilityLabel={labelAcc}>
         {label}
-        {halves ? null : separatorFor(language)}
+        {ownSeparator ? null : separatorFor(language)}
       </Text>
-      {halves ? <Text style={[styles.separator, { fontSize }]}>{separatorFor(language)}</Text> : null}
+      {ownSeparator ? (
+        <Text style={[styles.separator, { fontSize, marginHorizontal: separatorMargin }]}>
+          {separatorFor(language)}
+        </Text>
+      ) : null}
       <Text
         style={[
           styles.value,

@@ -444,6 +444,9 @@ describe('the temporary liquor licence', () => {
     expect(textOf('tll-statement')).toContain('in "View Details".\n\nTLL/REF/1');
     // The card's row splits four to six.
     expect(flatStyle(screen.getByTestId('tll-no-value')).flex).toBe(6);
+    expect(screen.getAllByText(':').map((node) => flatStyle(node).marginHorizontal)).toEqual([
+      12, 12, 12, 12, 12,
+    ]);
   });
 
   it('detail: the event, address and fee; a pending licence in the valid colour with a blue PDF button', () => {
