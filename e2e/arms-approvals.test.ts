@@ -17,7 +17,9 @@ import {
   background,
   cardButtons,
   expectState,
+  holdLicences,
   last,
+  lookupLicence,
   officerApp as openOfficer,
   publicApp as openPublic,
   type Seen,
@@ -49,19 +51,8 @@ const publicApp = (locale = 'en-GB') => openPublic(stack, stack.browser, locale)
 const officerApp = () => openOfficer(stack, stack.browser);
 
 /** Opens an approval's card through the arms lookup and its category menu (fromType "normal"). */
-async function lookupCard(page: Page, type: Code, no: string): Promise<void> {
-  await bridge.navigation(page, { type: 'POP_TO_TOP' });
-  await bridge.navigate(page, 'permitOrLicenceSelector');
-  await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
-  await byTestId(page, 'lookup-family-ARMS').click();
-  await byTestId(page, 'search-category').click();
-  await byTestId(page, `menu-entry-${type}`).click();
-  await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
-  await byTestId(page, 'search-name').fill(HOLDER[type][0]);
-  await byTestId(page, 'search-no').fill(no);
-  await byTestId(page, 'search-submit').click();
-  await byTestId(page, CARD(type)).waitFor({ timeout: 15_000 });
-}
+const lookupCard = (page: Page, type: Code, no: string) =>
+  lookupLicence(page, { family: 'ARMS', category: type, name: HOLDER[type][0], no, screen: CARD(type) });
 
 async function holderCheck(page: Page, type: Code) {
   await last(page, 'card-main-button').click();
@@ -71,19 +62,7 @@ async function holderCheck(page: Page, type: Code) {
   await byTestId(page, DETAIL(type)).waitFor({ timeout: 15_000 });
 }
 
-async function hold(page: Page, type: Code, ...numbers: string[]) {
-  await bridge.dispatch(page, {
-    type: 'SAVE_LICENCES',
-    payload: {
-      downloadedLicencesList: JSON.stringify({
-        [type]: {
-          basicLicenceList: numbers.map((no) => ({ no, type })),
-          briefLicenceList: numbers.map((no) => ({ no })),
-        },
-      }),
-    },
-  });
-}
+const hold = (page: Page, type: Code, ...numbers: string[]) => holdLicences(page, type, ...numbers);
 
 const setLanguage = (page: Page, language: 'en' | 'zh' | 'cn') =>
   bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });

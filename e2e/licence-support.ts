@@ -110,20 +110,31 @@ export async function expectState(page: Page, holds: () => Promise<boolean>) {
   }
 }
 
-/** A licence's card opened by the lookup of a family without sub-types, by holder name and number. */
-export async function lookupFamilyCard(page: Page, family: string, name: string, no: string, screen: string) {
+/**
+ * Opens a licence's card through the lookup (fromType "normal"): the family's tile, its category
+ * when the family has a menu, the name and number; waits for the card screen named `screen`.
+ */
+export async function lookupLicence(
+  page: Page,
+  look: { family: string; category?: string; name: string; no: string; screen: string },
+): Promise<void> {
   await bridge.navigation(page, { type: 'POP_TO_TOP' });
   await bridge.navigate(page, 'permitOrLicenceSelector');
   await byTestId(page, 'screen-LicenseSelectorScreen').waitFor();
-  await byTestId(page, `lookup-family-${family}`).click();
-  await byTestId(page, 'search-name').fill(name);
-  await byTestId(page, 'search-no').fill(no);
+  await byTestId(page, `lookup-family-${look.family}`).click();
+  if (look.category) {
+    await byTestId(page, 'search-category').click();
+    await byTestId(page, `menu-entry-${look.category}`).click();
+    await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
+  }
+  await byTestId(page, 'search-name').fill(look.name);
+  await byTestId(page, 'search-no').fill(look.no);
   await byTestId(page, 'search-submit').click();
-  await byTestId(page, `screen-${screen}`).waitFor({ timeout: 15_000 });
+  await byTestId(page, look.screen).waitFor({ timeout: 15_000 });
 }
 
-/** The saved licences as holding these numbers of one type (the rest of the document replaced). */
-export async function holdLicences(page: Page, type: string, numbers: string[]) {
+/** Makes the saved licences hold these numbers of one type (all that a card's Delete test reads). */
+export async function holdLicences(page: Page, type: string, ...numbers: string[]): Promise<void> {
   await bridge.dispatch(page, {
     type: 'SAVE_LICENCES',
     payload: {

@@ -18,7 +18,7 @@ import {
   expectState,
   holdLicences,
   last,
-  lookupFamilyCard,
+  lookupLicence,
   officerApp as openOfficer,
   publicApp as openPublic,
 } from './licence-support';
@@ -46,7 +46,7 @@ const HOLDER: Record<Code, [string, string]> = {
 const publicApp = (locale = 'en-GB') => openPublic(stack, stack.browser, locale);
 const officerApp = () => openOfficer(stack, stack.browser);
 const lookupCard = (page: Page, type: Code, no: string) =>
-  lookupFamilyCard(page, type, HOLDER[type][0], no, CARD(type));
+  lookupLicence(page, { family: type, name: HOLDER[type][0], no, screen: `screen-${CARD(type)}` });
 /** View Details, the holder's identity number (typed in lower case), the detail. */
 async function openDetail(page: Page, type: Code) {
   await last(page, 'card-main-button').click();
@@ -63,7 +63,7 @@ describe('the event permit cards in the public edition', () => {
   test('a pending PMI, POE and TLL show the valid colour and no Delete, held or not', async () => {
     const page = await publicApp();
     try {
-      await holdLicences(page, 'PMI', ['PMI2024001']);
+      await holdLicences(page, 'PMI', 'PMI2024001');
       for (const [type, no] of [
         ['PMI', 'PMI2024001'],
         ['POE', 'POE2024003'],
@@ -155,7 +155,7 @@ describe('the event permit cards in the public edition', () => {
       await lookupCard(page, 'PMI', 'PMI2024005');
       assert.equal((await cardButtons(page)).band, RED);
       assert.equal((await cardButtons(page)).deleteShown, false);
-      await holdLicences(page, 'PMI', ['PMI2024005', 'PMI2024002']);
+      await holdLicences(page, 'PMI', 'PMI2024005', 'PMI2024002');
       await lookupCard(page, 'PMI', 'PMI2024005');
       assert.equal((await cardButtons(page)).deleteShown, true);
       await last(page, 'card-delete-button').click();

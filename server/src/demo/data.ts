@@ -12,6 +12,7 @@ import type {
 } from '../types';
 import { Rgba, chop, makePdf, pngDataUri, portrait, signature, tiffDataUri } from './files';
 import { permitsDemoLicences } from './permitsDemo';
+import { societyDemoLicences } from './societyDemo';
 
 /** Marks a place in a record where an attachment reference goes; the store gives it its uuid and token. */
 export interface FileSpec {
@@ -1129,6 +1130,7 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
   licences.push(
     ...permitsDemoLicences({ day, who, sign, pdfs, issuer: ISSUER, conditions: HTML_CONDITIONS }),
   );
+  societyDemoLicences({ day, sign, licencePdf, issuer: ISSUER }).forEach(add);
 
   const conditions: ConditionText[] = [
     {

@@ -7,7 +7,13 @@ import { makeStore, renderWithStore, useLanguage } from '@/components/__fixtures
 import { documentDirectory } from '@/platform/files/fake';
 import { getAttachmentFileSuccess, type FileAttachmentMap } from '@/store/actions';
 
-import { LabelRow, createLicenceScreenSet, useSignatureImageText, type LicenceViewSettings } from '..';
+import {
+  IssuerBlock,
+  LabelRow,
+  createLicenceScreenSet,
+  useSignatureImageText,
+  type LicenceViewSettings,
+} from '..';
 
 jest.mock('@/platform/files/documentDirectory', () => require('@/platform/files/fake'));
 let mockParams: Record<string, unknown> | undefined;
@@ -155,5 +161,31 @@ describe('a row on equal halves', () => {
     const flat = (s: unknown) => Object.assign({}, ...(s as object[]).flat(3).filter(Boolean));
     expect(flat(label.props.style).flex).toBe(1);
     expect(flat(value.props.style)).toMatchObject({ flex: 1, textAlign: 'justify' });
+  });
+});
+
+describe('an issuer block given the signature its body read', () => {
+  it.each([
+    ['the given picture, the file left unread', GIF, GIF],
+    ['nothing while the body has read none', '', undefined],
+  ])('draws %s', async (_case, given, drawn) => {
+    files.set('own.png', PNG);
+    const store = makeStore(getAttachmentFileSuccess(listed('u1', 'own.png')));
+    renderWithStore(
+      <IssuerBlock sign={sign('u1')} issuerName="LAU" signingLine="for" fontSize={14} signatureUri={given} />,
+      { store },
+    );
+    await flush();
+    expect(screen.queryByTestId('detail-signature-picture')?.props.source.uri).toBe(drawn);
+  });
+
+  it('reads its own file without one', async () => {
+    files.set('own.png', PNG);
+    const store = makeStore(getAttachmentFileSuccess(listed('u1', 'own.png')));
+    renderWithStore(<IssuerBlock sign={sign('u1')} issuerName="LAU" signingLine="for" fontSize={14} />, {
+      store,
+    });
+    await flush();
+    expect(screen.getByTestId('detail-signature-picture').props.source.uri).toBe(PNG);
   });
 });
