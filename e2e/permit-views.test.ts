@@ -18,7 +18,7 @@ import {
   expectState,
   holdLicences,
   last,
-  lookupFamilyCard,
+  lookupLicence,
   officerApp as openOfficer,
   publicApp as openPublic,
 } from './licence-support';
@@ -46,7 +46,7 @@ const HOLDER: Record<Code, [string, string]> = {
 const publicApp = (locale = 'en-GB') => openPublic(stack, stack.browser, locale);
 const officerApp = () => openOfficer(stack, stack.browser);
 const lookupCard = (page: Page, type: Code, no: string) =>
-  lookupFamilyCard(page, type, HOLDER[type][0], no, CARD(type));
+  lookupLicence(page, { family: type, name: HOLDER[type][0], no, screen: `screen-${CARD(type)}` });
 /** View Details, the holder's identity number (typed in lower case), the detail. */
 async function openDetail(page: Page, type: Code) {
   await last(page, 'card-main-button').click();

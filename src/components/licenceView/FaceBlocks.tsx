@@ -54,6 +54,8 @@ export type LabelRowProps = {
   halves?: boolean;
   /** The value justified. */
   justified?: boolean;
+  /** The separator a text of its own with this margin on each side (a liquor licence's rows). */
+  separatorMargin?: number;
   language: string;
   fontSize: number;
   testID?: string;
@@ -71,10 +73,12 @@ export function LabelRow({
   columns,
   halves = false,
   justified = false,
+  separatorMargin,
   language,
   fontSize,
   testID,
 }: LabelRowProps) {
+  const ownSeparator = halves || separatorMargin !== undefined;
   return (
     <View style={styles.row} testID={testID}>
       <Text
@@ -87,9 +91,13 @@ export function LabelRow({
         accessibilityLabel={labelAcc}
       >
         {label}
-        {halves ? null : separatorFor(language)}
+        {ownSeparator ? null : separatorFor(language)}
       </Text>
-      {halves ? <Text style={[styles.separator, { fontSize }]}>{separatorFor(language)}</Text> : null}
+      {ownSeparator ? (
+        <Text style={[styles.separator, { fontSize, marginHorizontal: separatorMargin }]}>
+          {separatorFor(language)}
+        </Text>
+      ) : null}
       <Text
         style={[
           styles.value,

@@ -1,6 +1,9 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LabelRow, Statement, type LMCardBodyProps } from '@/components/licenceView';
+
+import { metrics } from '@/theme';
 
 import { EventPermitCard, useBodyText } from './eventPermitBlocks';
 import { tllCardStatement } from './eventPermitTexts';
@@ -31,7 +34,9 @@ export function LMTLLLincencesBody({ restrictedLicence, qrCode, color, statusOnl
       ))}
     >
       {below.map((r, index) => (
-        <LabelRow key={index} {...row} {...r} />
+        <View key={index} style={index === 0 ? styles.name : undefined}>
+          <LabelRow {...row} {...r} />
+        </View>
       ))}
       <Statement
         pieces={tllCardStatement(restrictedLicence, language, t)}
@@ -41,3 +46,6 @@ export function LMTLLLincencesBody({ restrictedLicence, qrCode, color, statusOnl
     </EventPermitCard>
   );
 }
+
+// The name row stands 12 from the QR code above and from the address below.
+const styles = StyleSheet.create({ name: { marginVertical: metrics.V_PADDING_HALF } });

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getTextSize } from '@/components';
 import {
@@ -10,6 +11,8 @@ import {
   useConditionsPage,
   type LMDetailBodyProps,
 } from '@/components/licenceView';
+
+import { metrics } from '@/theme';
 
 import { eventPermitStatus, issuerOf, useBodyText } from './eventPermitBlocks';
 import { tllDetailStatement } from './eventPermitTexts';
@@ -38,7 +41,9 @@ export function LMTLLLincencesDetailBody({ licenceDetail, qrCode, detailStatus }
         statement={
           <>
             {below.map((r, index) => (
-              <LabelRow key={index} {...r} halves language={language} fontSize={fontSize} />
+              <View key={index} style={index === 0 ? styles.name : undefined}>
+                <LabelRow {...r} halves language={language} fontSize={fontSize} />
+              </View>
             ))}
             <Statement
               pieces={tllDetailStatement(licenceDetail, language, t)}
@@ -70,3 +75,6 @@ export function LMTLLLincencesDetailBody({ licenceDetail, qrCode, detailStatus }
     />
   );
 }
+
+// The name row stands 12 from the QR row above and from the address below.
+const styles = StyleSheet.create({ name: { marginVertical: metrics.V_PADDING_HALF } });

@@ -7,6 +7,7 @@ import { flatStyle, renderWithStore, useLanguage } from '@/components/__fixtures
 
 import {
   DetailPageOne,
+  LabelRow,
   LabelRows,
   LicenceCardFace,
   LicenceDetailFrame,
@@ -198,6 +199,28 @@ describe('the face blocks a permit adds', () => {
     expect(flatStyle(date).textDecorationLine).toBe('underline');
     expect(screen.getByText('x').props.accessibilityLabel).toBeUndefined();
     expect(statementText(pieces)).toBe('Date: Heading 2024-03-05x');
+  });
+});
+
+describe('a label row with its separator apart', () => {
+  it.each([
+    ['en', ':'],
+    ['zh', '：'],
+  ])('in "%s" the separator %s stands between label and value, 12 from each', (language, separator) => {
+    renderWithStore(
+      <LabelRow
+        label="Fee"
+        value="470"
+        separatorMargin={12}
+        language={language}
+        fontSize={14}
+        testID="row"
+      />,
+    );
+    expect(screen.getByText('Fee')).toBeTruthy();
+    expect(flatStyle(screen.getByText(separator)).marginHorizontal).toBe(12);
+    // Four tenths and six, as without it.
+    expect(flatStyle(screen.getByTestId('row-value')).flex).toBe(6);
   });
 });
 

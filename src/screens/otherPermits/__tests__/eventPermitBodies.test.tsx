@@ -12,6 +12,8 @@ import { makeRecordingStore } from '@/components/__fixtures__/recordingStore';
 import { isoDay } from '@/screens/__fixtures__/viewText';
 import i18n from '@/i18n';
 import { setTextSize } from '@/store/actions/language';
+import { getAttachmentFileSuccess } from '@/store/actions/misc';
+import type { FileAttachmentMap } from '@/store/actions/types';
 import { Colors } from '@/theme/statusColors';
 
 import { LMPMILincencesBody } from '../LMPMILincencesBody';
@@ -26,8 +28,18 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-// Counts the builds of the instrument permit's events page.
-const mockBuilds = { events: 0 };
+// Counts the builds of the instrument permit's events page and of page one.
+const mockBuilds = { events: 0, pageOne: 0 };
+jest.mock('@/components/licenceView/DetailPageOne', () => {
+  const actual = jest.requireActual('@/components/licenceView/DetailPageOne');
+  return {
+    ...actual,
+    DetailPageOne: (props: object) => {
+      mockBuilds.pageOne += 1;
+      return actual.DetailPageOne(props);
+    },
+  };
+});
 jest.mock('../PmiEventsPage', () => {
   const actual = jest.requireActual('../PmiEventsPage');
   return {
@@ -134,6 +146,7 @@ beforeAll(() => useLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   mockBuilds.events = 0;
+  mockBuilds.pageOne = 0;
 });
 
 describe('the instrument permit', () => {
@@ -349,6 +362,35 @@ describe('the dance permit', () => {
     }
   });
 
+  it('a document file arriving rebuilds neither the rows nor the list; the text size does', () => {
+    const { store } = makeRecordingStore();
+    renderWithStore(<LMPOELincencesDetailBody licenceDetail={fromJS(POE)} detailStatus={VALID} />, {
+      store: store as TestStore,
+    });
+    const built = mockBuilds.pageOne;
+    act(() => {
+      store.dispatch(
+        getAttachmentFileSuccess(
+          fromJS({
+            uuid: 'doc1',
+            token: 'tk1',
+            fileFormatType: 'pdf',
+            page: '1',
+            fileName: 'f',
+            licenceType: 'POE',
+            licenceNo: 'POE1',
+          }) as FileAttachmentMap,
+        ),
+      );
+    });
+    expect(store.getState().misc.get('fileAttachments')?.size).toBe(1);
+    expect(mockBuilds.pageOne).toBe(built);
+    act(() => {
+      store.dispatch(setTextSize('Small'));
+    });
+    expect(mockBuilds.pageOne).toBe(built + 1);
+  });
+
   it('leaving stops the document batch before cleaning up', () => {
     const { store, types, ofType } = makeRecordingStore();
     renderWithStore(<LMPOELincencesDetailBody licenceDetail={fromJS(POE)} detailStatus={VALID} />, {
@@ -402,6 +444,9 @@ describe('the temporary liquor licence', () => {
     expect(textOf('tll-statement')).toContain('in "View Details".\n\nTLL/REF/1');
     // The card's row splits four to six.
     expect(flatStyle(screen.getByTestId('tll-no-value')).flex).toBe(6);
+    expect(screen.getAllByText(':').map((node) => flatStyle(node).marginHorizontal)).toEqual([
+      12, 12, 12, 12, 12,
+    ]);
   });
 
   it('detail: the event, address and fee; a pending licence in the valid colour with a blue PDF button', () => {
