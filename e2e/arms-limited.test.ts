@@ -119,7 +119,9 @@ describe('the limited licence card and detail', () => {
       await byTestId(page, 'detail-tab-1').click();
       assert.match(await last(page, 'll-arms').innerText(), /^One pistol \(DA-17/);
       await byTestId(page, 'detail-tab-2').click();
-      assert.match(await last(page, 'detail-conditions').innerText(), /not transferable/);
+      await last(page, 'detail-conditions')
+        .getByText(/not transferable/)
+        .waitFor();
       assert.equal(await returnButtons(page), 0);
 
       await leavingDeletesFiles(page, 'LL', 'LL0000201', `screen-${DETAIL}`, 4);

@@ -91,6 +91,8 @@ describe('the event permit cards in the public edition', () => {
     try {
       await lookupCard(page, 'PMI', 'PMI2024002');
       assert.equal(await textOf(page, 'pmi-no-value'), 'PMI2024002');
+      // The grant is HTML: its view's code is fetched on first use, so its text may come a moment later.
+      await last(page, 'pmi-grant').getByText('holder of', { exact: false }).first().waitFor();
       assert.match(await textOf(page, 'pmi-grant'), /HO CHI LOK, holder of Passport No\. : Z1000003 ,/);
       await openDetail(page, 'PMI');
       assert.equal(await background(page, 'detail-block'), VALID);
