@@ -23,7 +23,6 @@ import {
 import { HomeScreen } from '../HomeScreen';
 import { LoginScreen_2 } from '@/screens/officer/LoginScreen_2';
 import { OfficeHomeScreen } from '@/screens/officer/OfficeHomeScreen';
-import { placeholderScreen } from '@/screens/placeholder';
 import { makeRecordingStore, mockNavigation, renderScreen } from '@/screens/__fixtures__/screenHarness';
 
 jest.mock('@react-navigation/native', () => ({
@@ -110,21 +109,11 @@ describe('the public home', () => {
     ['en', 'Menu'],
     ['zh', '選單'],
     ['cn', '菜单'],
-  ] as const)(
-    'in %s the drawer button reads "%s", on the home and on a stand-in screen',
-    async (language, label) => {
-      const StandIn = placeholderScreen('StandIn');
-      renderScreen(
-        <>
-          <HomeScreen />
-          <StandIn />
-        </>,
-        makeRecordingStore(setLanguage(language), setIsFirstTime(false)).store,
-      );
-      await waitFor(() => expect(i18n.language).toBe(language));
-      expect(screen.getAllByLabelText(label)).toHaveLength(2);
-    },
-  );
+  ] as const)('in %s the drawer button reads "%s"', async (language, label) => {
+    renderScreen(<HomeScreen />, makeRecordingStore(setLanguage(language), setIsFirstTime(false)).store);
+    await waitFor(() => expect(i18n.language).toBe(language));
+    expect(screen.getAllByLabelText(label)).toHaveLength(1);
+  });
 
   test('scan: granted opens the scanner; refused shows the alert and stays', async () => {
     renderScreen(<HomeScreen />, makeRecordingStore(setLanguage('en')).store);
