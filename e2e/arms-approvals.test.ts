@@ -28,10 +28,12 @@ import {
   officerApp as openOfficer,
   publicApp as openPublic,
   type Seen,
+  shotsInEveryLanguageAndSize,
+  uiLanguage,
 } from './licence-support';
 import { testApi } from './home-support';
 import { cameraBrowser, lookUp } from './qrcode-support';
-import { canvasInk, renderedPage, setTextSize } from './viewers-support';
+import { canvasInk, renderedPage } from './viewers-support';
 
 let stack: Stack;
 before(async () => {
@@ -62,9 +64,6 @@ const lookupCard = (page: Page, type: Code, no: string) =>
 const holderCheck = (page: Page, type: Code) => checkHolder(page, HOLDER[type][1], DETAIL(type));
 
 const hold = (page: Page, type: Code, ...numbers: string[]) => holdLicences(page, type, ...numbers);
-
-const setLanguage = (page: Page, language: 'en' | 'zh' | 'cn') =>
-  bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
 
 describe('the approval cards in the public edition', () => {
   test('from the lookup: titles, status rows and buttons by status; Delete only for a held approval that is not valid', async () => {
@@ -162,7 +161,7 @@ describe('the approval cards in the public edition', () => {
         ['zh', '槍械導師授權書（槍械）', '槍械導師授權書（魚槍）', '射擊場主任認何證'],
         ['cn', '枪械导师授权书（枪械）', '枪械导师授权书（鱼枪）', '射击场主任认何证'],
       ] as const) {
-        await setLanguage(page, language);
+        await uiLanguage(page, language);
         for (const [type, no, title] of [
           ['AI', 'AI0000301', firearms],
           ['AI', 'AI0000302', spearGun],
@@ -261,7 +260,7 @@ describe('the approval details', () => {
   test('AA in "zh" opens its Chinese PDF; a "Valid" approval past its expiry stays valid on page one', async () => {
     const page = await publicApp('zh-HK');
     try {
-      await setLanguage(page, 'zh');
+      await uiLanguage(page, 'zh');
       await lookupCard(page, 'AA', 'AA0001104');
       await holderCheck(page, 'AA');
       assert.equal(await background(page, 'detail-block'), VALID);
@@ -279,7 +278,7 @@ describe('the approval details', () => {
       };
       const chinese = await firstPage();
       // The two PDFs differ in their titles: the English UI shows another first page.
-      await setLanguage(page, 'en');
+      await uiLanguage(page, 'en');
       await last(page, 'detail-pdf-button').getByText('Preview / Print').waitFor();
       assert.notEqual(await firstPage(), chinese);
     } finally {
@@ -300,14 +299,14 @@ describe('the approval details', () => {
       ]);
       assert.equal(await byTestId(page, 'ep-statement').count(), 1);
       await page.screenshot({ path: 'reports/arms-approvals/EP-detail-en-Normal.png' });
-      await setLanguage(page, 'zh');
+      await uiLanguage(page, 'zh');
       await byTestId(page, 'ep-arm').first().getByText('古董燧發手槍一支').waitFor();
       assert.deepEqual(await arms(), ['古董燧發手槍一支', '禮儀劍一把', '空包彈十二發']);
       assert.equal(await byTestId(page, 'ep-statement').count(), 0);
-      await setLanguage(page, 'cn');
+      await uiLanguage(page, 'cn');
       await byTestId(page, 'ep-arm').first().getByText('古董燧发手枪一支').waitFor();
       assert.deepEqual(await arms(), ['古董燧发手枪一支', '礼仪剑一把', '空包弹十二发']);
-      await setLanguage(page, 'en');
+      await uiLanguage(page, 'en');
       await last(page, 'header-back').click();
       await lookupCard(page, 'EP', 'EP0000502');
       await holderCheck(page, 'EP');
@@ -371,28 +370,22 @@ describe('screenshots of the approvals', () => {
   test('cards and details in three languages and three text sizes', async () => {
     const page = await publicApp();
     try {
-      for (const language of ['en', 'zh', 'cn'] as const) {
-        await setLanguage(page, language);
-        for (const size of ['Small', 'Normal', 'Large'] as const) {
-          await setTextSize(page, size);
-          for (const [type, no] of [
-            ['AA', 'AA0001101'],
-            ['EP', 'EP0000501'],
-          ] as Array<[Code, string]>) {
-            await lookupCard(page, type, no);
-            await page.screenshot({
-              path: `reports/arms-approvals/shot-${type}-card-${language}-${size}.png`,
-            });
-            await holderCheck(page, type);
+      await shotsInEveryLanguageAndSize(
+        page,
+        'arms-approvals',
+        [
+          ['AA', 'AA0001101'],
+          ['EP', 'EP0000501'],
+        ],
+        {
+          card: (type, no) => lookupCard(page, type as Code, no),
+          detail: async (type) => {
+            await holderCheck(page, type as Code);
             await last(page, 'detail-signature-picture').waitFor();
-            await page.screenshot({
-              path: `reports/arms-approvals/shot-${type}-detail-${language}-${size}.png`,
-            });
-            await last(page, 'header-back').click();
-            await byTestId(page, DETAIL(type)).waitFor({ state: 'detached' });
-          }
-        }
-      }
+          },
+          detailScreen: (type) => DETAIL(type as Code),
+        },
+      );
     } finally {
       await page.context().close();
     }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { acceptConsent, bridge, byTestId, type Stack } from './support';
-import { canvasInk, renderedPage } from './viewers-support';
+import { canvasInk, renderedPage, setTextSize } from './viewers-support';
 
 export const VALID = 'rgb(16, 122, 122)';
 export const PENDING = 'rgb(148, 148, 148)';
@@ -230,4 +230,42 @@ export async function deleteFromCard(page: Page, screenshot: string) {
   await last(page, 'delete-confirm').click();
   await last(page, 'deleted-ok-button').click();
   await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
+}
+
+/** Switches the UI language in place, without storing it and reloading (see `setLanguage` for that). */
+export const uiLanguage = (page: Page, language: 'en' | 'zh' | 'cn') =>
+  bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
+
+/** How a family's screenshots open a licence's card and its detail. */
+export interface ShotWays {
+  card: (type: string, no: string) => Promise<void>;
+  /** From the open card to its detail, drawn. */
+  detail: (type: string) => Promise<void>;
+  detailScreen: (type: string) => string;
+}
+
+/**
+ * Card and detail of each licence in every UI language and text size, to
+ * `reports/<folder>/shot-<type>-card|detail-<language>-<size>.png`, for a person to look at.
+ */
+export async function shotsInEveryLanguageAndSize(
+  page: Page,
+  folder: string,
+  licences: ReadonlyArray<readonly [string, string]>,
+  ways: ShotWays,
+) {
+  for (const language of ['en', 'zh', 'cn'] as const) {
+    await uiLanguage(page, language);
+    for (const size of ['Small', 'Normal', 'Large'] as const) {
+      await setTextSize(page, size);
+      for (const [type, no] of licences) {
+        await ways.card(type, no);
+        await page.screenshot({ path: `reports/${folder}/shot-${type}-card-${language}-${size}.png` });
+        await ways.detail(type);
+        await page.screenshot({ path: `reports/${folder}/shot-${type}-detail-${language}-${size}.png` });
+        await last(page, 'header-back').click();
+        await byTestId(page, ways.detailScreen(type)).waitFor({ state: 'detached' });
+      }
+    }
+  }
 }

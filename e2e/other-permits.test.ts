@@ -22,6 +22,7 @@ import {
   lookupLicence,
   officerApp,
   publicApp as openPublic,
+  uiLanguage,
 } from './licence-support';
 import { testApi } from './home-support';
 import { setTextSize } from './viewers-support';
@@ -46,8 +47,6 @@ const SOCIETY: Record<string, string> = {
   'SOC/24683': 'CEDAR STREET RESIDENTS GROUP',
 };
 
-const setLanguage = (page: Page, language: 'en' | 'zh' | 'cn') =>
-  bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
 const openCard = (page: Page, no: string) =>
   lookupLicence(page, { family: 'SOC', name: SOCIETY[no], no, screen: CARD });
 const text = async (page: Page, id: string) => (await last(page, id).innerText()).trim();
@@ -98,7 +97,7 @@ describe('society certificates in the public edition', () => {
         },
       ];
       for (const language of ['en', 'zh', 'cn'] as const) {
-        await setLanguage(page, language);
+        await uiLanguage(page, language);
         for (const { no, band, dates } of cases) {
           await openCard(page, no);
           assert.deepEqual(await cardButtons(page), {

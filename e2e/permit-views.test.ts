@@ -15,15 +15,19 @@ import {
   attachments,
   background,
   cardButtons,
+  detailFromScanHistory,
   expectState,
   holdLicences,
+  holderCheck,
   last,
   lookupLicence,
   officerApp as openOfficer,
   publicApp as openPublic,
+  shotsInEveryLanguageAndSize,
+  uiLanguage,
 } from './licence-support';
 import { testApi } from './home-support';
-import { canvasInk, licenceDetail, renderedPage, setTextSize } from './viewers-support';
+import { canvasInk, licenceDetail, renderedPage } from './viewers-support';
 
 let stack: Stack;
 before(async () => {
@@ -48,15 +52,7 @@ const officerApp = () => openOfficer(stack, stack.browser);
 const lookupCard = (page: Page, type: Code, no: string) =>
   lookupLicence(page, { family: type, name: HOLDER[type][0], no, screen: `screen-${CARD(type)}` });
 /** View Details, the holder's identity number (typed in lower case), the detail. */
-async function openDetail(page: Page, type: Code) {
-  await last(page, 'card-main-button').click();
-  await last(page, 'holder-id-modal').waitFor();
-  await last(page, 'holder-id-input').fill(HOLDER[type][1].toLowerCase());
-  await last(page, 'holder-id-submit').click();
-  await byTestId(page, DETAIL(type)).waitFor({ timeout: 15_000 });
-}
-const setLanguage = (page: Page, language: 'en' | 'zh' | 'cn') =>
-  bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
+const openDetail = (page: Page, type: Code) => holderCheck(page, HOLDER[type][1], DETAIL(type));
 const textOf = async (page: Page, id: string) => (await last(page, id).innerText()).trim();
 
 describe('the event permit cards in the public edition', () => {
@@ -113,9 +109,9 @@ describe('the event permit cards in the public edition', () => {
       assert.match(rows[10], /^11\s+NG HIU TUNG/);
       await assertAccessible(page, 'PMI events');
       await page.screenshot({ path: 'reports/permit-views/PMI-events-en.png', fullPage: true });
-      await setLanguage(page, 'cn');
+      await uiLanguage(page, 'cn');
       await byTestId(page, 'pmi-event-row').first().getByText('灯笼街行人专用区').waitFor();
-      await setLanguage(page, 'en');
+      await uiLanguage(page, 'en');
     } finally {
       await page.context().close();
     }
@@ -142,10 +138,10 @@ describe('the event permit cards in the public edition', () => {
       );
       assert.equal(await background(page, 'detail-pdf-button'), BLUE);
       await page.screenshot({ path: 'reports/permit-views/TLL-detail-en.png' });
-      await setLanguage(page, 'zh');
+      await uiLanguage(page, 'zh');
       await last(page, 'tll-statement').getByText('天台花園夏日美食音樂節').waitFor();
       assert.match(await textOf(page, 'tll-statement'), /\d{4}年\d{2}月\d{2}日/);
-      await setLanguage(page, 'en');
+      await uiLanguage(page, 'en');
     } finally {
       await page.context().close();
     }
@@ -268,14 +264,7 @@ describe('the officer edition', () => {
         ['POE', 'POE2024002', 'poe-documents'],
         ['TLL', 'TLL240001', 'tll-statement'],
       ] as Array<[Code, string, string]>) {
-        await bridge.dispatch(page, {
-          type: 'SET_SCAN_DATE',
-          payload: { licenceType: type, licenceNumber: no, companyName: '' },
-        });
-        await bridge.navigation(page, { type: 'POP_TO_TOP' });
-        await bridge.navigate(page, 'ScanHistoryList');
-        await byTestId(page, 'scan-history-row').filter({ hasText: no }).first().click();
-        await byTestId(page, DETAIL(type)).waitFor({ timeout: 15_000 });
+        await detailFromScanHistory(page, type, no, DETAIL(type));
         assert.equal(await byTestId(page, DETAIL(type)).locator('[data-testid="licence-qr"]').count(), 0);
         await last(page, shown).waitFor();
         await last(page, 'header-back').click();
@@ -291,26 +280,20 @@ describe('screenshots of the event permits', () => {
   test('cards and details in three languages and three text sizes', async () => {
     const page = await publicApp();
     try {
-      for (const language of ['en', 'zh', 'cn'] as const) {
-        await setLanguage(page, language);
-        for (const size of ['Small', 'Normal', 'Large'] as const) {
-          await setTextSize(page, size);
-          for (const [type, no] of [
-            ['PMI', 'PMI2024004'],
-            ['POE', 'POE2024002'],
-            ['TLL', 'TLL240003'],
-          ] as Array<[Code, string]>) {
-            await lookupCard(page, type, no);
-            await page.screenshot({ path: `reports/permit-views/shot-${type}-card-${language}-${size}.png` });
-            await openDetail(page, type);
-            await page.screenshot({
-              path: `reports/permit-views/shot-${type}-detail-${language}-${size}.png`,
-            });
-            await last(page, 'header-back').click();
-            await byTestId(page, DETAIL(type)).waitFor({ state: 'detached' });
-          }
-        }
-      }
+      await shotsInEveryLanguageAndSize(
+        page,
+        'permit-views',
+        [
+          ['PMI', 'PMI2024004'],
+          ['POE', 'POE2024002'],
+          ['TLL', 'TLL240003'],
+        ],
+        {
+          card: (type, no) => lookupCard(page, type as Code, no),
+          detail: (type) => openDetail(page, type as Code),
+          detailScreen: (type) => DETAIL(type as Code),
+        },
+      );
     } finally {
       await page.context().close();
     }
