@@ -326,6 +326,9 @@ describe('the run and the notices when a clock or a notice is off', () => {
 
   test('a server notice without a date shows without one, after the dated ones', async () => {
     await testApi(stack, 'POST', '/reset');
+    // The notices are fetched again only when the server says they changed before now; the demo's
+    // change time is this morning, which is still ahead before eight.
+    await testApi(stack, 'POST', '/lastupdate', { notiLastUpdate: '2000-01-01 00:00:00' });
     const { page, context } = await openPublicAfterFirstRun(stack);
     await page.route('**/notification', (route) =>
       route.fulfill({
