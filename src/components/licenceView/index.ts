@@ -21,7 +21,7 @@ export { joinStatement, statementText, textPart, valuePart } from './statement';
 export type { StatementPart } from './statement';
 export { DetailPageOne, showsPhoto } from './DetailPageOne';
 export type { DetailPageOneProps, PhotoPlaceRule } from './DetailPageOne';
-export { conditionForms, pdfOf, twoFormText } from './recordFields';
+export { pdfOf, twoFormText } from './recordFields';
 export type { PdfChoice } from './recordFields';
 export {
   DetailActionBar,
@@ -34,7 +34,7 @@ export {
   useDetailCleanup,
 } from './DetailBlocks';
 export type { DetailAction, DetailTab, PdfButtonSettings } from './DetailBlocks';
-export { ConditionsHtml, LicenceDetailFrame, useConditionsPage } from './LicenceDetailFrame';
+export { LicenceDetailFrame, useConditionsPage } from './LicenceDetailFrame';
 export type { FrameRow, LicenceDetailFrameProps } from './LicenceDetailFrame';
 export type * from './types';
 export { fieldOf } from '../attachments/useAttachmentContent';

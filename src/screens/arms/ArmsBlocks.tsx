@@ -6,10 +6,8 @@ import { useSelector } from 'react-redux';
 
 import { getTextSize, metrics } from '@/components';
 import {
-  ConditionsHtml,
   DetailPageOne,
   EMPHASIS_BLUE,
-  conditionForms,
   detailStatusDisplay,
   fieldOf,
   twoFormText,
@@ -86,19 +84,6 @@ export function useArmsDetailFace(
     tabFontSize: look.lessTitleSize,
   };
   return { ...look, color, frame };
-}
-
-/** The conditions page: its heading over the record's conditions in the UI language. */
-export function ArmsConditions({ licenceDetail }: { licenceDetail: unknown }) {
-  const { t, fontSize, titleSize } = useArmsLook();
-  return (
-    <ConditionsHtml
-      forms={conditionForms(licenceDetail)}
-      fontSize={fontSize}
-      heading={t('arm_licences:conditions')}
-      headingSize={titleSize}
-    />
-  );
 }
 
 /** A paragraph of licence values in the accent blue (the arms a licence covers). */

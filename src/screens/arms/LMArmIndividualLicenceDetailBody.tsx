@@ -5,10 +5,11 @@ import {
   LabelRows,
   LicenceDetailFrame,
   Statement,
+  useConditionsPage,
   type LMDetailBodyProps,
 } from '@/components/licenceView';
 
-import { ArmsConditions, HeadedPage, StorageTable, useArmsDetailFace } from './ArmsBlocks';
+import { HeadedPage, StorageTable, useArmsDetailFace } from './ArmsBlocks';
 import { lpCategory, lpPartOneRows, lpRows, storageLines } from './armsFace';
 
 /**
@@ -27,6 +28,7 @@ export function LMArmIndividualLicenceDetailBody(props: LMDetailBodyProps) {
     ),
   });
 
+  const conditions = useConditionsPage(licenceDetail, textSize);
   const more = useMemo(
     () => [
       {
@@ -63,10 +65,10 @@ export function LMArmIndividualLicenceDetailBody(props: LMDetailBodyProps) {
           </HeadedPage>
         ),
       },
-      { label: t('arm_licences:part_iii'), page: <ArmsConditions licenceDetail={licenceDetail} /> },
+      { label: t('arm_licences:part_iii'), page: conditions },
     ],
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `t` follows the language
-    [licenceDetail, language, textSize],
+    [licenceDetail, language, textSize, conditions],
   );
 
   return (

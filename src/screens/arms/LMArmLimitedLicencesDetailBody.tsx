@@ -6,12 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getTextSize, metrics } from '@/components';
 import {
-  conditionForms,
-  ConditionsHtml,
   DetailPageOne,
   detailStatusDisplay,
   fieldOf,
   LicenceDetailFrame,
+  useConditionsPage,
   type DetailAction,
   type LMDetailBodyProps,
 } from '@/components/licenceView';
@@ -92,17 +91,7 @@ export function LMArmLimitedLicencesDetailBody(props: LMDetailBodyProps) {
     () => <ArmsPage text={armsTextOf(licenceDetail, language)} fontSize={fontSize} titleSize={titleSize} />,
     [licenceDetail, language, fontSize, titleSize],
   );
-  const conditionsPage = useMemo(
-    () => (
-      <ConditionsHtml
-        forms={conditionForms(licenceDetail)}
-        fontSize={fontSize}
-        heading={t('arm_licences:conditions')}
-        headingSize={titleSize}
-      />
-    ),
-    [licenceDetail, fontSize, titleSize, t],
-  );
+  const conditionsPage = useConditionsPage(licenceDetail, textSize);
 
   const actions: DetailAction[] = [
     {

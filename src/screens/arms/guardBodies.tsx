@@ -1,7 +1,7 @@
 // The security guard's (LP-SG) and the dealer's (DL) licence bodies: one card face and one detail,
 // each type a settings record of what its face shows.
 import type { TFunction } from 'i18next';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -12,13 +12,14 @@ import {
   Statement,
   separatorFor,
   twoFormText,
+  useConditionsPage,
   type LMCardBodyProps,
   type LMDetailBodyProps,
 } from '@/components/licenceView';
 import type { TextKey } from '@/i18n/keys';
 import { metrics } from '@/theme';
 
-import { ArmsConditions, BlueParagraph, useArmsDetailFace, useArmsLook } from './ArmsBlocks';
+import { BlueParagraph, useArmsDetailFace, useArmsLook } from './ArmsBlocks';
 import {
   dealerExpiryStatement,
   guardRows,
@@ -126,18 +127,14 @@ function guardDetailBody(name: string, face: GuardFace) {
   /** The full licence: details and conditions tabs, photo, signature and the PDF button. */
   function Body(props: LMDetailBodyProps) {
     const { licenceDetail } = props;
-    const { t, language, textSize, frame } = useArmsDetailFace(props, {
+    const { t, textSize, frame } = useArmsDetailFace(props, {
       category: (tr) => tr(face.category),
       rows: (tr, lang) => guardRows(face.kind, tr, licenceDetail, lang, true),
       statement: (tr, lang, size) => (
         <GuardStatement face={face} record={licenceDetail} t={tr} language={lang} fontSize={size} />
       ),
     });
-    const conditions = useMemo(
-      () => <ArmsConditions licenceDetail={licenceDetail} />,
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new page for a new record, size or language
-      [licenceDetail, language, textSize],
-    );
+    const conditions = useConditionsPage(licenceDetail, textSize);
     return (
       <LicenceDetailFrame
         {...frame}

@@ -4,15 +4,14 @@ import { useSelector } from 'react-redux';
 
 import { getTextSize } from '@/components';
 import {
-  ConditionsHtml,
   DetailPageOne,
   LicenceCardFace,
   LicenceDetailFrame,
-  conditionForms,
   detailStatusDisplay,
   fieldOf,
   pdfOf,
   twoFormText,
+  useConditionsPage,
   type LMCardBodyProps,
   type LMDetailBodyProps,
 } from '@/components/licenceView';
@@ -82,17 +81,7 @@ export function ApprovalDetailBody({
       />
     );
   }, [content, color, language, fontSize, licenceDetail, qrCode, t]);
-  const conditions = useMemo(
-    () => (
-      <ConditionsHtml
-        forms={conditionForms(licenceDetail)}
-        fontSize={fontSize}
-        heading={t('arm_licences:conditions')}
-        headingSize={getTextSize(textSize, 'Title')}
-      />
-    ),
-    [licenceDetail, fontSize, textSize, t],
-  );
+  const conditions = useConditionsPage(licenceDetail, textSize);
   return (
     <LicenceDetailFrame
       licenceDetail={licenceDetail}

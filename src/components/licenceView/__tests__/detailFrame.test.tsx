@@ -243,4 +243,16 @@ describe('the conditions page hook', () => {
     expect(seen.at(-1)).not.toBe(seen.at(-2));
     expect(flatStyle(screen.getByTestId('detail-conditions-heading')).fontSize).toBe(20);
   });
+
+  it('is built again in a new UI language: heading and conditions in that language', async () => {
+    const record = Map({ conditions: '<p>Keep it dry.</p>', conditionsTC: '<p>保持乾爽。</p>' });
+    const { rerender } = renderWithStore(<Page record={record} textSize="Normal" tick={0} />);
+    expect(await screen.findByText('Keep it dry.', {}, { timeout: 10_000 })).toBeTruthy();
+    await useLanguage('zh');
+    rerender(<Page record={record} textSize="Normal" tick={1} />);
+    expect(seen.at(-1)).not.toBe(seen.at(-2));
+    expect(screen.getByTestId('detail-conditions-heading').props.children).toBe('條件');
+    expect(await screen.findByText('保持乾爽。', {}, { timeout: 10_000 })).toBeTruthy();
+    await useLanguage('en');
+  });
 });

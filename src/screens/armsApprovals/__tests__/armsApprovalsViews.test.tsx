@@ -53,13 +53,14 @@ jest.mock('@/components/licenceView/DetailPageOne', () => {
     },
   };
 });
-jest.mock('@/components/licenceView/LicenceDetailFrame', () => {
-  const actual = jest.requireActual('@/components/licenceView/LicenceDetailFrame');
+// The conditions page reads the record's condition forms once per build.
+jest.mock('@/components/licenceView/recordFields', () => {
+  const actual = jest.requireActual('@/components/licenceView/recordFields');
   return {
     ...actual,
-    ConditionsHtml: (props: object) => {
+    conditionForms: (record: unknown) => {
       mockBuilds.conditions += 1;
-      return actual.ConditionsHtml(props);
+      return actual.conditionForms(record);
     },
   };
 });
