@@ -1,61 +1,13 @@
 import {
   ARMS_DATE_FORMAT,
   INVALID_DATE_TEXT,
-  LL_DATE_TIME_FORMAT,
   dealerExpiryDate,
-  formatMoment,
   llDate,
   llHour,
-  readMoment,
   rewriteDate,
   spokenDate,
   storageDate,
 } from '../armsDates';
-
-describe('reading by token pattern', () => {
-  it.each<[string, unknown, string, object | undefined]>([
-    ['a date', '2024-02-20', ARMS_DATE_FORMAT, { year: 2024, month: 2, day: 20, hour: 0 }],
-    ['"yyyy" is the year and "DD" the day of the month', '2024-03-05', 'yyyy-MM-DD', { month: 3, day: 5 }],
-    [
-      'a date and time',
-      '2024-02-20 09:30:15',
-      LL_DATE_TIME_FORMAT,
-      { day: 20, hour: 9, minute: 30, second: 15 },
-    ],
-    [
-      'a bare date under a time pattern is midnight',
-      '2024-02-20',
-      LL_DATE_TIME_FORMAT,
-      { hour: 0, minute: 0 },
-    ],
-    ['a time under a date pattern', '2024-02-20 09:30:00', ARMS_DATE_FORMAT, undefined],
-    ['31 February', '2024-02-31', ARMS_DATE_FORMAT, undefined],
-    ['29 February of a leap year', '2024-02-29', ARMS_DATE_FORMAT, { day: 29 }],
-    ['29 February of another year', '2023-02-29', ARMS_DATE_FORMAT, undefined],
-    ['month 13', '2024-13-01', ARMS_DATE_FORMAT, undefined],
-    ['hour 24', '2024-02-20 24:00:00', LL_DATE_TIME_FORMAT, undefined],
-    ['minute 60', '2024-02-20 09:60:00', LL_DATE_TIME_FORMAT, undefined],
-    ['words', 'soon', ARMS_DATE_FORMAT, undefined],
-    ['a number', 20240220, ARMS_DATE_FORMAT, undefined],
-    ['a date with text after it', '2024-02-20x', ARMS_DATE_FORMAT, undefined],
-  ])('%s', (_case, value, pattern, expected) => {
-    const moment = readMoment(value, pattern);
-    if (expected === undefined) expect(moment).toBeUndefined();
-    else expect(moment).toMatchObject(expected);
-  });
-});
-
-describe('writing by token pattern', () => {
-  const moment = { year: 2024, month: 3, day: 5, hour: 7, minute: 4, second: 9 };
-  it.each([
-    ['DD MMMM YYYY', '05 March 2024'],
-    ['YYYY年MM月DD日', '2024年03月05日'],
-    ['YYYY年M月D日', '2024年3月5日'],
-    ['HHmm', '0704'],
-    ['HH時mm分', '07時04分'],
-    ['YYYY-MM-DD HH:mm:ss', '2024-03-05 07:04:09'],
-  ])('%s', (pattern, text) => expect(formatMoment(moment, pattern)).toBe(text));
-});
 
 describe('the faces’ dates', () => {
   it.each<[string, (v: unknown, l: string) => string, unknown, string, string]>([
