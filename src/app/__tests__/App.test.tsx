@@ -3,17 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
 import { rootReducer } from '@/store/reducers';
 import { makeApp } from '../App';
+import { screenMocks } from '@/components/__fixtures__/moduleMocks';
 
 // The edition is a build constant; here it is read through a getter so each case can set it.
-let mockAppType = 'public';
-jest.mock('@/core/buildSettings', () => {
-  const mocked = { ...jest.requireActual('@/core/buildSettings') };
-  Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
-  return mocked;
-});
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
+);
 
 async function renderEdition(appType: string) {
-  mockAppType = appType;
+  screenMocks.appType = appType;
   const App = makeApp({ store: createStore(rootReducer), persistor: {} as never });
   render(<App />);
   // The navigators draw their screens after the first commit.

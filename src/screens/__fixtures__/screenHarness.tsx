@@ -7,15 +7,7 @@ import type { Store } from 'redux';
 
 import type { RootState } from '@/store/reducers';
 
-export const mockNavigation = {
-  navigate: jest.fn(),
-  popTo: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-  dispatch: jest.fn(),
-  canGoBack: () => true,
-  isFocused: jest.fn(() => true),
-};
+export { mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
 export { makeRecordingStore } from '@/components/__fixtures__/recordingStore';
 

@@ -24,26 +24,15 @@ import {
   type LMCardBodyProps,
   type LMCardBandProps,
 } from '..';
+import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
-let mockAppType = 'public';
-jest.mock('@/core/buildSettings', () => {
-  const mocked = { ...jest.requireActual('@/core/buildSettings') };
-  Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
-  return mocked;
-});
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  popTo: jest.fn(),
-  dispatch: jest.fn(),
-  canGoBack: () => true,
-};
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'k', name: 'card', params: mockParams }),
-}));
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
+);
+screenMocks.routeName = 'card';
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').navigationModule(),
+);
 
 // A test type: a plain-copy record under `record`, a detail route that follows the record, a
 // further route field carried on to the detail, its own band title and one extra body input.
@@ -103,7 +92,7 @@ const PENDING = { status: 'Valid', fromDate: iso(10), toDate: iso(100) };
 const RED = { status: 'Expired', fromDate: iso(-100), toDate: iso(-10) };
 
 function openCard(dates: object, fromType = 'normal', more: Record<string, unknown> = {}) {
-  mockParams = {
+  screenMocks.params = {
     licenceItem: { type: 'AA', licenceNumber: 'N1', remark: 'R!', ...dates },
     restrictedLicence: fromJS({ kind: 'x', no: 'N1', nested: { a: 1 } }),
     qrCode: '{"t":"AA"}',
@@ -120,7 +109,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeAll(() => useLanguage('en'));
 beforeEach(() => {
-  mockAppType = 'public';
+  screenMocks.appType = 'public';
   bandSeen.length = 0;
   bodySeen.length = 0;
   jest.clearAllMocks();
@@ -148,7 +137,7 @@ describe('a licence type given only as settings', () => {
   });
 
   it('officer edition: requests with its officer type and opens the derived detail route with the extra field', () => {
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     const harness = openCard(RED);
     expect(screen.queryByTestId('card-delete-button')).toBeNull();
     press('card-main-button');
@@ -169,7 +158,7 @@ describe('a licence type given only as settings', () => {
     ['a reply without the record', [true, undefined, Map()]],
     ['a reply without the status', [true, Map(), undefined]],
   ])('%s opens nothing', (_case, answer) => {
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     const harness = openCard(VALID);
     press('card-main-button');
     harness.answer('GET_DETAIL_OFFICE_VERSION', 0, ...answer);
@@ -177,7 +166,7 @@ describe('a licence type given only as settings', () => {
   });
 
   it('a card without QR text opens no detail', () => {
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     const harness = openCard(VALID, 'normal', { qrCode: undefined });
     press('card-main-button');
     harness.answer('GET_DETAIL_OFFICE_VERSION', 0, true, Map(), Map());
@@ -256,7 +245,7 @@ describe('the delete from the card', () => {
 
   it('Confirm runs the steps with the type settings and shows the notice, whose OK returns to the record list', () => {
     const harness = makeRecordingStore(saveLicencesList(SAVED));
-    mockParams = {
+    screenMocks.params = {
       licenceItem: { type: 'AA', licenceNumber: 'N1', ...RED },
       restrictedLicence: fromJS({ kind: 'x' }),
       qrCode: 'q',
@@ -294,7 +283,7 @@ describe('the delete from the card', () => {
 
   it('a saved text that does not parse is left alone and the error shown', () => {
     const harness = makeRecordingStore(saveLicencesList('{not json'));
-    mockParams = {
+    screenMocks.params = {
       licenceItem: { type: 'AA', licenceNumber: 'N1', ...RED },
       qrCode: 'q',
       fromType: 'normal',
@@ -322,7 +311,7 @@ describe('what other families take from the settings', () => {
 
   it("a scanned public card that is not red opens the type's own modal instead of the holder check", () => {
     const { CardScreen: Scanned } = createLicenceScreenSet({ ...SETTINGS, scannedModal: ScannedChoice });
-    mockParams = {
+    screenMocks.params = {
       licenceItem: { type: 'AA', licenceNumber: 'N1', ...PENDING },
       qrCode: 'q',
       fromType: 'scan_qr_code',
@@ -346,7 +335,7 @@ describe('what other families take from the settings', () => {
       status,
       body: { ...SETTINGS.body, statusOnly: 'words' },
     });
-    mockParams = {
+    screenMocks.params = {
       licenceItem: { type: 'PMI', licenceNumber: 'N1', ...dates, status: 'Valid' },
       qrCode: 'q',
       fromType: 'normal',
@@ -425,7 +414,7 @@ describe('settings a later family needs', () => {
 
   function open(settings: Partial<LicenceViewSettings>, params: Record<string, unknown>, saved?: string) {
     const { CardScreen: Screen } = createLicenceScreenSet({ ...SETTINGS, ...settings });
-    mockParams = { qrCode: 'q', restrictedLicence: fromJS({ no: 'N1' }), ...params };
+    screenMocks.params = { qrCode: 'q', restrictedLicence: fromJS({ no: 'N1' }), ...params };
     const harness = saved ? makeRecordingStore(saveLicencesList(saved)) : makeRecordingStore();
     renderWithStore(<Screen />, { store: harness.store as unknown as TestStore });
     return harness;
@@ -518,7 +507,11 @@ describe('settings a later family needs', () => {
     };
     function openDetail(back: LicenceViewSettings['detail']['back'], fromType: string) {
       const { DetailScreen } = createLicenceScreenSet({ ...SETTINGS, detail: { ...SETTINGS.detail, back } });
-      mockParams = { licenceDetail: Map({ type: 'SPP', no: 'N1`x~' }), detailStatus: Map(), fromType };
+      screenMocks.params = {
+        licenceDetail: Map({ type: 'SPP', no: 'N1`x~' }),
+        detailStatus: Map(),
+        fromType,
+      };
       const harness = makeRecordingStore();
       renderWithStore(<DetailScreen />, { store: harness.store as unknown as TestStore });
       press('header-back');
@@ -530,7 +523,7 @@ describe('settings a later family needs', () => {
       ['public, own: one', 'public', 'normal', 1],
       ['officer, scanned: one', 'corvane', 'scan_qr_code', 1],
     ])('%s, after the empty batch of the record shown', (_case, appType, fromType, pops) => {
-      mockAppType = appType;
+      screenMocks.appType = appType;
       const harness = openDetail(rule, fromType);
       const batch = harness.ofType('GET_ATTACHMENT_FILE_BATCH');
       expect(batch).toHaveLength(1);

@@ -11,38 +11,23 @@ import { Colors } from '@/theme/statusColors';
 import i18n from '@/i18n';
 
 import * as views from '../armsLicencesViews';
+import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
-let mockAppType = 'public';
-jest.mock('@/core/buildSettings', () => {
-  const mocked = { ...jest.requireActual('@/core/buildSettings') };
-  Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
-  return mocked;
-});
-const mockNavigation = {
-  navigate: jest.fn(),
-  popTo: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  canGoBack: () => true,
-};
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'k', name: 'r', params: mockParams }),
-}));
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').navigationModule(),
+);
 // Counts the builds of each detail page one.
 const mockBuilds = { pageOne: 0 };
-jest.mock('@/components/licenceView/DetailPageOne', () => {
-  const actual = jest.requireActual('@/components/licenceView/DetailPageOne');
-  return {
-    ...actual,
-    DetailPageOne: (props: object) => {
+jest.mock('@/components/licenceView/DetailPageOne', () =>
+  jest
+    .requireActual('@/components/__fixtures__/moduleMocks')
+    .countingModule('@/components/licenceView/DetailPageOne', 'DetailPageOne', () => {
       mockBuilds.pageOne += 1;
-      return actual.DetailPageOne(props);
-    },
-  };
-});
+    }),
+);
 
 const flat = flatText;
 const HIDDEN = { includeHiddenElements: true };
@@ -106,7 +91,7 @@ function openCard(
     restricted,
   }: { fromType?: string; saved?: string; restricted?: unknown } = {},
 ) {
-  mockParams = {
+  screenMocks.params = {
     licenceItem: { type, licenceNumber: NO[type], remark: '', ...dates },
     restrictedLicence: restricted === undefined ? fromJS(record(type)) : restricted,
     qrCode: `{"t":"${type}"}`,
@@ -152,7 +137,7 @@ const STORAGES = [
   },
 ];
 function openDetail(type: Code, params: Record<string, unknown> = {}, detail: unknown = undefined) {
-  mockParams = {
+  screenMocks.params = {
     licenceDetail:
       detail === undefined
         ? fromJS(
@@ -178,7 +163,7 @@ function openDetail(type: Code, params: Record<string, unknown> = {}, detail: un
 }
 
 beforeEach(async () => {
-  mockAppType = 'public';
+  screenMocks.appType = 'public';
   mockBuilds.pageOne = 0;
   jest.clearAllMocks();
   await useLanguage('en');
@@ -254,7 +239,7 @@ describe('the card variants', () => {
   ])(
     '%s, %s: Delete %s held → %s; main button',
     (edition, _c, dates, fromType, saved, del, label, fill, width) => {
-      mockAppType = edition;
+      screenMocks.appType = edition;
       openCard('LP-SHC', dates, { fromType, saved: saved ? held('LP-SHC') : undefined });
       expect(screen.queryByTestId('card-delete-button') !== null).toBe(del);
       expect(flat(screen.getByTestId('card-main-button').props.children)).toContain(label);
@@ -270,7 +255,7 @@ describe('the card variants', () => {
     ['LP-SG', 'LP-SG', 'LMArmSecurityGuardLicencesDetail'],
     ['DL', 'DL', 'LMArmDealerLicencesDetail'],
   ])('officer, %s: the request names %s and opens %s', (type, requested, route) => {
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     const restricted = fromJS(
       record(type, { type: type.startsWith('LP-') && type !== 'LP-SG' ? 'LP-SHC' : type }),
     );
@@ -433,7 +418,7 @@ describe('the card faces', () => {
 
   it('without QR text: no code to tap', () => {
     const harness = makeRecordingStore();
-    mockParams = {
+    screenMocks.params = {
       licenceItem: { type: 'LP-SEC', ...VALID },
       restrictedLicence: fromJS(record('LP-SEC')),
       fromType: 'normal',

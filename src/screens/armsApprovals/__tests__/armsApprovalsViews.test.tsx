@@ -21,38 +21,23 @@ import {
   LMROLicencesDetailScreen,
   LMROLicencesScreen,
 } from '../armsApprovalsViews';
+import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
-let mockAppType = 'public';
-jest.mock('@/core/buildSettings', () => {
-  const mocked = { ...jest.requireActual('@/core/buildSettings') };
-  Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
-  return mocked;
-});
-const mockNavigation = {
-  navigate: jest.fn(),
-  popTo: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  canGoBack: () => true,
-};
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'k', name: 'r', params: mockParams }),
-}));
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').navigationModule(),
+);
 // Counts the builds of page one and of the conditions page.
 const mockBuilds = { pageOne: 0, conditions: 0 };
-jest.mock('@/components/licenceView/DetailPageOne', () => {
-  const actual = jest.requireActual('@/components/licenceView/DetailPageOne');
-  return {
-    ...actual,
-    DetailPageOne: (props: object) => {
+jest.mock('@/components/licenceView/DetailPageOne', () =>
+  jest
+    .requireActual('@/components/__fixtures__/moduleMocks')
+    .countingModule('@/components/licenceView/DetailPageOne', 'DetailPageOne', () => {
       mockBuilds.pageOne += 1;
-      return actual.DetailPageOne(props);
-    },
-  };
-});
+    }),
+);
 // The conditions page reads the record's condition forms once per build.
 jest.mock('@/components/licenceView/recordFields', () => {
   const actual = jest.requireActual('@/components/licenceView/recordFields');
@@ -111,7 +96,7 @@ function openCard(
     restricted,
   }: { fromType?: string; saved?: string; restricted?: unknown } = {},
 ) {
-  mockParams = {
+  screenMocks.params = {
     licenceItem: { type, licenceNumber: NO[type], remark: '', ...dates },
     restrictedLicence: restricted === undefined ? fromJS(record(type)) : restricted,
     qrCode: `{"t":"${type}"}`,
@@ -125,7 +110,7 @@ function openCard(
 
 const ref = (uuid: string, type = 'png') => ({ uuid, type, token: `t-${uuid}`, page: '1' });
 function openDetail(type: Code, params: Record<string, unknown> = {}, detail: unknown = undefined) {
-  mockParams = {
+  screenMocks.params = {
     licenceDetail:
       detail === undefined
         ? fromJS(
@@ -150,7 +135,7 @@ function openDetail(type: Code, params: Record<string, unknown> = {}, detail: un
 }
 
 beforeEach(async () => {
-  mockAppType = 'public';
+  screenMocks.appType = 'public';
   mockBuilds.pageOne = 0;
   mockBuilds.conditions = 0;
   jest.clearAllMocks();

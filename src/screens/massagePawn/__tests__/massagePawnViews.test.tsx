@@ -19,20 +19,14 @@ import {
   LMPawnBrokerLincencesScreen,
   LMPawnbrokersLincencesDetailBody,
 } from '..';
+import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
-let mockAppType = 'public';
-jest.mock('@/core/buildSettings', () => {
-  const mocked = { ...jest.requireActual('@/core/buildSettings') };
-  Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
-  return mocked;
-});
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'k', name: 'r', params: mockParams }),
-}));
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').navigationModule(),
+);
 
 type FakeDirectory = ReturnType<typeof import('@/platform/files/fake').createMemoryDirectory>;
 const files = (documentDirectory as FakeDirectory).files;
@@ -75,7 +69,12 @@ const item = (type: string, no: string, more: object = {}) => ({
 });
 
 function openCard(type: 'MAS' | 'PAW', record: object, licenceItem: object) {
-  mockParams = { licenceItem, restrictedLicence: fromJS(record), qrCode: '{"t":"x"}', fromType: 'normal' };
+  screenMocks.params = {
+    licenceItem,
+    restrictedLicence: fromJS(record),
+    qrCode: '{"t":"x"}',
+    fromType: 'normal',
+  };
   const harness = makeRecordingStore();
   renderScreen(
     type === 'MAS' ? <LMMassageLincencesScreen /> : <LMPawnBrokerLincencesScreen />,
@@ -85,7 +84,7 @@ function openCard(type: 'MAS' | 'PAW', record: object, licenceItem: object) {
 }
 
 beforeEach(async () => {
-  mockAppType = 'public';
+  screenMocks.appType = 'public';
   files.clear();
   jest.clearAllMocks();
   await useLanguage('en');
@@ -124,7 +123,7 @@ describe('the massage licence card', () => {
     ['public', 'VIEW_LICENCE_DETAIL_VERIFY'],
     ['corvane', 'GET_DETAIL_OFFICE_VERSION'],
   ])('%s edition sends the type "MAS" whatever the item holds', (edition, action) => {
-    mockAppType = edition;
+    screenMocks.appType = edition;
     const harness = openCard('MAS', MAS_RECORD, item('XX', 'A1'));
     fireEvent.press(screen.getByTestId('card-main-button'));
     if (edition === 'public') {
@@ -154,7 +153,7 @@ describe('the pawnbroker licence card', () => {
   });
 
   it("shows the item's remark in the band, and sends the item's type to the officer request", () => {
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     const harness = openCard('PAW', PAW_RECORD, item('PAW-X', 'P7', { remark: 'Note on band' }));
     expect(screen.getByText('Note on band')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-main-button'));
@@ -193,7 +192,11 @@ describe('the massage licence detail', () => {
   });
 
   function openDetail(status: string, qrCode: string | null, ...pre: Parameters<typeof makeRecordingStore>) {
-    mockParams = { licenceDetail: DETAIL, qrCode: qrCode ?? undefined, detailStatus: Map({ status }) };
+    screenMocks.params = {
+      licenceDetail: DETAIL,
+      qrCode: qrCode ?? undefined,
+      detailStatus: Map({ status }),
+    };
     const harness = makeRecordingStore(...pre);
     const view = renderScreen(<LMMassageLincencesDetailScreen />, harness.store);
     return { harness, view };

@@ -22,26 +22,14 @@ import {
   LMTLLLicencesDetailScreen,
   LMTLLLicencesScreen,
 } from '..';
+import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
-let mockAppType = 'public';
-jest.mock('@/core/buildSettings', () => {
-  const mocked = { ...jest.requireActual('@/core/buildSettings') };
-  Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
-  return mocked;
-});
-const mockNavigation = {
-  navigate: jest.fn(),
-  popTo: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  canGoBack: () => true,
-};
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'k', name: 'r', params: mockParams }),
-}));
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').navigationModule(),
+);
 
 // The event permits' bodies are their owner's: here only what the card hands them is looked at.
 const mockBodies: Record<string, Array<Record<string, unknown>>> = { PMI: [], POE: [], TLL: [] };
@@ -90,7 +78,7 @@ function openCard(
     type = typeOf(member),
   }: { fromType?: string; saved?: string; record?: object; title?: string; type?: string } = {},
 ) {
-  mockParams = {
+  screenMocks.params = {
     licenceItem: { type, licenceNumber: NO, remark: '', ...dates },
     restrictedLicence: fromJS({ type, no: NO, nameEng: 'CHAN TAI MAN', subType: 'REG', ...record }),
     qrCode: `{"t":"${type}"}`,
@@ -104,7 +92,7 @@ function openCard(
 }
 
 beforeEach(async () => {
-  mockAppType = 'public';
+  screenMocks.appType = 'public';
   jest.clearAllMocks();
   await useLanguage('en');
 });
@@ -230,7 +218,7 @@ describe('colour and buttons by member (public, from the saved licences)', () =>
   });
 
   it('officer edition: no Delete, the officer request with the record type, the detail opened with its fields', () => {
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     const harness = openCard('Others', EXPIRED, { saved: held('LP-SG'), title: 'LP-SG', type: 'LP-SG' });
     expect(screen.queryByTestId('card-delete-button')).toBeNull();
     press('card-main-button');
@@ -350,7 +338,7 @@ describe('the delete by member', () => {
 
 describe('detail headers', () => {
   function openDetail(member: Member, detail: object, more: object = {}) {
-    mockParams = {
+    screenMocks.params = {
       licenceDetail: fromJS({ type: typeOf(member), no: NO, ...detail }),
       qrCode: '{}',
       detailStatus: Map({ status: 'Valid' }),

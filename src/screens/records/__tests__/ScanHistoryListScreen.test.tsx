@@ -10,13 +10,12 @@ import { makeRecordingStoreFrom } from '@/components/__fixtures__/recordingStore
 import { makeRecordingStore, mockNavigation, renderScreen } from '@/screens/__fixtures__/screenHarness';
 
 import { ScanHistoryListScreen } from '..';
+import { screenMocks } from '@/components/__fixtures__/moduleMocks';
 
-let mockAppType = 'corvane';
-jest.mock('@/core/buildSettings', () => {
-  const mocked = { ...jest.requireActual('@/core/buildSettings') };
-  Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
-  return mocked;
-});
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
+);
+screenMocks.appType = 'corvane';
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -52,7 +51,7 @@ const sizeOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers({ advanceTimers: true });
-  mockAppType = 'corvane';
+  screenMocks.appType = 'corvane';
   mockFocused = true;
   await i18n.changeLanguage('en');
 });
@@ -170,7 +169,7 @@ describe('the header', () => {
     ['corvane', 'OfficeHome'],
     ['public', 'Home'],
   ])('%s edition: the title, and back to %s; no other icon', (edition, home) => {
-    mockAppType = edition;
+    screenMocks.appType = edition;
     renderScreen(<ScanHistoryListScreen />, storeWithInspections().store);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Inspection Records');
     for (const icon of ['header-edit', 'header-share', 'header-filter'])

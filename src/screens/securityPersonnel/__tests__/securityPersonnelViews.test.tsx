@@ -10,26 +10,14 @@ import i18n from '@/i18n';
 
 import { LMSecurityEmploymentPage } from '../LMSecurityEmploymentPage';
 import { LMSecurityPersonnelLincencesDetailScreen, LMSecurityPersonnelLincencesScreen } from '..';
+import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
-let mockAppType = 'public';
-jest.mock('@/core/buildSettings', () => {
-  const mocked = { ...jest.requireActual('@/core/buildSettings') };
-  Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
-  return mocked;
-});
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  popTo: jest.fn(),
-  canGoBack: () => true,
-};
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'k', name: 'r', params: mockParams }),
-}));
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').navigationModule(),
+);
 
 const flat = (node: unknown): string =>
   typeof node === 'string'
@@ -88,14 +76,19 @@ function openCard(
   saved?: string,
   record: unknown = fromJS(CARD_RECORD),
 ) {
-  mockParams = { licenceItem: item(dates), restrictedLicence: record, qrCode: '{"t":"SPP"}', fromType };
+  screenMocks.params = {
+    licenceItem: item(dates),
+    restrictedLicence: record,
+    qrCode: '{"t":"SPP"}',
+    fromType,
+  };
   const harness = saved ? makeRecordingStore(saveLicencesList(saved)) : makeRecordingStore();
   renderScreen(<LMSecurityPersonnelLincencesScreen />, harness.store);
   return harness;
 }
 
 beforeEach(async () => {
-  mockAppType = 'public';
+  screenMocks.appType = 'public';
   jest.clearAllMocks();
   await useLanguage('en');
 });
@@ -120,7 +113,7 @@ describe('the permit card', () => {
 
   it('"cn": simplified words and full-width separators; the officer sees the number whole', async () => {
     await useLanguage('cn');
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     openCard(VALID, 'scan_qr_code');
     expect(textOf('licence-status-line')).toBe('有效');
     expect(textOf('face-licence-no')).toMatch(/：SP1234567$/);
@@ -178,7 +171,7 @@ describe('the permit card', () => {
       false,
     ],
   ])('%s', (_case, appType, dates, fromType, saved, label, fill, width, deleteShown) => {
-    mockAppType = appType;
+    screenMocks.appType = appType;
     openCard(dates as typeof VALID, fromType, saved);
     const main = screen.getByTestId('card-main-button');
     expect(main.props.accessibilityLabel).toBe(label);
@@ -354,7 +347,7 @@ const RECORDS = fromJS([
 ]);
 
 function openDetail(params: Record<string, unknown> = {}, record: unknown = fromJS(DETAIL)) {
-  mockParams = {
+  screenMocks.params = {
     licenceDetail: record,
     qrCode: '{"t":"SPP"}',
     detailStatus: Map({ status: 'Valid', statusStart: '', statusEnd: '' }),
@@ -469,7 +462,7 @@ describe('the permit detail', () => {
   });
 
   it('officer, scanned (scan history: no QR code): the detail PDF; no QR drawn', () => {
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     openDetail({ fromType: 'scan_qr_code', qrCode: undefined });
     expect(screen.queryByTestId('licence-qr')).toBeNull();
     press('detail-print-details-button');
@@ -481,7 +474,7 @@ describe('the permit detail', () => {
   });
 
   it('officer, own: the photo button alone', () => {
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     openDetail({ fromType: 'normal' });
     expect(
       screen

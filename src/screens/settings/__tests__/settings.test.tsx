@@ -24,13 +24,11 @@ import {
   UsagePolicyScreen,
 } from '..';
 import { makeRecordingStore, mockNavigation, renderScreen } from '@/screens/__fixtures__/screenHarness';
+import { screenMocks } from '@/components/__fixtures__/moduleMocks';
 
-let mockAppType = 'public';
-jest.mock('@/core/buildSettings', () => {
-  const mocked = { ...jest.requireActual('@/core/buildSettings') };
-  Object.defineProperty(mocked, 'APP_TYPE', { get: () => mockAppType });
-  return mocked;
-});
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('@/screens/__fixtures__/screenHarness').mockNavigation,
@@ -54,7 +52,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   fake.drafts.length = 0;
   fake.clientId = '';
-  mockAppType = 'public';
+  screenMocks.appType = 'public';
   await i18n.changeLanguage('en');
 });
 // Lets the version and mail-client answers land inside act.
@@ -159,7 +157,7 @@ describe('SettingsScreen, public edition', () => {
 
 describe('SettingsScreen, corvane edition', () => {
   test('language, version and two links only; the menu button goes back', async () => {
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     const h = makeRecordingStore(setTextSize('Small'));
     await renderSettings(h.store);
     expect(screen.queryByTestId('settings-size-small')).toBeNull();
@@ -304,7 +302,7 @@ describe('information pages and contact', () => {
   });
 
   test('the officer edition goes back from the statement and the usage policy, titled Settings', () => {
-    mockAppType = 'corvane';
+    screenMocks.appType = 'corvane';
     renderScreen(<ADisclaimerScreen />, makeRecordingStore().store);
     fireEvent.press(screen.getByTestId('a-disclaimer-icon'));
     screen.unmount();
