@@ -8,28 +8,27 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import {
+  background,
   BLACK,
   BLUE,
-  PENDING,
-  RED,
-  VALID,
-  attachments,
-  background,
   cardButtons,
   deleteFromCard,
-  leavingDeletesFiles,
-  pdfFirstPageShown,
   detailFromScanHistory,
-  expectState,
   holderCheck as checkHolder,
   holdLicences,
   last,
+  leavingDeletesFiles,
+  leftWhileDownloading,
   lookupLicence,
   officerApp as openOfficer,
+  pdfFirstPageShown,
+  PENDING,
   publicApp as openPublic,
+  RED,
   type Seen,
   shotsInEveryLanguageAndSize,
   uiLanguage,
+  VALID,
 } from './licence-support';
 import { testApi } from './home-support';
 import { cameraBrowser, lookUp } from './qrcode-support';
@@ -321,20 +320,13 @@ describe('the approval details', () => {
     const page = await publicApp();
     try {
       await lookupCard(page, 'RO', 'RO0000402');
-      await testApi(stack, 'POST', '/faults', { path: '/attachment', mode: 'delay', delayMs: 2500 });
-      let open = 0;
-      page.on('request', (r) => void (r.url().endsWith('/attachment') && open++));
-      page.on('requestfinished', (r) => void (r.url().endsWith('/attachment') && open--));
-      await holderCheck(page, 'RO');
-      await last(page, 'header-back').click();
-      await byTestId(page, DETAIL('RO')).waitFor({ state: 'detached' });
-      await testApi(stack, 'DELETE', '/faults');
-      await expectState(page, async () => {
-        const seen = await attachments(page, 'RO', 'RO0000402');
-        return open === 0 && seen.entries.length === 0 && seen.files.length === 0;
-      });
+      await leftWhileDownloading(
+        stack,
+        page,
+        { type: 'RO', no: 'RO0000402', detailScreen: DETAIL('RO') },
+        () => holderCheck(page, 'RO'),
+      );
     } finally {
-      await testApi(stack, 'DELETE', '/faults');
       await page.context().close();
     }
   });

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { acceptConsent, bridge, byTestId, type Stack } from './support';
+import { testApi } from './home-support';
 import { canvasInk, renderedPage, setTextSize } from './viewers-support';
 
 export const VALID = 'rgb(16, 122, 122)';
@@ -220,6 +221,38 @@ export async function leavingDeletesFiles(
   await expectState(page, async () => (await attachments(page, type, no)).entries.length === 0);
   const left = await attachments(page, type, no);
   for (const entry of before.entries) assert.ok(!left.files.includes(entry.fileName), entry.fileName);
+}
+
+/**
+ * Leaving the detail while the server holds its files back `delayMs` each: once every file request
+ * is over, the licence has no attachment entry left, and no stored file is one of its own
+ * (`ownFile`; any file at all by default).
+ */
+export async function leftWhileDownloading(
+  stack: Stack,
+  page: Page,
+  licence: { type: string; no: string; detailScreen: string },
+  open: () => Promise<void>,
+  { delayMs = 2500, ownFile = () => true }: { delayMs?: number; ownFile?: (name: string) => boolean } = {},
+) {
+  await testApi(stack, 'POST', '/faults', { path: '/attachment', mode: 'delay', delayMs });
+  try {
+    let pending = 0;
+    const isFile = (url: string) => url.endsWith('/attachment');
+    page.on('request', (r) => void (isFile(r.url()) && pending++));
+    page.on('requestfinished', (r) => void (isFile(r.url()) && pending--));
+    page.on('requestfailed', (r) => void (isFile(r.url()) && pending--));
+    await open();
+    await last(page, 'header-back').click();
+    await byTestId(page, licence.detailScreen).waitFor({ state: 'detached' });
+    await testApi(stack, 'DELETE', '/faults');
+    await expectState(page, async () => {
+      const seen = await attachments(page, licence.type, licence.no);
+      return pending === 0 && seen.entries.length === 0 && !seen.files.some(ownFile);
+    });
+  } finally {
+    await testApi(stack, 'DELETE', '/faults');
+  }
 }
 
 /** Delete on the card, confirmed (the confirmation shot to `screenshot`); OK returns to the record list. */

@@ -8,20 +8,20 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import {
-  BLACK,
-  BLUE,
-  PENDING,
-  RED,
-  VALID,
   attachments,
   background,
+  BLACK,
+  BLUE,
   cardButtons,
-  expectState,
   last,
+  leftWhileDownloading,
   officerApp as openOfficer,
+  PENDING,
   publicApp as openPublic,
-  waitForAttachments,
+  RED,
   type Seen,
+  VALID,
+  waitForAttachments,
 } from './licence-support';
 import { cameraBrowser, dialogText, lookUp } from './qrcode-support';
 import { testApi } from './home-support';
@@ -484,22 +484,17 @@ describe('the security personnel permit', () => {
     const page = await publicApp(stack.browser, 'en-GB');
     try {
       await lookupCard(page, 'SPP', HOLDER, NO);
-      await testApi(stack, 'POST', '/faults', { path: '/attachment', mode: 'delay', delayMs: 2500 });
-      let open = 0;
-      page.on('request', (r) => void (r.url().endsWith('/attachment') && open++));
-      page.on('requestfinished', (r) => void (r.url().endsWith('/attachment') && open--));
-      await holderCheck(page, 'Z1000003');
-      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
-      await last(page, 'header-back').click();
-      await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ state: 'detached' });
-      await testApi(stack, 'DELETE', '/faults');
       // Every delayed download lands, and nothing of the permit stays behind once they have.
-      await expectState(page, async () => {
-        const seen = await attachments(page, 'SPP', NO);
-        return open === 0 && seen.entries.length === 0 && seen.files.length === 0;
-      });
+      await leftWhileDownloading(
+        stack,
+        page,
+        { type: 'SPP', no: NO, detailScreen: `screen-${DETAIL.SPP}` },
+        async () => {
+          await holderCheck(page, 'Z1000003');
+          await byTestId(page, `screen-${DETAIL.SPP}`).waitFor({ timeout: 15_000 });
+        },
+      );
     } finally {
-      await testApi(stack, 'DELETE', '/faults');
       await page.context().close();
     }
   });

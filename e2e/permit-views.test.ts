@@ -9,22 +9,23 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import {
-  BLUE,
-  RED,
-  VALID,
   attachments,
   background,
+  BLUE,
   cardButtons,
   detailFromScanHistory,
   expectState,
-  holdLicences,
   holderCheck,
+  holdLicences,
   last,
+  leftWhileDownloading,
   lookupLicence,
   officerApp as openOfficer,
   publicApp as openPublic,
+  RED,
   shotsInEveryLanguageAndSize,
   uiLanguage,
+  VALID,
 } from './licence-support';
 import { testApi } from './home-support';
 import { canvasInk, licenceDetail, renderedPage } from './viewers-support';
@@ -235,21 +236,14 @@ describe('the dance permit documents', () => {
     const page = await publicApp();
     try {
       await lookupCard(page, 'POE', 'POE2024002');
-      await testApi(stack, 'POST', '/faults', { path: '/attachment', mode: 'delay', delayMs: 1500 });
-      let open = 0;
-      page.on('request', (r) => void (r.url().endsWith('/attachment') && open++));
-      page.on('requestfinished', (r) => void (r.url().endsWith('/attachment') && open--));
-      page.on('requestfailed', (r) => void (r.url().endsWith('/attachment') && open--));
-      await openDetail(page, 'POE');
-      await last(page, 'header-back').click();
-      await byTestId(page, DETAIL('POE')).waitFor({ state: 'detached' });
-      await testApi(stack, 'DELETE', '/faults');
-      await expectState(page, async () => {
-        const seen = await attachments(page, 'POE', 'POE2024002');
-        return open === 0 && seen.entries.length === 0 && !seen.files.some((f) => f.includes('POE'));
-      });
+      await leftWhileDownloading(
+        stack,
+        page,
+        { type: 'POE', no: 'POE2024002', detailScreen: DETAIL('POE') },
+        () => openDetail(page, 'POE'),
+        { delayMs: 1500, ownFile: (name) => name.includes('POE') },
+      );
     } finally {
-      await testApi(stack, 'DELETE', '/faults');
       await page.context().close();
     }
   });
