@@ -191,8 +191,8 @@ describe('the public edition', () => {
     await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });
     await byTestId(page, 'tab-contact-us').click();
     await page.locator('[data-testid="contact-us"]:visible').first().waitFor();
-    // Writes are batched: wait until the stored value has caught up.
-    await page.waitForTimeout(1000);
+    // Writes are batched: write what is pending now, before the reload.
+    await bridge.flush(page);
 
     await page.reload();
     await byTestId(page, 'screen-HomeScreen').waitFor();
