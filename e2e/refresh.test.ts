@@ -137,6 +137,7 @@ describe('the hourly refresh against the local server', () => {
     const last = state.update.lastUpdateTime;
     await anHourLater(page);
     await waitForState(page, (s) => s.update.lastUpdateTime !== last);
+    // Past the limit and the late reply: a window in which nothing may change.
     await page.waitForTimeout(7000);
     state = await waitForState(page, () => true);
     doc = documentOf(state);
@@ -161,8 +162,11 @@ describe('the hourly refresh against the local server', () => {
       times: 1,
     });
 
+    const redownloading = page.waitForRequest((r) => r.url().includes('/licence/basic/secure'), {
+      timeout: 30_000,
+    });
     await anHourLater(page);
-    await page.waitForTimeout(1000);
+    await redownloading;
     // The holder deletes the second licence while the first one's re-download waits.
     const without = structuredClone(stored);
     without.MAS.basicLicenceList = without.MAS.basicLicenceList.filter((e) => e.no !== 'A005678');
