@@ -1,11 +1,10 @@
-// Shared set-up of the browser tests: the local licence server in test mode on the test ports
-// (the ones the test builds were made for), serving dist/, and Debian's Chromium.
+// Shared set-up of the browser tests: the local licence server in test mode on ports of its own,
+// serving dist/, and Debian's Chromium.
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { PortSet } from '../server/src/config';
 import { startServer, type ServerHandle } from '../server/src/server';
 import { launchChromium } from '../scripts/chromium.mjs';
 
@@ -15,61 +14,56 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-// The test builds name fixed test ports, so one stack runs at a time on a machine: a lock directory
-// (made atomically) holds the others back until it is free or its holder has gone.
-const LOCK = join(tmpdir(), 'lumit-e2e-stack.lock');
-
-function holderAlive(): boolean {
-  try {
-    const pid = Number(readFileSync(join(LOCK, 'pid'), 'utf8'));
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
+/**
+ * The ports a stack may take: BROWSER_TEST_PORTS="first-last" keeps every stack inside that range (a
+ * block of four each), else the system gives free ones. Each stack has its own, so test files run side
+ * by side; the server serves the test build with its stack's origins in place of the test profile's.
+ */
+export function portBlocks(setting = process.env.BROWSER_TEST_PORTS): Array<Partial<PortSet>> {
+  if (!setting) return [{ apiPort: 0, gatewayPort: 0, publicPort: 0, officerPort: 0 }];
+  const range = /^\s*(\d+)\s*-\s*(\d+)\s*$/.exec(setting);
+  const [first, last] = range ? [Number(range[1]), Number(range[2])] : [NaN, NaN];
+  if (!(first > 0 && last <= 65535 && last - first >= 3))
+    throw new Error(`BROWSER_TEST_PORTS "${setting}" is no range of at least four ports (first-last)`);
+  const blocks = Array.from({ length: Math.floor((last - first + 1) / 4) }, (_, i) => {
+    const base = first + 4 * i;
+    return { apiPort: base, gatewayPort: base + 1, publicPort: base + 2, officerPort: base + 3 };
+  });
+  // Start at a different block in each process, so that stacks starting together rarely meet.
+  const start = process.pid % blocks.length;
+  return [...blocks.slice(start), ...blocks.slice(0, start)];
 }
 
-async function takeLock(): Promise<void> {
-  const deadline = Date.now() + 15 * 60_000;
-  for (;;) {
+async function startTestServer(): Promise<ServerHandle> {
+  const options = { profile: 'test', testMode: true, webRoot: 'dist', log: () => {} } as const;
+  for (const ports of portBlocks()) {
     try {
-      mkdirSync(LOCK);
-      writeFileSync(join(LOCK, 'pid'), String(process.pid));
-      return;
-    } catch {
-      if (!holderAlive() && existsSync(LOCK)) rmSync(LOCK, { recursive: true, force: true });
-      if (Date.now() > deadline) throw new Error('Another browser test run holds the test ports');
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      return await startServer({ ...options, ports });
+    } catch (e) {
+      // Taken by another stack or program: the next block.
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
     }
   }
+  throw new Error(`No four free ports in BROWSER_TEST_PORTS "${process.env.BROWSER_TEST_PORTS}"`);
 }
 
-const releaseLock = () => rmSync(LOCK, { recursive: true, force: true });
-
 export async function startStack(extraChromiumArgs: string[] = []): Promise<Stack> {
-  await takeLock();
-  try {
-    const server = await startServer({ profile: 'test', testMode: true, webRoot: 'dist', log: () => {} });
-    const browser = await launchChromium(extraChromiumArgs).catch(async (e) => {
-      await server.close();
-      throw e;
-    });
-    return {
-      server,
-      browser,
-      async close() {
-        try {
-          await browser.close();
-          await server.close();
-        } finally {
-          releaseLock();
-        }
-      },
-    };
-  } catch (e) {
-    releaseLock();
+  const server = await startTestServer();
+  const browser = await launchChromium(extraChromiumArgs).catch(async (e) => {
+    await server.close();
     throw e;
-  }
+  });
+  return {
+    server,
+    browser,
+    async close() {
+      try {
+        await browser.close();
+      } finally {
+        await server.close();
+      }
+    },
+  };
 }
 
 export type Edition = 'public' | 'officer';

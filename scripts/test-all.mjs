@@ -4,6 +4,7 @@
 // the generated native projects. A failing step does not stop the others.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { repoRoot } from './build-env.mjs';
 import { CHROMIUM, ensurePrograms } from './test-programs.mjs';
@@ -46,28 +47,42 @@ function countTap(file) {
   return { passed: Number(pass[1]), failed: Number(fail[1]) + Number(cancelled?.[1] ?? 0) };
 }
 
-function tapRunner(name, files, tapName, env) {
+/**
+ * How many browser test files run side by side, each on its own stack and Chromium: half the CPUs,
+ * at most 4, or the BROWSER_TEST_CONCURRENCY setting.
+ */
+function browserConcurrency() {
+  const setting = process.env.BROWSER_TEST_CONCURRENCY;
+  if (setting === undefined || setting === '')
+    return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  const n = Number(setting);
+  if (!Number.isInteger(n) || n < 1) {
+    console.log(
+      `BROWSER_TEST_CONCURRENCY "${setting}" is no whole number above 0: the files run one at a time`,
+    );
+    return 1;
+  }
+  return n;
+}
+
+/** Runs test files with Node's runner, `concurrency` files at a time; the TAP report holds the count. */
+function tapRunner(name, files, tapName, concurrency = 1) {
   const tapFile = join(reports, tapName);
   if (files.length === 0) {
     console.log(`\n=== ${name}: no tests`);
     return;
   }
-  step(
-    name,
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-concurrency=1',
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${tapFile}`,
-      ...files,
-    ],
-    env,
-  );
+  step(name, process.execPath, [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${concurrency}`,
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tapFile}`,
+    ...files,
+  ]);
   const counts = countTap(tapFile);
   tally.passed += counts.passed;
   tally.failed += counts.failed;
@@ -112,7 +127,15 @@ const built = step('web builds (test profile)', process.execPath, [
 if (built) tally.passed += 1;
 else tally.failed += 1;
 if (!programs[CHROMIUM.name]) console.log(`\n=== browser tests (Chromium): not run. ${CHROMIUM.missing}`);
-else if (built) tapRunner('browser tests (Chromium)', testFiles('e2e'), 'e2e.tap');
+else if (built) {
+  const concurrency = browserConcurrency();
+  tapRunner(
+    `browser tests (Chromium, ${concurrency} side by side)`,
+    testFiles('e2e'),
+    'e2e.tap',
+    concurrency,
+  );
+}
 
 tapRunner('build set-up, phone bundles and native projects', testFiles('scripts/tests'), 'phone.tap');
 

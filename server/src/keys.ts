@@ -91,7 +91,15 @@ export function loadOrCreateKeyStore(file: string, log: (line: string) => void =
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const tmp = `${file}.${process.pid}.tmp`;
   fs.writeFileSync(tmp, JSON.stringify(store, null, 2), { mode: 0o600 });
-  fs.renameSync(tmp, file);
+  try {
+    // Never over an existing file: servers starting together keep the keys of whichever was first.
+    fs.linkSync(tmp, file);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+    return checkStore(JSON.parse(fs.readFileSync(file, 'utf8')), file);
+  } finally {
+    fs.rmSync(tmp, { force: true });
+  }
   log(`generated ${store.keys.length} signing keys in ${file}`);
   return store;
 }

@@ -13,7 +13,7 @@ import { registerPublicApi, registerRootApi } from './routes/public';
 import { registerSso, registerWebsite } from './routes/sso';
 import { TEST_PREFIX, registerTestApi } from './routes/testing';
 import { Store } from './store';
-import { registerWeb } from './web';
+import { originRewriter, registerWeb } from './web';
 
 export interface StartOptions {
   profile?: ProfileName;
@@ -41,6 +41,16 @@ export interface ServerHandle {
   settings: LocalSettings;
   close(): Promise<void>;
 }
+
+const originsOf = (host: string, ports: PortSet): Origins => {
+  const origin = (port: number) => `http://${host}:${port}`;
+  return {
+    api: origin(ports.apiPort),
+    gateway: origin(ports.gatewayPort),
+    public: origin(ports.publicPort),
+    officer: origin(ports.officerPort),
+  };
+};
 
 function errorHandler(ctx: Ctx) {
   return (err: FastifyError | RefusalError, req: FastifyRequest, reply: FastifyReply) => {
@@ -108,6 +118,9 @@ export async function startServer(options: StartOptions = {}): Promise<ServerHan
 
   let origins: Origins = { api: '', gateway: '', public: '', officer: '' };
   const ctx: Ctx = { store, settings, faults, testMode, log, origins: () => origins };
+  // The test build names the test profile's ports; a test stack on other ports serves it with its own.
+  let rewriteOrigins: ((text: string) => string) | undefined;
+  const rewrite = testMode ? () => rewriteOrigins : undefined;
 
   const api = newApp(settings);
   const gateway = newApp(settings);
@@ -132,11 +145,13 @@ export async function startServer(options: StartOptions = {}): Promise<ServerHan
     root: path.join(webRoot, 'public'),
     edition: 'public',
     openAppPage: settings.openAppPage,
+    rewrite,
   });
   await registerWeb(officerWeb, {
     root: path.join(webRoot, 'officer'),
     edition: 'officer',
     openAppPage: settings.openAppPage,
+    rewrite,
   });
 
   const close = async () => {
@@ -156,13 +171,9 @@ export async function startServer(options: StartOptions = {}): Promise<ServerHan
       publicPort: await listen(publicWeb, wanted.publicPort),
       officerPort: await listen(officerWeb, wanted.officerPort),
     };
-    const origin = (port: number) => `http://${host}:${port}`;
-    origins = {
-      api: origin(ports.apiPort),
-      gateway: origin(ports.gatewayPort),
-      public: origin(ports.publicPort),
-      officer: origin(ports.officerPort),
-    };
+    origins = originsOf(host, ports);
+    if (testMode)
+      rewriteOrigins = originRewriter(originsOf(servers.bindHost, servers.profiles.test), origins);
     return { origins, ports, store, faults, settings, close };
   } catch (err) {
     await close();

@@ -1,8 +1,10 @@
 // Serves one edition's web build from its own origin: files as they are, index.html for app paths.
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Origins } from './context';
 import { escapeHtml } from './routes/sso';
 
 export interface WebOptions {
@@ -14,6 +16,11 @@ export interface WebOptions {
    * index.html by default; a dedicated return page can be dropped in by naming it here.
    */
   openAppPage: string;
+  /**
+   * Test mode: what to rewrite in the served pages and scripts, once the ports are bound; nothing
+   * when it gives undefined. Lets one test build talk to whichever ports its stack was given.
+   */
+  rewrite?: () => ((text: string) => string) | undefined;
 }
 
 export const SIGN_ON_RETURN_PATHS = ['/app/openapp', '/testapp/openapp'];
@@ -27,8 +34,76 @@ function missingBuild(reply: FastifyReply, opts: WebOptions): FastifyReply {
     );
 }
 
+const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Swaps each origin of `from` for the same one of `to`, all in one pass (a new port may be another
+ * old one), and only whole origins (":87100" is no ":8710"). Undefined when nothing would change.
+ */
+export function originRewriter(from: Origins, to: Origins): ((text: string) => string) | undefined {
+  const swaps = new Map<string, string>();
+  for (const key of Object.keys(from) as Array<keyof Origins>) {
+    if (from[key] !== to[key]) swaps.set(from[key], to[key]);
+  }
+  if (swaps.size === 0) return undefined;
+  const pattern = new RegExp(`(?:${[...swaps.keys()].map(escapeRegExp).join('|')})(?![0-9])`, 'g');
+  return (text) => text.replace(pattern, (origin) => swaps.get(origin)!);
+}
+
+// The files that can name an origin: pages, scripts, JSON and source maps, and app paths (no
+// extension), which are answered with index.html.
+const REWRITTEN_PATH = /(?:\.(?:html|js|json|map)|\/[^./]*)$/;
+const REWRITTEN_TYPE = /^(?:text\/html|text\/javascript|application\/javascript|application\/json)\b/;
+
+async function bodyBytes(payload: unknown): Promise<Buffer> {
+  if (Buffer.isBuffer(payload)) return payload;
+  if (typeof payload === 'string') return Buffer.from(payload, 'utf8');
+  const chunks: Buffer[] = [];
+  for await (const chunk of payload as AsyncIterable<Buffer | string>) {
+    chunks.push(typeof chunk === 'string' ? Buffer.from(chunk, 'utf8') : chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+const etagMatches = (req: FastifyRequest, etag: string) =>
+  (req.headers['if-none-match'] ?? '')
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .includes(etag);
+
+function rewriteServed(app: FastifyInstance, rewrite: NonNullable<WebOptions['rewrite']>): void {
+  app.addHook('onRequest', async (req) => {
+    if (!rewrite() || !REWRITTEN_PATH.test(req.url.split('?')[0])) return;
+    // A part of a file or a date check cannot answer for the rewritten text: whole files, checked
+    // by the ETag of what is served.
+    delete req.headers.range;
+    delete req.headers['if-range'];
+    delete req.headers['if-modified-since'];
+  });
+  app.addHook('onSend', async (req, reply, payload) => {
+    const swap = rewrite();
+    if (!swap || req.method !== 'GET' || reply.statusCode !== 200) return payload;
+    if (!REWRITTEN_TYPE.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+    const bytes = await bodyBytes(payload);
+    // Latin-1 keeps every byte as it is; origins are ASCII.
+    const text = bytes.toString('latin1');
+    const rewritten = swap(text);
+    if (rewritten === text) return bytes;
+    const out = Buffer.from(rewritten, 'latin1');
+    const etag = `"${crypto.createHash('sha256').update(out).digest('base64url').slice(0, 27)}"`;
+    reply.header('etag', etag);
+    if (etagMatches(req, etag)) {
+      reply.code(304).removeHeader('content-length');
+      return '';
+    }
+    reply.header('content-length', out.length);
+    return out;
+  });
+}
+
 export async function registerWeb(app: FastifyInstance, opts: WebOptions): Promise<void> {
   const hasBuild = () => fs.existsSync(path.join(opts.root, 'index.html'));
+  if (opts.rewrite) rewriteServed(app, opts.rewrite);
   if (fs.existsSync(opts.root)) {
     await app.register(fastifyStatic, {
       root: opts.root,

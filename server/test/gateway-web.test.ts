@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { loadServersFile } from '../src/config';
+import { originRewriter } from '../src/web';
 import { basicAuth, startTestServer, TestServer } from './helpers';
 
 const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'licence-web-'));
@@ -12,6 +14,18 @@ for (const edition of ['public', 'officer']) {
   fs.writeFileSync(path.join(webRoot, edition, '_expo', 'app.js'), 'console.log(1)');
 }
 fs.writeFileSync(path.join(webRoot, 'public', 'zxing_reader.wasm'), Buffer.from([0, 97, 115, 109]));
+
+// What a test build names: the test profile's origins.
+const servers = loadServersFile();
+const baked = Object.fromEntries(
+  Object.entries(servers.profiles.test).map(([key, port]) => [
+    key.replace(/Port$/, ''),
+    `http://${servers.bindHost}:${port}`,
+  ]),
+) as { api: string; gateway: string; public: string; officer: string };
+const hostsScript = `var hosts={DEV:"${baked.api}",LOGINDEV:"${baked.gateway}/dev",web:"${baked.public}",other:"${baked.api}0"};`;
+fs.writeFileSync(path.join(webRoot, 'public', '_expo', 'hosts.js'), hostsScript);
+fs.writeFileSync(path.join(webRoot, 'officer', 'index.html'), `<html>officer app ${baked.api}</html>`);
 
 let s: TestServer;
 let password: string;
@@ -151,5 +165,66 @@ describe('web builds and CORS', () => {
     }
     const foreign = await fetch(`${s.api}/keys`, { headers: { origin: 'http://127.0.0.1:1' } });
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  });
+});
+
+describe('the test build on a stack of its own ports', () => {
+  const from = {
+    api: 'http://h:1001',
+    gateway: 'http://h:1002',
+    public: 'http://h:1003',
+    officer: 'http://h:1004',
+  };
+
+  it('swaps whole origins in one pass and nothing else', () => {
+    const swap = originRewriter(from, {
+      api: 'http://h:1003',
+      gateway: 'http://h:2002',
+      public: 'http://h:2003',
+      officer: 'http://h:1004',
+    })!;
+    const cases: Array<[string, string]> = [
+      ['"http://h:1001"', '"http://h:1003"'],
+      // The new api port is the old public one: each text is swapped once.
+      ['http://h:1001 http://h:1003', 'http://h:1003 http://h:2003'],
+      ['http://h:1002/dev/LUMIT_M?x=http://h:1002', 'http://h:2002/dev/LUMIT_M?x=http://h:2002'],
+      [
+        'http://h:10010 https://h:1001x http://h:1004 http://h:100',
+        'http://h:10010 https://h:1001x http://h:1004 http://h:100',
+      ],
+    ];
+    for (const [text, expected] of cases) assert.equal(swap(text), expected, text);
+    assert.equal(originRewriter(from, { ...from }), undefined);
+  });
+
+  it("serves pages and scripts with the stack's origins, sized, typed and tagged for what is served", async () => {
+    const url = `${s.origins.public}/_expo/hosts.js`;
+    const expected = `var hosts={DEV:"${s.origins.api}",LOGINDEV:"${s.origins.gateway}/dev",web:"${s.origins.public}",other:"${baked.api}0"};`;
+    const first = await fetch(url);
+    const body = await first.text();
+    assert.equal(body, expected);
+    assert.equal(first.headers.get('content-length'), String(Buffer.byteLength(body)));
+    assert.match(first.headers.get('content-type') ?? '', /javascript/);
+    const etag = first.headers.get('etag')!;
+    const original = await (
+      await fetch(url, {
+        headers: { range: 'bytes=0-3', 'if-modified-since': new Date(Date.now() + 60_000).toUTCString() },
+      })
+    ).text();
+    assert.equal(original, expected, 'a range or a date check still gets the whole rewritten file');
+    assert.equal((await fetch(url, { headers: { 'if-none-match': etag } })).status, 304);
+    const page = await fetch(`${s.origins.officer}/OfficeHome`);
+    assert.equal(await page.text(), `<html>officer app ${s.origins.api}</html>`);
+  });
+
+  it('serves the files as they are outside test mode', async () => {
+    const plain = await startTestServer({ webRoot, testMode: false });
+    try {
+      const r = await fetch(`${plain.origins.public}/_expo/hosts.js`);
+      assert.equal(await r.text(), hostsScript);
+      assert.equal(r.headers.get('content-length'), String(hostsScript.length));
+    } finally {
+      await plain.close();
+    }
   });
 });

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { after, before, describe, it } from 'node:test';
 import { loadOrCreateKeyStore } from '../src/keys';
 import { makePayload, openPayload } from '../src/qr';
@@ -145,6 +147,26 @@ describe('key file', () => {
       await s.close();
     }
     assert.deepEqual(lists[0], lists[1]);
+  });
+
+  it('made by servers starting together, holds the keys every one of them uses', async () => {
+    const file = path.join(dir, 'together.json');
+    const child = `const { loadOrCreateKeyStore } = require(${JSON.stringify(path.resolve(__dirname, '../src/keys'))});
+      process.stdout.write(loadOrCreateKeyStore(${JSON.stringify(file)}).secret);`;
+    const secrets = await Promise.all(
+      Array.from({ length: 4 }, () =>
+        promisify(execFile)(process.execPath, ['--import', 'tsx', '-e', child]).then((r) => r.stdout),
+      ),
+    );
+    const kept = JSON.parse(fs.readFileSync(file, 'utf8')).secret;
+    assert.deepEqual(
+      secrets,
+      secrets.map(() => kept),
+    );
+    assert.deepEqual(
+      fs.readdirSync(dir).filter((f) => f.startsWith('together')),
+      ['together.json'],
+    );
   });
 
   it('is never replaced silently when damaged', () => {
