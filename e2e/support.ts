@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { PortSet } from '../server/src/config';
+import { loadServersFile, type PortSet } from '../server/src/config';
 import { startServer, type ServerHandle } from '../server/src/server';
 import { launchChromium } from '../scripts/chromium.mjs';
 
@@ -15,12 +15,18 @@ export interface Stack {
 }
 
 /**
- * The ports a stack may take: BROWSER_TEST_PORTS="first-last" keeps every stack inside that range (a
- * block of four each), else the system gives free ones. Each stack has its own, so test files run side
- * by side; the server serves the test build with its stack's origins in place of the test profile's.
+ * The ports a stack may take, in the order tried. BROWSER_TEST_PORTS="first-last" keeps every stack
+ * inside that range, a block of four each; else the test profile's own ports (served as built), then
+ * free ones from the system. Each stack has its own, so test files run side by side: the server
+ * serves the test build with its stack's origins in place of the test profile's.
  */
-export function portBlocks(setting = process.env.BROWSER_TEST_PORTS): Array<Partial<PortSet>> {
-  if (!setting) return [{ apiPort: 0, gatewayPort: 0, publicPort: 0, officerPort: 0 }];
+export function portBlocks(
+  setting = process.env.BROWSER_TEST_PORTS,
+  start = process.pid,
+): Array<Partial<PortSet>> {
+  if (!setting) {
+    return [loadServersFile().profiles.test, { apiPort: 0, gatewayPort: 0, publicPort: 0, officerPort: 0 }];
+  }
   const range = /^\s*(\d+)\s*-\s*(\d+)\s*$/.exec(setting);
   const [first, last] = range ? [Number(range[1]), Number(range[2])] : [NaN, NaN];
   if (!(first > 0 && last <= 65535 && last - first >= 3))
@@ -29,12 +35,12 @@ export function portBlocks(setting = process.env.BROWSER_TEST_PORTS): Array<Part
     const base = first + 4 * i;
     return { apiPort: base, gatewayPort: base + 1, publicPort: base + 2, officerPort: base + 3 };
   });
-  // Start at a different block in each process, so that stacks starting together rarely meet.
-  const start = process.pid % blocks.length;
-  return [...blocks.slice(start), ...blocks.slice(0, start)];
+  // Each process starts at a block of its own, so that stacks starting together rarely meet.
+  const at = start % blocks.length;
+  return [...blocks.slice(at), ...blocks.slice(0, at)];
 }
 
-async function startTestServer(): Promise<ServerHandle> {
+async function startStackServer(): Promise<ServerHandle> {
   const options = { profile: 'test', testMode: true, webRoot: 'dist', log: () => {} } as const;
   for (const ports of portBlocks()) {
     try {
@@ -48,7 +54,7 @@ async function startTestServer(): Promise<ServerHandle> {
 }
 
 export async function startStack(extraChromiumArgs: string[] = []): Promise<Stack> {
-  const server = await startTestServer();
+  const server = await startStackServer();
   const browser = await launchChromium(extraChromiumArgs).catch(async (e) => {
     await server.close();
     throw e;
