@@ -20,10 +20,8 @@ export interface Stack {
  * free ones from the system. Each stack has its own, so test files run side by side: the server
  * serves the test build with its stack's origins in place of the test profile's.
  */
-export function portBlocks(
-  setting = process.env.BROWSER_TEST_PORTS,
-  start = process.pid,
-): Array<Partial<PortSet>> {
+function portBlocks(): Array<Partial<PortSet>> {
+  const setting = process.env.BROWSER_TEST_PORTS;
   if (!setting) {
     return [loadServersFile().profiles.test, { apiPort: 0, gatewayPort: 0, publicPort: 0, officerPort: 0 }];
   }
@@ -36,7 +34,7 @@ export function portBlocks(
     return { apiPort: base, gatewayPort: base + 1, publicPort: base + 2, officerPort: base + 3 };
   });
   // Each process starts at a block of its own, so that stacks starting together rarely meet.
-  const at = start % blocks.length;
+  const at = process.pid % blocks.length;
   return [...blocks.slice(at), ...blocks.slice(0, at)];
 }
 
