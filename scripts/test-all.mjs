@@ -97,6 +97,9 @@ const testFiles = (dir, pattern = /\.test\.(m?[jt]s)$/) =>
         .sort()
     : [];
 
+// `--browser`: the web build and the browser tests alone (`npm run test:e2e`).
+const browserOnly = process.argv.includes('--browser');
+
 console.log('\n=== programs the tests call');
 const programs = ensurePrograms();
 const missingPrograms = Object.keys(programs).filter((name) => !programs[name]);
@@ -106,18 +109,20 @@ if (missingPrograms.length) {
   tally.failed += 1;
 } else tally.passed += 1;
 
-check('type-check', bin('tsc'), ['--noEmit']);
-check('lint', 'npm', ['run', '--silent', 'lint']);
+if (!browserOnly) {
+  check('type-check', bin('tsc'), ['--noEmit']);
+  check('lint', 'npm', ['run', '--silent', 'lint']);
 
-const jestReport = join(reports, 'jest.json');
-step('unit and component tests (Jest)', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
-if (existsSync(jestReport)) {
-  const jest = JSON.parse(readFileSync(jestReport, 'utf8'));
-  tally.passed += jest.numPassedTests;
-  tally.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-} else tally.failed += 1;
+  const jestReport = join(reports, 'jest.json');
+  step('unit and component tests (Jest)', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
+  if (existsSync(jestReport)) {
+    const jest = JSON.parse(readFileSync(jestReport, 'utf8'));
+    tally.passed += jest.numPassedTests;
+    tally.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  } else tally.failed += 1;
 
-tapRunner('local licence server tests', testFiles('server/test'), 'server.tap');
+  tapRunner('local licence server tests', testFiles('server/test'), 'server.tap');
+}
 
 const built = step('web builds (test profile)', process.execPath, [
   'scripts/build-web.mjs',
@@ -137,7 +142,8 @@ else if (built) {
   );
 }
 
-tapRunner('build set-up, phone bundles and native projects', testFiles('scripts/tests'), 'phone.tap');
+if (!browserOnly)
+  tapRunner('build set-up, phone bundles and native projects', testFiles('scripts/tests'), 'phone.tap');
 
 console.log(failedSteps.length ? `\nFailed steps: ${failedSteps.join(', ')}` : '\nAll steps passed.');
 const summary = `${tally.passed} passed, ${tally.failed} failed`;
