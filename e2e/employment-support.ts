@@ -1,8 +1,6 @@
 // The employment notice's form in the browser: a stroke drawn on the signature pad with the mouse, and
 // a JPEG the browser draws to be picked as the company chop.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { byTestId } from './support';
 
@@ -18,8 +16,12 @@ export async function drawStroke(page: Page) {
 
 export const strokesOnPad = (page: Page) => byTestId(page, 'signature-pad').locator('path').count();
 
-/** A JPEG (400 × 300 unless asked) the browser draws, saved under an upper-case ".JPG" name. */
-export async function jpegFixture(page: Page, width = 400, height = 300): Promise<string> {
+/** A JPEG (400 × 300 unless asked) the browser draws, as a file chooser's file under an upper-case ".JPG" name. */
+export async function jpegFixture(
+  page: Page,
+  width = 400,
+  height = 300,
+): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
   const dataUri = await page.evaluate(
     (size) => {
       const canvas = document.createElement('canvas');
@@ -38,7 +40,6 @@ export async function jpegFixture(page: Page, width = 400, height = 300): Promis
     },
     { width, height },
   );
-  const file = join(mkdtempSync(join(process.env.TMPDIR ?? '/tmp', 'chop-')), 'CHOP.JPG');
-  writeFileSync(file, Buffer.from(dataUri.slice(dataUri.indexOf(',') + 1), 'base64'));
-  return file;
+  const buffer = Buffer.from(dataUri.slice(dataUri.indexOf(',') + 1), 'base64');
+  return { name: 'CHOP.JPG', mimeType: 'image/jpeg', buffer };
 }

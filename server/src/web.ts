@@ -111,20 +111,25 @@ export async function registerWeb(app: FastifyInstance, opts: WebOptions): Promi
       index: 'index.html',
       setHeaders: (res, file) => {
         if (file.endsWith('.wasm')) res.setHeader('content-type', 'application/wasm');
-        // The app shell must never be cached, or a rebuild would not be seen.
-        if (file.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
       },
     });
   }
+  // The app shell must never be cached, or a rebuild would not be seen. Set as the reply leaves:
+  // the static plugin writes its own cache header over one set earlier.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    if (/^text\/html\b/.test(String(reply.getHeader('content-type') ?? '')))
+      reply.header('cache-control', 'no-cache');
+    return payload;
+  });
 
   const sendPage = (reply: FastifyReply, file: string) => {
     if (!hasBuild()) return missingBuild(reply, opts);
     const resolved = path.resolve(opts.root, file);
     // The page name comes from settings; keep it inside the build folder all the same.
     if (!resolved.startsWith(path.resolve(opts.root) + path.sep) || !fs.existsSync(resolved)) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html', opts.root);
+      return reply.sendFile('index.html', opts.root);
     }
-    return reply.header('cache-control', 'no-cache').sendFile(path.relative(opts.root, resolved), opts.root);
+    return reply.sendFile(path.relative(opts.root, resolved), opts.root);
   };
 
   if (opts.edition === 'public') {

@@ -137,6 +137,8 @@ describe('web builds and CORS', () => {
       const r = await fetch(origin + p);
       assert.equal(r.status, status, p);
       assert.match(await r.text(), body, p);
+      // The app page is checked again at every load, so that a new build is seen at once.
+      if (body.source.endsWith(' app')) assert.equal(r.headers.get('cache-control'), 'no-cache', p);
     }
   });
 
