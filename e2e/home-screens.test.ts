@@ -22,7 +22,7 @@ const TILE_TITLES = { en: 'Download My Licence', zh: '下載我的牌照', cn: '
 async function setLook(page: Page, language: string, textSize: string) {
   await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
   await bridge.dispatch(page, { type: 'SET_TEXT_SIZE', payload: { textSize } });
-  await page.waitForTimeout(300);
+  await bridge.waitForLanguage(page, language);
 }
 
 /** No text of the screen runs past the right edge of the window (the pager's later pages wait there). */
@@ -168,7 +168,8 @@ describe('the home family in every language and text size', () => {
           'KeyfoldTimeout',
         ]) {
           await bridge.navigate(page, route);
-          await page.waitForTimeout(400);
+          await bridge.waitForRoute(page, route);
+          await byTestId(page, `screen-${route}Screen`).last().waitFor();
           await page.screenshot({ path: `reports/home-${route}-${tag}.png` });
           await assertAccessible(page, `${route} ${tag}`);
         }

@@ -266,8 +266,10 @@ export async function deleteFromCard(page: Page, screenshot: string) {
 }
 
 /** Switches the UI language in place, without storing it and reloading (see `setLanguage` for that). */
-export const uiLanguage = (page: Page, language: 'en' | 'zh' | 'cn') =>
-  bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
+export async function uiLanguage(page: Page, language: 'en' | 'zh' | 'cn') {
+  await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
+  await bridge.waitForLanguage(page, language);
+}
 
 /** How a family's screenshots open a licence's card and its detail. */
 export interface ShotWays {

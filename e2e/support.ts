@@ -149,6 +149,17 @@ export const bridge = {
       const stack = find(window.__lumitTest.navigationState());
       return stack ? stack.routes.map((route) => route.name) : [];
     })()`) as Promise<string[]>,
+  /** Waits until the texts are drawn in `language` (its tables fetched), and a frame has been painted. */
+  waitForLanguage: async (page: Page, language: string) => {
+    await page.waitForFunction(
+      (l) =>
+        (window as unknown as { __lumitTest: { shownLanguage(): string } }).__lumitTest.shownLanguage() === l,
+      language,
+    );
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  },
   /** Waits until the focused route is the named one. */
   waitForRoute: (page: Page, name: string) =>
     page.waitForFunction(

@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 // Test builds also hand the QR check and the persistence cipher to the page, for the browser bench.
 import '@/qrcode/exposeToPage';
 import '@/store/persistence/exposeToPage';
+import i18n from '@/i18n';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
 import { getInstalledVersion, versionTextOf } from '@/platform/deviceInfo';
 import { flushStoredState } from '@/store/persistence/flushStoredState';
@@ -11,7 +12,8 @@ import { flushStoredState } from '@/store/persistence/flushStoredState';
 /**
  * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state and the
  * navigation state, dispatch an action, open a route by name, start the manual refresh run as the
- * settings screen will, and wait until the state as it is now has been written. Other builds never
+ * settings screen will, wait until the state as it is now has been written, and read the language
+ * the texts are drawn in. Other builds never
  * install it.
  */
 export function installTestBridge(
@@ -26,6 +28,8 @@ export function installTestBridge(
       if (navigation.isReady()) navigation.navigate(name, params);
     },
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    // The language the texts are drawn in: it follows the stored one once its tables are fetched.
+    shownLanguage: () => i18n.language,
     manualRefresh: async () => {
       const v = await getInstalledVersion();
       manualRun({
