@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
+import { screenMocks } from '@/components/__fixtures__/moduleMocks';
 import { rootReducer } from '@/store/reducers';
 import { makeApp } from '../App';
-import { screenMocks } from '@/components/__fixtures__/moduleMocks';
 
 // The edition is a build constant; here it is read through a getter so each case can set it.
 jest.mock('@/core/buildSettings', () =>

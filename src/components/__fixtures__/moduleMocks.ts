@@ -38,14 +38,17 @@ export function navigationModule(more: object = {}): object {
   };
 }
 
-/** A module whose component `name` calls `counted` at each build, then draws as it would. */
+/**
+ * A module whose export `name`, a component or another one-argument function, calls `counted` at
+ * each call (a component: at each build), then does what it would.
+ */
 export function countingModule(path: string, name: string, counted: () => void): object {
   const actual = jest.requireActual(path);
   return {
     ...actual,
-    [name]: (props: object) => {
+    [name]: (argument: unknown) => {
       counted();
-      return actual[name](props);
+      return actual[name](argument);
     },
   };
 }

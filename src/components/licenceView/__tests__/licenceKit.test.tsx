@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { StackActions } from '@react-navigation/native';
 
+import { mockNavigation, screenMocks } from '@/components/__fixtures__/moduleMocks';
 import { makeRecordingStore } from '@/components/__fixtures__/recordingStore';
 import { saveLicencesList } from '@/store/actions/licence';
 import {
@@ -24,7 +25,6 @@ import {
   type LMCardBodyProps,
   type LMCardBandProps,
 } from '..';
-import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),

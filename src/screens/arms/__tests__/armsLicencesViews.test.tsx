@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List, Map } from 'immutable';
 import React from 'react';
 
+import { mockNavigation, screenMocks } from '@/components/__fixtures__/moduleMocks';
 import { flatStyle, useLanguage } from '@/components/__fixtures__/renderWithStore';
 import { makeRecordingStore, renderScreen } from '@/screens/__fixtures__/screenHarness';
 import { flatText, isoDay } from '@/screens/__fixtures__/viewText';
@@ -11,7 +12,6 @@ import { Colors } from '@/theme/statusColors';
 import i18n from '@/i18n';
 
 import * as views from '../armsLicencesViews';
-import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, Map } from 'immutable';
 import React from 'react';
 
+import { mockNavigation, screenMocks } from '@/components/__fixtures__/moduleMocks';
 import { flatStyle, useLanguage } from '@/components/__fixtures__/renderWithStore';
 import { makeRecordingStore, renderScreen } from '@/screens/__fixtures__/screenHarness';
 import { flatText, isoDay } from '@/screens/__fixtures__/viewText';
@@ -21,7 +22,6 @@ import {
   LMROLicencesDetailScreen,
   LMROLicencesScreen,
 } from '../armsApprovalsViews';
-import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
@@ -39,16 +39,13 @@ jest.mock('@/components/licenceView/DetailPageOne', () =>
     }),
 );
 // The conditions page reads the record's condition forms once per build.
-jest.mock('@/components/licenceView/recordFields', () => {
-  const actual = jest.requireActual('@/components/licenceView/recordFields');
-  return {
-    ...actual,
-    conditionForms: (record: unknown) => {
+jest.mock('@/components/licenceView/recordFields', () =>
+  jest
+    .requireActual('@/components/__fixtures__/moduleMocks')
+    .countingModule('@/components/licenceView/recordFields', 'conditionForms', () => {
       mockBuilds.conditions += 1;
-      return actual.conditionForms(record);
-    },
-  };
-});
+    }),
+);
 
 const flat = flatText;
 const HIDDEN = { includeHiddenElements: true };

@@ -8,6 +8,7 @@ import {
   useLanguage,
   type TestStore,
 } from '@/components/__fixtures__/renderWithStore';
+import { mockNavigation, screenMocks } from '@/components/__fixtures__/moduleMocks';
 import { documentDirectory } from '@/platform/files/fake';
 import { makeRecordingStore, renderScreen } from '@/screens/__fixtures__/screenHarness';
 import { getAttachmentFileSuccess, type FileAttachmentMap } from '@/store/actions';
@@ -19,7 +20,6 @@ import {
   LMPawnBrokerLincencesScreen,
   LMPawnbrokersLincencesDetailBody,
 } from '..';
-import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),

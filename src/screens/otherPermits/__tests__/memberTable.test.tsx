@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, Map } from 'immutable';
 import React from 'react';
 
+import { mockNavigation, screenMocks } from '@/components/__fixtures__/moduleMocks';
 import { flatStyle, useLanguage } from '@/components/__fixtures__/renderWithStore';
 import { makeRecordingStore, renderScreen } from '@/screens/__fixtures__/screenHarness';
 import { flatText, isoDay } from '@/screens/__fixtures__/viewText';
@@ -22,7 +23,6 @@ import {
   LMTLLLicencesDetailScreen,
   LMTLLLicencesScreen,
 } from '..';
-import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),

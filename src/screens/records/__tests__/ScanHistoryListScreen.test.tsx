@@ -3,6 +3,7 @@ import { Map } from 'immutable';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { screenMocks } from '@/components/__fixtures__/moduleMocks';
 import i18n from '@/i18n';
 import { addScanDate, check9hrScanDateTime, setTextSize, type AppAction } from '@/store/actions';
 import { rootReducer } from '@/store/reducers';
@@ -10,7 +11,6 @@ import { makeRecordingStoreFrom } from '@/components/__fixtures__/recordingStore
 import { makeRecordingStore, mockNavigation, renderScreen } from '@/screens/__fixtures__/screenHarness';
 
 import { ScanHistoryListScreen } from '..';
-import { screenMocks } from '@/components/__fixtures__/moduleMocks';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List, Map } from 'immutable';
 import React from 'react';
 
+import { mockNavigation, screenMocks } from '@/components/__fixtures__/moduleMocks';
 import { flatStyle, useLanguage } from '@/components/__fixtures__/renderWithStore';
 import { makeRecordingStore, renderScreen } from '@/screens/__fixtures__/screenHarness';
 import { saveLicencesList } from '@/store/actions/licence';
@@ -10,7 +11,6 @@ import i18n from '@/i18n';
 
 import { LMSecurityEmploymentPage } from '../LMSecurityEmploymentPage';
 import { LMSecurityPersonnelLincencesDetailScreen, LMSecurityPersonnelLincencesScreen } from '..';
-import { screenMocks, mockNavigation } from '@/components/__fixtures__/moduleMocks';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),

@@ -3,6 +3,7 @@ import { List, fromJS } from 'immutable';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { screenMocks } from '@/components/__fixtures__/moduleMocks';
 import i18n from '@/i18n';
 import { manualRun } from '@/licences/refreshRun';
 import { mailComposer } from '@/platform/mailComposer';
@@ -24,7 +25,6 @@ import {
   UsagePolicyScreen,
 } from '..';
 import { makeRecordingStore, mockNavigation, renderScreen } from '@/screens/__fixtures__/screenHarness';
-import { screenMocks } from '@/components/__fixtures__/moduleMocks';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
