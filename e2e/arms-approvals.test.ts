@@ -27,12 +27,11 @@ import {
   RED,
   type Seen,
   shotsInEveryLanguageAndSize,
-  uiLanguage,
   VALID,
 } from './licence-support';
 import { testApi } from './home-support';
 import { cameraBrowser, lookUp } from './qrcode-support';
-import { canvasInk, renderedPage } from './viewers-support';
+import { canvasInk, renderedPage, uiLanguage } from './viewers-support';
 
 let stack: Stack;
 before(async () => {

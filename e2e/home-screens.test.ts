@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, openEdition, type Stack } from './support';
 import { chooseFamily, openPublicHome, startHomeStack, testApi } from './home-support';
+import { setTextSize, uiLanguage, type Language, type TextSize } from './viewers-support';
 
 let stack: Stack;
 before(async () => {
@@ -19,10 +20,9 @@ const LANGUAGES = ['en', 'zh', 'cn'] as const;
 const SIZES = ['Small', 'Normal', 'Large'] as const;
 const TILE_TITLES = { en: 'Download My Licence', zh: '下載我的牌照', cn: '下载我的牌照' } as const;
 
-async function setLook(page: Page, language: string, textSize: string) {
-  await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
-  await bridge.dispatch(page, { type: 'SET_TEXT_SIZE', payload: { textSize } });
-  await bridge.waitForLanguage(page, language);
+async function setLook(page: Page, language: Language, textSize: TextSize) {
+  await setTextSize(page, textSize);
+  await uiLanguage(page, language);
 }
 
 /** No text of the screen runs past the right edge of the window (the pager's later pages wait there). */

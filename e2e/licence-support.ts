@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { acceptConsent, bridge, byTestId, type Stack } from './support';
 import { testApi } from './home-support';
-import { canvasInk, renderedPage, setTextSize } from './viewers-support';
+import { canvasInk, renderedPage, setTextSize, uiLanguage } from './viewers-support';
 
 export const VALID = 'rgb(16, 122, 122)';
 export const PENDING = 'rgb(148, 148, 148)';
@@ -263,12 +263,6 @@ export async function deleteFromCard(page: Page, screenshot: string) {
   await last(page, 'delete-confirm').click();
   await last(page, 'deleted-ok-button').click();
   await byTestId(page, 'screen-MyLicensingRecordListScreen').waitFor();
-}
-
-/** Switches the UI language in place, without storing it and reloading (see `setLanguage` for that). */
-export async function uiLanguage(page: Page, language: 'en' | 'zh' | 'cn') {
-  await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
-  await bridge.waitForLanguage(page, language);
 }
 
 /** How a family's screenshots open a licence's card and its detail. */

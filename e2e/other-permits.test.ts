@@ -22,10 +22,9 @@ import {
   lookupLicence,
   officerApp,
   publicApp as openPublic,
-  uiLanguage,
 } from './licence-support';
 import { testApi } from './home-support';
-import { setTextSize } from './viewers-support';
+import { setTextSize, uiLanguage } from './viewers-support';
 
 let stack: Stack;
 before(async () => {

@@ -24,11 +24,10 @@ import {
   publicApp as openPublic,
   RED,
   shotsInEveryLanguageAndSize,
-  uiLanguage,
   VALID,
 } from './licence-support';
 import { testApi } from './home-support';
-import { canvasInk, licenceDetail, renderedPage } from './viewers-support';
+import { canvasInk, licenceDetail, renderedPage, uiLanguage } from './viewers-support';
 
 let stack: Stack;
 before(async () => {

@@ -99,6 +99,12 @@ export async function setTextSize(page: Page, textSize: TextSize): Promise<void>
   await bridge.dispatch(page, { type: 'SET_TEXT_SIZE', payload: { textSize } });
 }
 
+/** Switches the UI language in place, without storing it and reloading (see `setLanguage` for that). */
+export async function uiLanguage(page: Page, language: Language): Promise<void> {
+  await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
+  await bridge.waitForLanguage(page, language);
+}
+
 const storedText = (page: Page) =>
   page.evaluate(() =>
     Object.keys(localStorage)

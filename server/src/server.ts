@@ -42,7 +42,8 @@ export interface ServerHandle {
   close(): Promise<void>;
 }
 
-const originsOf = (host: string, ports: PortSet): Origins => {
+/** The four origins of a server on `host` at `ports`. */
+export const originsOf = (host: string, ports: PortSet): Origins => {
   const origin = (port: number) => `http://${host}:${port}`;
   return {
     api: origin(ports.apiPort),

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { loadServersFile } from '../src/config';
+import { originsOf } from '../src/server';
 import { originRewriter } from '../src/web';
 import { basicAuth, startTestServer, TestServer } from './helpers';
 
@@ -17,12 +18,7 @@ fs.writeFileSync(path.join(webRoot, 'public', 'zxing_reader.wasm'), Buffer.from(
 
 // What a test build names: the test profile's origins.
 const servers = loadServersFile();
-const baked = Object.fromEntries(
-  Object.entries(servers.profiles.test).map(([key, port]) => [
-    key.replace(/Port$/, ''),
-    `http://${servers.bindHost}:${port}`,
-  ]),
-) as { api: string; gateway: string; public: string; officer: string };
+const baked = originsOf(servers.bindHost, servers.profiles.test);
 const hostsScript = `var hosts={DEV:"${baked.api}",LOGINDEV:"${baked.gateway}/dev",web:"${baked.public}",other:"${baked.api}0"};`;
 fs.writeFileSync(path.join(webRoot, 'public', '_expo', 'hosts.js'), hostsScript);
 fs.writeFileSync(path.join(webRoot, 'officer', 'index.html'), `<html>officer app ${baked.api}</html>`);

@@ -13,8 +13,7 @@ import { flushStoredState } from '@/store/persistence/flushStoredState';
  * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state and the
  * navigation state, dispatch an action, open a route by name, start the manual refresh run as the
  * settings screen will, wait until the state as it is now has been written, and read the language
- * the texts are drawn in. Other builds never
- * install it.
+ * the texts are drawn in. Other builds never install it.
  */
 export function installTestBridge(
   store: Store,
