@@ -34,12 +34,13 @@ describe('the stored state in the browser', () => {
     await byTestId(page, 'screen-HomeScreen').waitFor();
     await acceptConsent(page);
     const before = await page.evaluate(() => (globalThis as { __writes?: number }).__writes ?? 0);
-    // Sixty changes, each on its own turn of the page, as replies come in.
+    // Sixty changes, each on its own turn of the page, as replies come in. The text size, which
+    // nothing at start sets (the home sets the tab a second after it opens), ends on "Large".
     await page.evaluate(async () => {
       const test = (window as unknown as { __lumitTest: { dispatch(a: unknown): void } }).__lumitTest;
-      const tabs = ['Notification', 'Settings', 'ContactUs', 'Home'];
+      const sizes = ['Small', 'Normal', 'Large'];
       for (let i = 0; i < 60; i++) {
-        test.dispatch({ type: 'SET_TAB_STATUS', payload: { status: tabs[i % tabs.length] } });
+        test.dispatch({ type: 'SET_TEXT_SIZE', payload: { textSize: sizes[i % sizes.length] } });
         await new Promise((resolve) => setTimeout(resolve, 0));
       }
     });
@@ -53,7 +54,7 @@ describe('the stored state in the browser', () => {
     await storedStateRestored(page);
     let state = await bridge.state(page);
     assert.equal(state.language.language, 'en');
-    assert.equal(state.misc.tab_state, 'Home');
+    assert.equal(state.language.textSize, 'Large');
 
     // A state of the size 200 stored licences make, changed just before the page closes.
     await page.evaluate(() => {
@@ -62,7 +63,7 @@ describe('the stored state in the browser', () => {
         MAS: { basicLicenceList: [], briefLicenceList: [], pad: 'x'.repeat(850_000) },
       });
       test.dispatch({ type: 'SAVE_LICENCES', payload: { downloadedLicencesList: big } });
-      test.dispatch({ type: 'SET_TAB_STATUS', payload: { status: 'Settings' } });
+      test.dispatch({ type: 'SET_TEXT_SIZE', payload: { textSize: 'Small' } });
     });
     await page.close();
     const next = await context.newPage();
@@ -70,7 +71,8 @@ describe('the stored state in the browser', () => {
     await byTestId(next, 'screen-HomeScreen').waitFor();
     await storedStateRestored(next);
     state = await bridge.state(next);
-    assert.equal(state.misc.tab_state, 'Settings');
+    assert.equal(state.language.textSize, 'Small');
+    assert.equal(JSON.parse(String(state.licence.downloadedlicences)).MAS.pad.length, 850_000);
     const stored = await next.evaluate(() => localStorage.getItem('persist:root') ?? '');
     assert.match(stored, /^U2FsdGVkX1/, 'the stored state is in the salted format');
     await context.close();
