@@ -228,3 +228,57 @@ export async function acceptConsent(page: Page): Promise<void> {
   await byTestId(page, 'consent-ok').click();
   await byTestId(page, 'consent-dialog').waitFor({ state: 'detached' });
 }
+
+async function testControl(stack: Stack, method: 'GET' | 'POST', path: string, body?: unknown) {
+  const response = await fetch(`${stack.server.origins.api}/__test${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`test control ${path} refused: ${await response.text()}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+interface HeldRequests {
+  /** Only this method; any when absent. */
+  method?: string;
+  /** Only requests whose JSON body names this attachment `uuid`. */
+  uuid?: string;
+  /** How many requests the rule holds before it lapses; every one when absent. */
+  times?: number;
+}
+
+/**
+ * The server keeps each request to the endpoint path (without the API prefix, e.g. "/mag/login")
+ * until `releaseHeld`: a request the test needs in flight stays in flight however slow the machine.
+ */
+export async function holdRequests(stack: Stack, path: string, options: HeldRequests = {}): Promise<void> {
+  await testControl(stack, 'POST', '/faults', { path, mode: 'hold', ...options });
+}
+
+/** Waits until `count` requests to the path (1 when absent) are held by the server. */
+export async function waitForHeld(
+  stack: Stack,
+  path: string,
+  { count = 1, method, timeoutMs = 30_000 }: { count?: number; method?: string; timeoutMs?: number } = {},
+): Promise<void> {
+  const query = new URLSearchParams({ path, count: String(count), timeoutMs: String(timeoutMs) });
+  if (method) query.set('method', method);
+  const { held, reached } = await testControl(stack, 'GET', `/faults/held?${query}`);
+  if (!reached) throw new Error(`${held} of ${count} requests to ${path} held after ${timeoutMs} ms`);
+}
+
+/** Lets the oldest `count` held requests to the path (every one when absent) go on; how many went. */
+export async function releaseHeld(
+  stack: Stack,
+  path: string,
+  options: { count?: number; method?: string } = {},
+): Promise<number> {
+  return Number((await testControl(stack, 'POST', '/faults/release', { path, ...options })).released);
+}
+
+/** How many requests of the method the endpoint path has received since the counts were last cleared. */
+export async function receivedRequests(stack: Stack, path: string, method = 'POST'): Promise<number> {
+  const query = new URLSearchParams({ path, method });
+  return Number((await testControl(stack, 'GET', `/requests?${query}`)).count);
+}

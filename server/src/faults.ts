@@ -1,10 +1,12 @@
 // Fault injection, for tests only: a rule per endpoint path makes the server misbehave the way a real
 // one can (busy, an error status, a broken body, a refusal, an acceptance carrying nothing useful, an
-// answer too late, a dropped connection).
+// answer too late, a dropped connection), or holds a request until the test releases it, so that a test
+// can act while the request is in flight without betting on how long that takes.
+import type { ServerResponse } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ok } from './envelope';
 
-export type FaultMode = 'status' | 'malformed' | 'refuse' | 'accept' | 'delay' | 'drop';
+export type FaultMode = 'status' | 'malformed' | 'refuse' | 'accept' | 'delay' | 'drop' | 'hold';
 
 export interface FaultRule {
   /** Endpoint path without the API prefix or the gateway's leading segments, e.g. "/licencelist/status". */
@@ -18,7 +20,7 @@ export interface FaultRule {
    *  `accept`: the envelope's `data` as JSON text (required), of any length up to the body limit. */
   data?: string;
   code?: number;
-  /** `delay`: milliseconds before the normal answer. */
+  /** `delay`: milliseconds before the normal answer. (`hold` waits for the test's release instead.) */
   delayMs?: number;
   /** How many requests the rule serves before it lapses; every request when absent. */
   times?: number;
@@ -26,7 +28,7 @@ export interface FaultRule {
   uuid?: string;
 }
 
-const MODES: readonly FaultMode[] = ['status', 'malformed', 'refuse', 'accept', 'delay', 'drop'];
+const MODES: readonly FaultMode[] = ['status', 'malformed', 'refuse', 'accept', 'delay', 'drop', 'hold'];
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
 export function parseFaultRule(raw: unknown): FaultRule | string {
@@ -107,8 +109,12 @@ export class FaultTable {
     this.rules.push({ ...rule });
   }
 
+  /** Lifts every rule; what the hold rules keep goes on, so no request is left waiting for nothing. */
   clear(): void {
     this.rules = [];
+    const held = this.held;
+    this.held = [];
+    for (const h of held) h.release();
   }
 
   list(): FaultRule[] {
@@ -150,18 +156,105 @@ export class FaultTable {
     });
   }
 
+  /** Requests a `hold` rule keeps, oldest first, until the test releases them. */
+  private held: HeldRequest[] = [];
+  private readonly heldWaiters = new Set<HeldWaiter>();
+
+  /**
+   * Keeps a request until `release` names its path (or the server closes): 'released' then, or
+   * 'gone' when the client went away first, which also takes it out of the held ones.
+   */
+  hold(path: string, method: string, response: ServerResponse): Promise<'released' | 'gone'> {
+    return new Promise((resolve) => {
+      const entry: HeldRequest = {
+        path,
+        method: method.toUpperCase(),
+        release: () => {
+          response.off('close', gone);
+          resolve('released');
+        },
+      };
+      const gone = () => {
+        this.held = this.held.filter((h) => h !== entry);
+        resolve('gone');
+      };
+      response.on('close', gone);
+      this.held.push(entry);
+      this.answerHeldWaiters();
+    });
+  }
+
+  /** Lets the oldest `count` held requests of the path (every one when absent) go on; how many went. */
+  release(path: string, method?: string, count = Infinity): number {
+    const wanted = method?.toUpperCase();
+    const going: HeldRequest[] = [];
+    this.held = this.held.filter((h) => {
+      if (going.length >= count || h.path !== path || (wanted && h.method !== wanted)) return true;
+      going.push(h);
+      return false;
+    });
+    for (const h of going) h.release();
+    return going.length;
+  }
+
+  heldCount(path: string, method?: string): number {
+    const wanted = method?.toUpperCase();
+    return this.held.filter((h) => h.path === path && (!wanted || h.method === wanted)).length;
+  }
+
+  /**
+   * Answers once at least `count` requests of the path are held, or after `timeoutMs`, or when the
+   * server closes: the number held then.
+   */
+  waitForHeld(path: string, count: number, method: string | undefined, timeoutMs: number): Promise<number> {
+    return new Promise((resolve) => {
+      const waiter: HeldWaiter = {
+        ready: () => this.heldCount(path, method) >= count,
+        done: () => {
+          clearTimeout(waiter.timer);
+          this.heldWaiters.delete(waiter);
+          resolve(this.heldCount(path, method));
+        },
+        timer: setTimeout(() => waiter.done(), timeoutMs),
+      };
+      if (waiter.ready()) waiter.done();
+      else this.heldWaiters.add(waiter);
+    });
+  }
+
+  private answerHeldWaiters(): void {
+    for (const w of [...this.heldWaiters]) if (w.ready()) w.done();
+  }
+
+  /** Lets every delayed and held request go on and answers every wait: nothing may hang a closing server. */
   releaseAll(): void {
     for (const t of this.timers) {
       clearTimeout(t.timer);
       t.done();
     }
     this.timers.clear();
+    const held = this.held;
+    this.held = [];
+    for (const h of held) h.release();
+    for (const w of [...this.heldWaiters]) w.done();
   }
+}
+
+interface HeldRequest {
+  path: string;
+  method: string;
+  release(): void;
+}
+
+interface HeldWaiter {
+  ready(): boolean;
+  done(): void;
+  timer: NodeJS.Timeout;
 }
 
 /**
  * Applies a rule, if one matches. Returns true when the request was answered (or dropped) here.
- * A delay lets the request go on to its normal handler afterwards.
+ * A delay, and a hold once released, let the request go on to its normal handler afterwards.
  */
 export async function applyFault(
   faults: FaultTable,
@@ -199,6 +292,11 @@ async function answerWith(
     case 'delay':
       await faults.wait(rule.delayMs ?? 0);
       return false;
+    case 'hold':
+      if ((await faults.hold(rule.path, request.method, reply.raw)) === 'released') return false;
+      // The client went away while held: nothing is left to answer.
+      reply.hijack();
+      return true;
     case 'drop':
       reply.hijack();
       request.raw.socket.destroy();

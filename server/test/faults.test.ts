@@ -103,6 +103,102 @@ describe('fault injection', () => {
     assert.equal(typeof body.keyLastUpdate, 'string');
   });
 
+  describe('holding a request until the test releases it', () => {
+    const held = async (query: string) =>
+      (await (await fetch(`${s.api}/__test/faults/held?${query}`)).json()) as {
+        held: number;
+        reached: boolean;
+      };
+    const release = (body: Record<string, unknown>) =>
+      s.postJson('/__test/faults/release', body) as Promise<{ released?: number }>;
+    /** Settles to 'pending' while the promise has not settled by the time the server has answered another request. */
+    const stateOf = async (p: Promise<unknown>) => {
+      const marker = Symbol('pending');
+      await fetch(`${s.api}/keys`);
+      const first = await Promise.race([p.then(() => 'settled'), Promise.resolve(marker)]);
+      return first === marker ? 'pending' : 'settled';
+    };
+
+    it('keeps each request until released, oldest first, then answers it normally', async () => {
+      await setFault({ path: '/lastupdate', mode: 'hold' });
+      // The wait is asked for before any request arrives: it answers once both are held.
+      const both = held('path=/lastupdate&count=2');
+      const first = fetch(`${s.api}/lastupdate`);
+      const second = fetch(`${s.api}/api/lumit/v1/lastupdate`);
+      assert.deepEqual(await both, { held: 2, reached: true });
+      assert.equal(await stateOf(first), 'pending');
+      assert.deepEqual(await release({ path: '/lastupdate', count: 1 }), { released: 1 });
+      const answered = (await (await first).json()) as Record<string, unknown>;
+      assert.equal(typeof answered.keyLastUpdate, 'string');
+      assert.equal(await stateOf(second), 'pending');
+      assert.deepEqual(await held('path=/lastupdate'), { held: 1, reached: true });
+      assert.deepEqual(await release({ path: '/lastupdate' }), { released: 1 });
+      assert.equal((await second).status, 200);
+      assert.deepEqual(await release({ path: '/lastupdate' }), { released: 0 });
+    });
+
+    it('holds only the method, path and attachment named, and as many times as asked', async () => {
+      const reply = (await (
+        await s.post('/licence/detail/verify', { type: 'PMI', no: 'PMI2024001', zrid: 'Z1000003' })
+      ).json()) as { data: { detail: Record<string, Record<string, unknown>> } };
+      const { sign, detailPdf } = reply.data.detail;
+      await setFault({ path: '/attachment', mode: 'hold', uuid: String(sign.uuid), times: 1 });
+      const signFirst = s.post('/attachment', sign);
+      assert.deepEqual(await held('path=/attachment&method=POST'), { held: 1, reached: true });
+      assert.deepEqual(await held('path=/attachment&method=GET&timeoutMs=0'), { held: 0, reached: false });
+      // The other attachment, and the same one once the rule has lapsed, answer at once.
+      assert.equal((await s.post('/attachment', detailPdf)).status, 200);
+      assert.equal((await s.post('/attachment', sign)).status, 200);
+      assert.equal(await stateOf(signFirst), 'pending');
+      await release({ path: '/attachment', method: 'GET' });
+      assert.equal(await stateOf(signFirst), 'pending');
+      await release({ path: '/attachment', method: 'POST' });
+      assert.equal((await signFirst).status, 200);
+    });
+
+    it('answers a wait that is not reached with the number held once its time is up', async () => {
+      await setFault({ path: '/notification', mode: 'hold' });
+      const t0 = Date.now();
+      assert.deepEqual(await held('path=/notification&timeoutMs=100'), { held: 0, reached: false });
+      assert.ok(Date.now() - t0 >= 90);
+    });
+
+    it('forgets a request whose client went away while it was held', async () => {
+      await setFault({ path: '/notification', mode: 'hold' });
+      const aborter = new AbortController();
+      const gone = fetch(`${s.api}/notification`, { signal: aborter.signal }).catch(() => 'aborted');
+      assert.equal((await held('path=/notification')).held, 1);
+      aborter.abort();
+      assert.equal(await gone, 'aborted');
+      for (let i = 0; i < 50 && (await held('path=/notification&timeoutMs=0')).held > 0; i++)
+        await fetch(`${s.api}/keys`);
+      assert.deepEqual(await held('path=/notification&timeoutMs=0'), { held: 0, reached: false });
+      assert.deepEqual(await release({ path: '/notification' }), { released: 0 });
+    });
+
+    it('lets what it holds go when the rules are lifted', async () => {
+      await setFault({ path: '/notification', mode: 'hold' });
+      const pending = fetch(`${s.api}/notification`);
+      await held('path=/notification');
+      await fetch(`${s.api}/__test/faults`, { method: 'DELETE' });
+      assert.equal((await pending).status, 200);
+      assert.equal((await fetch(`${s.api}/notification`)).status, 200);
+    });
+
+    it('refuses a malformed release or wait', async () => {
+      for (const [url, init] of [
+        ['/__test/faults/release', { method: 'POST', body: '{}' }],
+        ['/__test/faults/release', { method: 'POST', body: '{"path":"/keys","count":0}' }],
+        ['/__test/faults/held', {}],
+        ['/__test/faults/held?path=/keys&count=x', {}],
+        ['/__test/faults/held?path=/keys&timeoutMs=900000', {}],
+      ] as const) {
+        const r = await fetch(`${s.api}${url}`, { ...init, headers: { 'content-type': 'application/json' } });
+        assert.equal(r.status, 400, url);
+      }
+    });
+  });
+
   it('drops the connection', async () => {
     await setFault({ path: '/licencelist/status', mode: 'drop' });
     await assert.rejects(s.post('/licencelist/status', statusBody));
@@ -161,11 +257,26 @@ describe('fault injection', () => {
       { path: 'keys', mode: 'status' },
       { path: '/keys', mode: 'explode' },
       { path: '/keys', mode: 'delay' },
+      { path: '/keys', mode: 'hold', times: 0 },
       { path: '/keys', mode: 'accept' },
       { path: '/keys', mode: 'accept', data: '{"licences":' },
     ]) {
       assert.equal((await s.post('/__test/faults', rule)).status, 400);
     }
+  });
+
+  it('does not keep a closing server waiting on a held request or on a wait for one', async () => {
+    const t = await startTestServer();
+    await t.postJson('/__test/faults', { path: '/keys', mode: 'hold' });
+    const pending = fetch(`${t.api}/keys`).catch(() => 'closed');
+    await fetch(`${t.api}/__test/faults/held?path=/keys`);
+    const waiting = fetch(`${t.api}/__test/faults/held?path=/keys&count=5`)
+      .then((r) => r.json())
+      .catch(() => 'closed');
+    const t0 = Date.now();
+    await t.close();
+    assert.ok(Date.now() - t0 < 5000);
+    await Promise.all([pending, waiting]);
   });
 
   it('does not keep a closing server waiting on a delayed answer', async () => {

@@ -16,6 +16,12 @@ function bad(detail: string): never {
   throw new RefusalError(REFUSE.invalidRequest, 400, detail);
 }
 
+function wholeNumber(value: unknown, min: number, max: number, key: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+    bad(`${key} must be a whole number from ${min} to ${max}`);
+  return value;
+}
+
 /** A day "YYYY-MM-DD" of the body. */
 function day(body: Record<string, unknown>, key: string): string {
   const value = text(body, key, { max: 10 }, 400);
@@ -165,9 +171,7 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     const body = asObject(req.body);
     const lic = store.licence(text(body, 'type', {}, 400), text(body, 'no', {}, 400));
     if (!lic) throw new RefusalError(REFUSE.notFound, 404);
-    const count = Number(body.count);
-    if (!Number.isInteger(count) || count < 1 || count > 1000)
-      bad('count must be a whole number from 1 to 1000');
+    const count = wholeNumber(Number(body.count), 1, 1000, 'count');
     const numbers: string[] = [];
     for (let i = 1; i <= count; i++) {
       const no = `${lic.no}-B${i}`;
@@ -183,9 +187,7 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     const body = asObject(req.body);
     const lic = store.licence('SPP', text(body, 'no', {}, 400));
     if (!lic) throw new RefusalError(REFUSE.notFound, 404);
-    const count = Number(body.count);
-    if (!Number.isInteger(count) || count < 0 || count > 200)
-      bad('count must be a whole number from 0 to 200');
+    const count = wholeNumber(Number(body.count), 0, 200, 'count');
     store.replaceEmployment(lic, count);
     return { records: count };
   });
@@ -195,9 +197,7 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     const body = asObject(req.body);
     const lic = store.licence(text(body, 'type', {}, 400), text(body, 'no', {}, 400));
     if (!lic) throw new RefusalError(REFUSE.notFound, 404);
-    const count = Number(body.count);
-    if (!Number.isInteger(count) || count < 0 || count > 1000)
-      bad('count must be a whole number from 0 to 1000');
+    const count = wholeNumber(Number(body.count), 0, 1000, 'count');
     const storages = Array.from({ length: count }, (_, i) => ({
       date: new Date(store.now() - i * 86_400_000).toISOString().slice(0, 10),
       type: ['Pistol', 'Rifle', 'Shotgun'][i % 3],
@@ -245,6 +245,28 @@ export function registerTestApi(app: FastifyInstance, ctx: Ctx): void {
     if (typeof rule === 'string') bad(rule);
     ctx.faults.set(rule);
     return { faults: ctx.faults.list() };
+  });
+
+  // Lets requests kept by a `hold` rule go on: the oldest `count` of the path (every one when absent).
+  app.post(`${TEST_PREFIX}/faults/release`, async (req) => {
+    const body = asObject(req.body);
+    const path = text(body, 'path', { max: 200 }, 400);
+    const method = body.method === undefined ? undefined : text(body, 'method', { max: 8 }, 400);
+    const count = body.count === undefined ? undefined : wholeNumber(body.count, 1, 1000, 'count');
+    return { released: ctx.faults.release(path, method, count) };
+  });
+
+  // Answers once `count` requests of the path (1 when absent) are held, or after `timeoutMs`
+  // (30 s when absent) with `reached` false: a test waits for a request in flight without a fixed sleep.
+  app.get(`${TEST_PREFIX}/faults/held`, async (req) => {
+    const q = asObject(req.query);
+    const path = text(q, 'path', { max: 200 }, 400);
+    const method = q.method === undefined ? undefined : text(q, 'method', { max: 8 }, 400);
+    const count = q.count === undefined ? 1 : wholeNumber(Number(q.count), 1, 1000, 'count');
+    const timeoutMs =
+      q.timeoutMs === undefined ? 30_000 : wholeNumber(Number(q.timeoutMs), 0, 300_000, 'timeoutMs');
+    const held = await ctx.faults.waitForHeld(path, count, method, timeoutMs);
+    return { held, reached: held >= count };
   });
 
   app.delete(`${TEST_PREFIX}/faults`, async () => {
