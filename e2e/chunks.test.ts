@@ -225,7 +225,7 @@ describe('the first bundle', () => {
       ['EmploymentRecordSummary', 'EmploymentRecordSummaryScreen'],
     ];
     const held = (source: string) =>
-      screens.some(([, screen]) => source === `/src/screens/securityPersonnel/${screen}.tsx`) ||
+      screens.some(([, screen]) => source === `/src/screens/securityPersonnel/notice/${screen}.tsx`) ||
       source.startsWith('/src/platform/signaturePad/') ||
       source.startsWith('/src/platform/photoPicker/');
     for (const edition of ['public', 'officer']) {

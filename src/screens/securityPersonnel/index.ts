@@ -10,15 +10,15 @@ export const LMSecurityPersonnelLincencesDetailScreen = spp.DetailScreen;
 export const LMSecurityPersonnelLincencesComponent = spp.CardComponent;
 
 // The employer's identity check, on the card's employer road.
-export { LoginScreen } from './LoginScreen';
-export { NonCompanyInputScreen } from './NonCompanyInputScreen';
-export { SmsOnlyScreen } from './SmsOnlyScreen';
+export { LoginScreen } from './employer/LoginScreen';
+export { NonCompanyInputScreen } from './employer/NonCompanyInputScreen';
+export { SmsOnlyScreen } from './employer/SmsOnlyScreen';
 
 // The employment notice: the record form's two screens, its preview, and the summary no screen opens.
-export { EmploymentRecordScreen } from './EmploymentRecordScreen';
-export { EmploymentScreenNoLogin } from './EmploymentScreenNoLogin';
-export { EmploymentRecordSummaryPreviewScreen } from './EmploymentRecordSummaryPreviewScreen';
-export { EmploymentRecordSummaryScreen } from './EmploymentRecordSummaryScreen';
-export { EmploymentComponent } from './EmploymentComponent';
-export { CalendarInputBox } from './CalendarInputBox';
-export { EmploymentRecordItemForRecordSummary } from './EmploymentRecordItemForRecordSummary';
+export { EmploymentRecordScreen } from './notice/EmploymentRecordScreen';
+export { EmploymentScreenNoLogin } from './notice/EmploymentScreenNoLogin';
+export { EmploymentRecordSummaryPreviewScreen } from './notice/EmploymentRecordSummaryPreviewScreen';
+export { EmploymentRecordSummaryScreen } from './notice/EmploymentRecordSummaryScreen';
+export { EmploymentComponent } from './notice/EmploymentComponent';
+export { CalendarInputBox } from './notice/CalendarInputBox';
+export { EmploymentRecordItemForRecordSummary } from './notice/EmploymentRecordItemForRecordSummary';

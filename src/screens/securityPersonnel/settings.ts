@@ -1,11 +1,11 @@
 // How the security personnel permit (SPP) is shown through the licence-view kit.
 import { ITEM_TYPE, type LicenceViewSettings } from '@/components/licenceView';
 
-import { EmployerIdentityModal } from './EmployerIdentityModal';
-import { LMSecurityPersonnelLicencesBody } from './LMSecurityPersonnelLicencesBody';
-import { LMSecurityPersonnelLicencesHeader } from './LMSecurityPersonnelLicencesHeader';
-import { LMSecurityPersonnelLincencesDetailBody } from './LMSecurityPersonnelLincencesDetailBody';
-import { sppDetailPops } from './sppFace';
+import { EmployerIdentityModal } from './employer/EmployerIdentityModal';
+import { LMSecurityPersonnelLicencesBody } from './permit/LMSecurityPersonnelLicencesBody';
+import { LMSecurityPersonnelLicencesHeader } from './permit/LMSecurityPersonnelLicencesHeader';
+import { LMSecurityPersonnelLincencesDetailBody } from './permit/LMSecurityPersonnelLincencesDetailBody';
+import { sppDetailPops } from './permit/sppFace';
 
 export const SPP_SETTINGS: LicenceViewSettings = {
   card: {

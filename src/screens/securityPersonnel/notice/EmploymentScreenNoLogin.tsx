@@ -5,10 +5,10 @@ import { useDispatch } from 'react-redux';
 
 import { companyNameEnquiry, setErrorMessageDialogWithContent } from '@/store/actions';
 
-import { enquiryName, isRegisteredName, type NameField } from './employerIdentity';
+import { enquiryName, isRegisteredName, type NameField } from '../employer/employerIdentity';
 import { EmploymentFormLayout } from './EmploymentFormLayout';
-import { InputCompanyCard } from './InputCompanyCard';
-import { textOf } from './sppFace';
+import { InputCompanyCard } from '../employer/InputCompanyCard';
+import { textOf } from '../permit/sppFace';
 
 /** The form for an employer without an account, typing its names here; each change is checked for a registered name. */
 export function EmploymentScreenNoLogin() {

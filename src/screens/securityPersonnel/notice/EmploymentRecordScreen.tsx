@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { CompanyCard } from './CompanyCard';
 import { EmploymentFormLayout } from './EmploymentFormLayout';
 import { companyCardName, imageField } from './employmentRecord';
-import { textOf } from './sppFace';
+import { textOf } from '../permit/sppFace';
 
 /** The form for an employer already identified (company account or SMS), its record in `info`. */
 export function EmploymentRecordScreen() {

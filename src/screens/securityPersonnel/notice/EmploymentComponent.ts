@@ -3,7 +3,7 @@ import { CompanyCard } from './CompanyCard';
 import { EmploymentRecordBody } from './EmploymentRecordBody';
 import { EmploymentRecordEnabledButton } from './EmploymentRecordEnabledButton';
 import { From, To } from './FromToPill';
-import { InputCompanyCard } from './InputCompanyCard';
+import { InputCompanyCard } from '../employer/InputCompanyCard';
 import { SignatureModal } from './SignatureModal';
 
 export const EmploymentComponent = {

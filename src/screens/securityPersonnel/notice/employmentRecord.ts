@@ -8,7 +8,7 @@ import { base64ToBytes } from '@/core/encoding';
 import type { TextKey } from '@/i18n/keys';
 import type { PickedPhoto } from '@/platform/photoPicker';
 
-import { textOf } from './sppFace';
+import { textOf } from '../permit/sppFace';
 
 /** Fourteen days, in seconds, as the notice window is counted. */
 export const NOTICE_WINDOW_SECONDS = 1_209_600;

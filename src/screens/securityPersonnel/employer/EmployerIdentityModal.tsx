@@ -11,7 +11,7 @@ import { MAIN_BLUE } from '@/licences/licenceCard';
 import { getAttachmentFileBatch } from '@/store/actions/misc';
 import { selectTextSize } from '@/store/selectors';
 
-import { textOf } from './sppFace';
+import { textOf } from '../permit/sppFace';
 
 type Navigate = { navigate: (route: string, params?: object) => void };
 

@@ -8,7 +8,7 @@ import { isAcceptedImageUri } from '@/components/images/imageUri';
 import type { ImmutableRecord, StackRouteName } from '@/core/routeParams';
 import type { TextKey } from '@/i18n/keys';
 
-import { textOf } from './sppFace';
+import { textOf } from '../permit/sppFace';
 
 /** Where both ways end: the permit's detail, with the employer's record. */
 export const SPP_DETAIL_ROUTE: StackRouteName = 'LMSecurityPersonnelLincencesDetail';

@@ -8,7 +8,7 @@ import { Header } from '@/components';
 
 import { Body } from './Body';
 import { KeyboardForm } from './KeyboardForm';
-import { textOf } from './sppFace';
+import { textOf } from '../permit/sppFace';
 
 /** The employer signs in with its company account before the scanned permit opens in full. */
 export function LoginScreen() {

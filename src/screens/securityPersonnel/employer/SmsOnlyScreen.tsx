@@ -14,7 +14,7 @@ import { selectTextSize } from '@/store/selectors';
 import { chosenCompanyName, smsCompanyInfo, SPP_DETAIL_ROUTE } from './employerIdentity';
 import { emptyBoxes, isCodeComplete } from './smsCodeBoxes';
 import { SmsCodeBoxes } from './SmsCodeBoxes';
-import { textOf } from './sppFace';
+import { textOf } from '../permit/sppFace';
 
 type Navigate = { navigate: (route: string, params?: object) => void; goBack: () => void };
 

@@ -23,7 +23,7 @@ import {
 import { formStyles } from './employerFormStyles';
 import { InputCompanyCard } from './InputCompanyCard';
 import { KeyboardForm } from './KeyboardForm';
-import { textOf } from './sppFace';
+import { textOf } from '../permit/sppFace';
 
 type Navigate = { navigate: (route: string, params?: object) => void; goBack: () => void };
 

@@ -10,7 +10,7 @@ import { Colors, statusTextColor } from '@/theme/statusColors';
 import i18n from '@/i18n';
 
 import { LMSecurityEmploymentPage } from '../LMSecurityEmploymentPage';
-import { LMSecurityPersonnelLincencesDetailScreen, LMSecurityPersonnelLincencesScreen } from '..';
+import { LMSecurityPersonnelLincencesDetailScreen, LMSecurityPersonnelLincencesScreen } from '../..';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),

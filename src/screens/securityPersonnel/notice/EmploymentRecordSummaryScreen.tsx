@@ -8,7 +8,7 @@ import { fieldOf } from '@/components/licenceView';
 import { selectTextSize } from '@/store/selectors';
 
 import { imageField } from './employmentRecord';
-import { textOf } from './sppFace';
+import { textOf } from '../permit/sppFace';
 import { SummaryLayout } from './SummaryLayout';
 import { useSendNotice } from './useSendNotice';
 
