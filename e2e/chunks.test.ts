@@ -61,6 +61,37 @@ function screenEntryModules(): string[] {
   return [`/${ROUTE_TABLE}`, ...imported.map(sourceFile)];
 }
 
+// What no start draws, by package or source file: the gesture library, the animation library behind
+// it and the hammer it brings come with the zoomable picture and the signature pad; the officer
+// edition has neither the tab bar nor the drawer.
+const GESTURES = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@egjs/hammerjs',
+];
+const NOT_AT_START: Record<'public' | 'officer', readonly string[]> = {
+  public: GESTURES,
+  officer: [
+    ...GESTURES,
+    '@react-navigation/drawer',
+    'react-native-drawer-layout',
+    '@react-navigation/bottom-tabs',
+    '/src/app/navigation/Tabs.tsx',
+    '/src/app/navigation/MyTabs.tsx',
+    '/src/app/navigation/DrawerNav.tsx',
+    '/src/app/navigation/MyDrawer.tsx',
+  ],
+};
+
+/** The entries of `names` that a set of sources holds: a package by its folder, a file by its path. */
+const heldOf = (sources: Set<string>, names: readonly string[]) =>
+  names.filter((name) =>
+    name.startsWith('/src/')
+      ? sources.has(name)
+      : [...sources].some((source) => source.includes(`/node_modules/${name}/`)),
+  );
+
 const named = (name: string) => scripts.filter((path) => path.startsWith(`${SCRIPTS}${name}-`));
 
 async function chunkOf(name: string, show: () => Promise<unknown>): Promise<Response> {
@@ -147,6 +178,15 @@ describe('the first bundle', () => {
         [],
         `${edition}: screen modules in the first bundle`,
       );
+    }
+  });
+
+  test("each edition's first bundle leaves out what its start does not draw", () => {
+    for (const edition of ['public', 'officer'] as const) {
+      const first = firstBundleSources(edition);
+      // The names are checked against something that is there, so a renamed folder cannot pass unseen.
+      assert.equal(heldOf(first, ['react-native-web', '/src/app/App.tsx']).length, 2, edition);
+      assert.deepEqual(heldOf(first, NOT_AT_START[edition]), [], `${edition}: in the first bundle`);
     }
   });
 

@@ -1,7 +1,6 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
@@ -12,12 +11,18 @@ import { APP_TYPE } from '@/core/buildSettings';
 import i18n from '@/i18n';
 import type { AppStore } from './createStore';
 import { UpdateComp } from './host/UpdateComp';
-import { Tabs } from './navigation/Tabs';
 import { MyStacks } from './navigation/MyStacks';
 import { installTestBridge } from './testBridge';
 
+// The officer build carries neither the tab bar nor the drawer: the edition is compared as the
+// bundler inlines it, so that it drops the branch and its import.
+const Tabs: ComponentType | null =
+  process.env.EXPO_PUBLIC_APP_TYPE === 'corvane'
+    ? null
+    : (require('./navigation/Tabs') as typeof import('./navigation/Tabs')).Tabs;
+
 function EditionNavigator() {
-  if (APP_TYPE === 'public') return <Tabs />;
+  if (APP_TYPE === 'public' && Tabs) return <Tabs />;
   if (APP_TYPE === 'corvane') return <MyStacks />;
   return null;
 }
@@ -35,11 +40,12 @@ export function makeApp({ store }: AppStore) {
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <UpdateComp style={styles.fill}>
-            <GestureHandlerRootView style={styles.fill}>
+            {/* No gesture root here: the views that take gestures bring their own (@/platform/gestures). */}
+            <View style={styles.fill}>
               <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                 <EditionNavigator />
               </NavigationContainer>
-            </GestureHandlerRootView>
+            </View>
           </UpdateComp>
         </SafeAreaProvider>
       </Provider>

@@ -6,11 +6,14 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
+import { fetchedOnce } from '@/core/fetchedOnce';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 
 import type { CustomCalendarProps } from './calendar/CustomCalendar';
 import type { CustomCalendar2Props } from './calendar/CustomCalendar2';
 import type { RenderHtmlProps } from './html/RenderHtml';
+
+export { fetchedOnce };
 
 export interface OnFirstUseOptions<P> {
   /** The component once it is at hand: drawn at once, without a fetch. */
@@ -19,26 +22,6 @@ export interface OnFirstUseOptions<P> {
   Loading?: ComponentType;
   /** Drawn when the code could not be fetched, under the network message; `retry` fetches again. */
   Failed?: ComponentType<{ retry: () => void }>;
-}
-
-/** A fetch made once and kept; a failed one is forgotten, so the next call tries afresh. */
-export function fetchedOnce<T>(load: () => Promise<T>): {
-  get: () => Promise<T>;
-  value: () => T | undefined;
-} {
-  let fetched: T | undefined;
-  let pending: Promise<T> | undefined;
-  return {
-    get: () =>
-      (pending ??= load().then(
-        (value) => (fetched = value),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      )),
-    value: () => fetched,
-  };
 }
 
 /**

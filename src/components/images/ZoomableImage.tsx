@@ -1,14 +1,41 @@
-import React from 'react';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { type ReactNode } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useGestureKit, type GestureKit } from '@/platform/gestures';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
 
-/** A picture laid out at the size of the screen that the user pinches to zoom and drags to pan. */
+/**
+ * A picture laid out at the size of the screen that the user pinches to zoom and drags to pan. The
+ * picture is drawn at once; the gestures join it when their code is at hand.
+ */
 export function ZoomableImage({ uri }: { uri: string }) {
   const { width, height } = useWindowDimensions();
+  const kit = useGestureKit();
+  const picture = uri ? (
+    <Image source={{ uri }} style={{ width, height }} resizeMode="contain" testID="zoomable-picture" />
+  ) : null;
+  if (!kit) {
+    return (
+      <View style={StyleSheet.absoluteFill} testID="zoomable-area">
+        {picture}
+      </View>
+    );
+  }
+  return <PanZoom kit={kit}>{picture}</PanZoom>;
+}
+
+function PanZoom({ kit, children }: { kit: GestureKit; children: ReactNode }) {
+  const {
+    Animated,
+    Gesture,
+    GestureDetector,
+    GestureHandlerRootView,
+    useAnimatedStyle,
+    useSharedValue,
+    withTiming,
+  } = kit;
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -59,12 +86,12 @@ export function ZoomableImage({ uri }: { uri: string }) {
   }));
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-      <Animated.View style={[StyleSheet.absoluteFill, animated]} testID="zoomable-area">
-        {uri ? (
-          <Image source={{ uri }} style={{ width, height }} resizeMode="contain" testID="zoomable-picture" />
-        ) : null}
-      </Animated.View>
-    </GestureDetector>
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
+        <Animated.View style={[StyleSheet.absoluteFill, animated]} testID="zoomable-area">
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }

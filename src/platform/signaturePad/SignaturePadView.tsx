@@ -1,7 +1,8 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
+
+import { useGestureKit } from '@/platform/gestures';
 
 import { clampPoint, strokePath, type Point } from './strokes';
 import { PAD_HEIGHT, PAD_WIDTH, type SignaturePadProps } from './types';
@@ -12,7 +13,8 @@ type SvgWithDataUrl = { toDataURL(callback: (base64: string) => void, options?: 
 
 /**
  * The drawing pad: strokes from a pan gesture (mouse, touch or pen) drawn as SVG paths; a reading
- * is the SVG rendered to PNG by react-native-svg, on the phone and in the browser alike.
+ * is the SVG rendered to PNG by react-native-svg, on the phone and in the browser alike. The pad is
+ * drawn at once and takes strokes once the gesture code is at hand.
  */
 export function SignaturePadView({
   ref,
@@ -28,6 +30,7 @@ export function SignaturePadView({
   const [live, setLive] = useState('');
   const svg = useRef<SvgWithDataUrl | null>(null);
   const drawn = useRef(false);
+  const kit = useGestureKit();
 
   const clear = () => {
     current.current = [];
@@ -63,6 +66,26 @@ export function SignaturePadView({
     setLive('');
   };
 
+  const surface = (
+    <View style={[{ width, height }, styles.surface, surfaceStyle]} testID={testID}>
+      <Svg ref={svg as never} width={width} height={height}>
+        {[...strokes, live].filter(Boolean).map((d, i) => (
+          <Path
+            key={i}
+            d={d}
+            stroke={penColor}
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ))}
+      </Svg>
+    </View>
+  );
+  if (!kit) return surface;
+
+  const { Gesture, GestureDetector, GestureHandlerRootView } = kit;
   const pan = Gesture.Pan()
     .withTestId('signature-pan')
     .runOnJS(true)
@@ -75,23 +98,9 @@ export function SignaturePadView({
     .onFinalize(finish);
 
   return (
-    <GestureDetector gesture={pan}>
-      <View style={[{ width, height }, styles.surface, surfaceStyle]} testID={testID}>
-        <Svg ref={svg as never} width={width} height={height}>
-          {[...strokes, live].filter(Boolean).map((d, i) => (
-            <Path
-              key={i}
-              d={d}
-              stroke={penColor}
-              strokeWidth={3}
-              fill="none"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          ))}
-        </Svg>
-      </View>
-    </GestureDetector>
+    <GestureHandlerRootView style={{ width, height }}>
+      <GestureDetector gesture={pan}>{surface}</GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 

@@ -4,8 +4,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Path } from 'react-native-svg';
 
+import { gestureKit } from '@/platform/gestures';
+
 import { SignaturePadView } from '../SignaturePadView';
 import type { SignaturePadHandle } from '../types';
+
+// The pad takes strokes once its gesture code is at hand, as it is after the card first showed.
+beforeAll(() => gestureKit.get());
 
 // The native renderer is absent under Jest: the drawing's PNG is a fixed Base64 text here.
 jest.mock('react-native-svg', () => {

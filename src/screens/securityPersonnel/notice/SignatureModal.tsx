@@ -4,8 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getTextSize, metrics } from '@/components';
-import { PAD_HEIGHT, PAD_WIDTH, SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
+import { getTextSize, metrics, onFirstUse } from '@/components';
+import { gestureKit } from '@/platform/gestures';
+import {
+  PAD_HEIGHT,
+  PAD_WIDTH,
+  SignaturePad,
+  type SignaturePadHandle,
+  type SignaturePadProps,
+} from '@/platform/signaturePad';
 import { selectTextSize } from '@/store/selectors';
 
 export type SignatureModalProps = {
@@ -15,6 +22,17 @@ export type SignatureModalProps = {
 };
 
 const PAD_GREY = '#cbcbcb';
+
+// The pad is drawn once its gesture code is at hand, fetched when the card is first shown: it takes
+// strokes from the moment it shows, and a failed fetch raises the network message (the next opening
+// tries again) rather than leaving a pad that draws nothing.
+const Pad = onFirstUse<SignaturePadProps>(
+  async () => {
+    await gestureKit.get();
+    return SignaturePad;
+  },
+  { current: () => (gestureKit.value() ? SignaturePad : undefined) },
+);
 
 /** The signature card: the pad, Clear (empties it and stays) and Save (asks for the reading). */
 export function SignatureModal({ onSign, onSavePress, onCancelPress }: SignatureModalProps) {
@@ -44,7 +62,7 @@ export function SignatureModal({ onSign, onSavePress, onCancelPress }: Signature
         <Text pointerEvents="none" style={[styles.cross, { fontSize: getTextSize(textSize, 'More Title') }]}>
           X
         </Text>
-        <SignaturePad
+        <Pad
           ref={pad}
           width={PAD_WIDTH}
           height={PAD_HEIGHT}

@@ -5,6 +5,7 @@ import React from 'react';
 import { useLanguage } from '@/components/__fixtures__/renderWithStore';
 import { makeRecordingStore, mockNavigation, renderScreen } from '@/screens/__fixtures__/screenHarness';
 import { photoPicker as fakePicker } from '@/platform/photoPicker/fake';
+import { gestureKit } from '@/platform/gestures';
 import { fakePad } from '@/platform/signaturePad/fake';
 
 import { EmploymentRecordScreen } from '../EmploymentRecordScreen';
@@ -48,6 +49,8 @@ const COMPANY = Map<string, unknown>({
 });
 
 beforeAll(() => useLanguage('en'));
+// The signature card draws its pad at once when the gesture code is at hand, as after its first showing.
+beforeAll(() => gestureKit.get());
 
 beforeEach(() => {
   jest.clearAllMocks();
