@@ -1,7 +1,8 @@
 // The server's state: demo licences with their attachments, and the short-lived codes of the sign-in
 // paths. Everything but the keys lives in memory and starts afresh with the demo data at every start.
 import crypto from 'node:crypto';
-import { buildDemoWorld, DemoWorld, FileSpec } from './demo/data';
+import { buildDemoWorld, DemoWorld } from './demo/data';
+import type { FileSpec } from './demo/kit';
 import { pngDataUri, signature, chop } from './demo/files';
 import { detailOf, validityOf } from './demo/records';
 import { derive, deriveUuid, formatDateTime, KeyStore, makeKeyEntry } from './keys';

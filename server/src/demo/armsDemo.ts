@@ -1,18 +1,7 @@
 // The arms licences the browser tests of the arms views need beyond the demo world's first ones:
 // licences for possession with a storage table (one entry's date unreadable), an "Active" shooting
 // club licence, and red ones to delete or to find by a lookup.
-import type { DemoLicence, FileSpec } from './data';
-
-/** What the demo world lends its families: day texts counted from today, holders, files, texts. */
-export interface ArmsDemoHelpers {
-  day: (offset: number) => string;
-  who: (zrid: string) => { en: string; cn: string; zrid: string };
-  photo: (zrid: string) => FileSpec;
-  sign: () => FileSpec;
-  pdfs: (title: string, no: string, holder: string) => Record<string, FileSpec>;
-  issuer: Record<string, string>;
-  conditions: Record<string, string>;
-}
+import type { DemoHelpers, DemoLicence } from './kit';
 
 const HOLDER = 'Z1000005';
 const ADDRESS = {
@@ -20,7 +9,7 @@ const ADDRESS = {
   acn: '東港碼頭道88號子午大廈12樓1203室',
 };
 
-export function armsDemoLicences(h: ArmsDemoHelpers): DemoLicence[] {
+export function armsDemoLicences(h: DemoHelpers): DemoLicence[] {
   const possession = (
     type: 'LP-IDL' | 'LP-SHC' | 'LP-SEC',
     no: string,

@@ -1,48 +1,13 @@
 // The demo world: fictional holders, companies and licences of every type in every state the app
 // distinguishes. Dates are counted from the day the server starts, so "expiring within 30 days"
 // stays true whenever it is started.
-import type {
-  Company,
-  ConditionText,
-  EmploymentRecordItem,
-  Holder,
-  LicenceQrContent,
-  LicenceTypeCode,
-  ServerNotice,
-} from '../types';
+import type { Company, ConditionText, Holder, LicenceQrContent, ServerNotice } from '../types';
 import { armsDemoLicences } from './armsDemo';
-import { Rgba, chop, makePdf, pngDataUri, portrait, signature, tiffDataUri } from './files';
+import { Rgba, chop, pngDataUri, portrait, signature, tiffDataUri } from './files';
+import { DemoHelpers, DemoLicence, FileSpec, pdf, png, tiff } from './kit';
 import { limitedDemoLicences } from './limitedDemo';
 import { permitsDemoLicences } from './permitsDemo';
 import { societyDemoLicences } from './societyDemo';
-
-/** Marks a place in a record where an attachment reference goes; the store gives it its uuid and token. */
-export interface FileSpec {
-  __file: true;
-  format: 'png' | 'tiff' | 'pdf';
-  /** The reply's `bin`: a data URI for pictures, bare Base64 for PDFs. */
-  bin: string;
-  /** Fields that travel beside the reference (a dance permit's document names). */
-  fields?: Record<string, string>;
-}
-
-export interface DemoLicence {
-  type: LicenceTypeCode;
-  holderZrid: string;
-  keyVersion: number;
-  status: string;
-  statusStart?: string;
-  statusEnd?: string;
-  remarkEn?: string;
-  remarkCn?: string;
-  content: LicenceQrContent;
-  extra: Record<string, unknown>;
-  /** The officer's holder lookup gives no secure value for it. */
-  lookupWithoutSecure?: boolean;
-  employment?: Array<
-    Omit<EmploymentRecordItem, 'csign' | 'cchop' | 'tsign' | 'tchop'> & Record<string, unknown>
-  >;
-}
 
 export interface DemoWorld {
   holders: Holder[];
@@ -58,15 +23,6 @@ function dateText(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
-
-const png = (bin: string): FileSpec => ({ __file: true, format: 'png', bin });
-const tiff = (bin: string): FileSpec => ({ __file: true, format: 'tiff', bin });
-const pdf = (title: string, lines: string[], fields?: Record<string, string>): FileSpec => ({
-  __file: true,
-  format: 'pdf',
-  bin: makePdf(title, lines).toString('base64'),
-  fields,
-});
 
 const ISSUER = { cpen: 'LAU Chun Kit', cpcn: '劉俊傑' };
 
@@ -1129,10 +1085,19 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
     },
   });
 
-  licences.push(
-    ...permitsDemoLicences({ day, who, sign, pdfs, issuer: ISSUER, conditions: HTML_CONDITIONS }),
-  );
-  societyDemoLicences({ day, sign, licencePdf, issuer: ISSUER }).forEach(add);
+  const helpers: DemoHelpers = {
+    day,
+    at,
+    who,
+    photo,
+    sign,
+    licencePdf,
+    pdfs,
+    issuer: ISSUER,
+    conditions: HTML_CONDITIONS,
+  };
+  licences.push(...permitsDemoLicences(helpers));
+  societyDemoLicences(helpers).forEach(add);
 
   const conditions: ConditionText[] = [
     {
@@ -1186,17 +1151,8 @@ export function buildDemoWorld(today: Date = new Date()): DemoWorld {
     },
   ];
 
-  armsDemoLicences({ day, who, photo, sign, pdfs, issuer: ISSUER, conditions: HTML_CONDITIONS }).forEach(add);
-  limitedDemoLicences({
-    day,
-    at,
-    who,
-    sign,
-    photo,
-    pdfs,
-    issuer: ISSUER,
-    conditions: HTML_CONDITIONS,
-  }).forEach(add);
+  armsDemoLicences(helpers).forEach(add);
+  limitedDemoLicences(helpers).forEach(add);
 
   return {
     holders,

@@ -2,20 +2,7 @@
 // possessors, which tests switch to "Executed" and return, and one whose card says it names further
 // possessors while its record lists none. Both are held by a holder of no other licence.
 import type { LicenceQrContent } from '../types';
-import type { DemoLicence, FileSpec } from './data';
-
-export interface LimitedDemoHelpers {
-  /** Today plus `offset` days as "YYYY-MM-DD". */
-  day: (offset: number) => string;
-  /** The same day with a time of day. */
-  at: (offset: number, time: string) => string;
-  who: (zrid: string) => { en: string; cn: string; zrid: string };
-  sign: () => FileSpec;
-  photo: (zrid: string) => FileSpec;
-  pdfs: (title: string, no: string, holder: string) => Record<string, FileSpec>;
-  issuer: { cpen: string; cpcn: string };
-  conditions: Record<string, string>;
-}
+import type { DemoHelpers, DemoLicence } from './kit';
 
 const HOLDER = 'Z1000006';
 const ADDRESS = {
@@ -23,7 +10,7 @@ const ADDRESS = {
   acn: '西角碼頭道3號海景大廈9樓5室',
 };
 
-export function limitedDemoLicences(h: LimitedDemoHelpers): DemoLicence[] {
+export function limitedDemoLicences(h: DemoHelpers): DemoLicence[] {
   const limited = (
     no: string,
     ispo: string,

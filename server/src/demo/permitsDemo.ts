@@ -3,18 +3,7 @@
 // a dance permit with three documents (tests make one of their downloads fail by its uuid); liquor
 // licences with their event, address, fee, selling time and date of issue.
 import type { LicenceQrContent } from '../types';
-import type { DemoLicence, FileSpec } from './data';
-import { makePdf } from './files';
-
-export interface PermitsDemoHelpers {
-  /** Today plus `offset` days as "YYYY-MM-DD". */
-  day: (offset: number) => string;
-  who: (zrid: string) => { en: string; cn: string; zrid: string };
-  sign: () => FileSpec;
-  pdfs: (title: string, no: string, holder: string) => Record<string, FileSpec>;
-  issuer: { cpen: string; cpcn: string };
-  conditions: Record<string, string>;
-}
+import { DemoHelpers, DemoLicence, FileSpec, pdf } from './kit';
 
 /** The holder of the instrument and dance permits, and the one of the liquor licences. */
 const MUSICIAN = 'Z1000003';
@@ -34,17 +23,10 @@ const PARTICIPANTS = [
   ['NG HIU TUNG', '吳曉彤', 'Z2000040'],
 ].map(([nameEng, nameChi, zrid]) => ({ nameEng, nameChi, zrid }));
 
-const docPdf = (title: string, no: string, fields: Record<string, string>): FileSpec => ({
-  __file: true,
-  format: 'pdf',
-  bin: makePdf(title, [
-    `Permit No.: ${no}`,
-    'A demonstration document of the local licence server.',
-  ]).toString('base64'),
-  fields,
-});
+const docPdf = (title: string, no: string, fields: Record<string, string>): FileSpec =>
+  pdf(title, [`Permit No.: ${no}`, 'A demonstration document of the local licence server.'], fields);
 
-export function permitsDemoLicences(h: PermitsDemoHelpers): DemoLicence[] {
+export function permitsDemoLicences(h: DemoHelpers): DemoLicence[] {
   const events = (days: number[]) =>
     days.map((offset, i) => ({
       reference: `PMI-EV-${String(i + 1).padStart(2, '0')}`,

@@ -1,14 +1,7 @@
 // Society certificates beside those of the main demo list: both kinds valid with a start date on the
 // 2nd and a certificate date on the 13th of a month (the long date forms' ordinals), one that starts
 // in a few days, and one expired by its status; each with its signature and certificate PDF.
-import type { DemoLicence, FileSpec } from './data';
-
-export interface SocietyDemoHelpers {
-  day: (offset: number) => string;
-  sign: () => FileSpec;
-  licencePdf: (title: string, no: string, holder: string) => FileSpec;
-  issuer: { cpen: string; cpcn: string };
-}
+import type { DemoHelpers, DemoLicence } from './kit';
 
 type Society = {
   no: string;
@@ -27,7 +20,7 @@ const TITLES = {
   EXE: 'Certificate of Exemption from Registration',
 };
 
-export function societyDemoLicences({ day, sign, licencePdf, issuer }: SocietyDemoHelpers): DemoLicence[] {
+export function societyDemoLicences({ day, sign, licencePdf, issuer }: DemoHelpers): DemoLicence[] {
   const societies: Society[] = [
     {
       no: 'SOC/24680',
