@@ -95,7 +95,8 @@ export function LMHolderIdModal({
         value={text}
         onChangeText={onChangeText}
         placeholder=""
-        autoCapitalize="characters"
+        // Shown as typed; the number is upper-cased only when it is sent.
+        autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={t(textKey(namespace, 'zrid_no_of_permit_holder'))}
         style={[styles.input, { fontSize: base }]}

@@ -12,7 +12,6 @@ import {
   type HtmlPlaceholderValues,
 } from '@/i18n/fill';
 import { highlight } from '@/i18n/locales/html';
-import { showNecessayPartOnly } from '@/qrcode/licenceTexts';
 
 import { fieldOf, twoFormText } from '@/components/licenceView';
 
@@ -65,10 +64,9 @@ export const cardStatementKey = (restrictedLicence: unknown): LimitedStatementKe
 export const detailStatementKey = (licenceDetail: unknown): LimitedStatementKey =>
   possessorsOf(licenceDetail).length > 0 ? 'llp:statementProfessors' : 'llp:statementNoP';
 
+/** The number line: the audit number with further possessors, else the licence number as it stands. */
 const numberOf = (record: unknown, key: LimitedStatementKey) =>
-  key === 'llp:statementProfessors'
-    ? textOf(record, 'audit')
-    : (showNecessayPartOnly(textOf(record, 'no')) ?? '');
+  textOf(record, key === 'llp:statementProfessors' ? 'audit' : 'no');
 
 /** The card's values: what the QR content gives ("--" where it gives nothing), the rest masked. */
 export function cardStatementValues(restrictedLicence: unknown, language: string): HtmlPlaceholderValues {

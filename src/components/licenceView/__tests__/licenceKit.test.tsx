@@ -192,6 +192,8 @@ describe('the holder-ID check', () => {
   it('sends the number trimmed in capitals with the holder type, closing the modal and clearing the error', () => {
     const harness = openCard(PENDING);
     press('card-main-button');
+    // The keyboard leaves the letters as typed: only the sent number is upper-cased.
+    expect(screen.getByTestId('holder-id-input').props.autoCapitalize).toBe('none');
     press('holder-id-submit');
     fireEvent.changeText(screen.getByTestId('holder-id-input'), ' z1000002 ');
     press('holder-id-submit');

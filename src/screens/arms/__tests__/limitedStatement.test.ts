@@ -73,9 +73,9 @@ describe('the limited licence statement on the card', () => {
     );
   });
 
-  it('the plain statement shows the licence number (its hidden stretch cut) and the Chinese fields', () => {
+  it('the plain statement shows the licence number as it stands, and the Chinese fields', () => {
     expect(cardStatementHtml(CARD.set('ispo', 'N').set('no', 'LL`x~9'), 'cn', flat)).toBe(
-      'LL9|陳大文|柳苑8室|Z1000001|********|********|********|2024年02月20日|********|2024年02月21日|' +
+      'LL`x~9|陳大文|柳苑8室|Z1000001|********|********|********|2024年02月20日|********|2024年02月21日|' +
         '********|********|********',
     );
   });
@@ -144,10 +144,10 @@ describe('the limited licence statement on the detail', () => {
     expect(html).not.toContain('{{');
   });
 
-  it('an empty possessor list gives the plain statement with the licence number, whatever the card said', () => {
-    const record = DETAIL.set('possessor', List()).set('ispo', 'Y');
+  it('an empty possessor list gives the plain statement with the licence number as it stands, whatever the card said', () => {
+    const record = DETAIL.set('possessor', List()).set('ispo', 'Y').set('no', 'LL`x~0201');
     expect(detailStatementKey(record)).toBe('llp:statementNoP');
-    expect(detailStatementValues(record, 'en').no).toBe('LL0000201');
+    expect(detailStatementValues(record, 'en').no).toBe('LL`x~0201');
   });
 
   it('a bare date reads as midnight; what the record lacks is empty', () => {
