@@ -301,6 +301,41 @@ describe('the employer without an account', () => {
     }
   });
 
+  test('the check uses the code up: after a refused holder number, Next with the same code says it has expired', async () => {
+    const { page, sent, close } = await cardByLookup();
+    try {
+      await chooseWay(page, 'employer-no-account');
+      await byTestId(page, 'screen-NonCompanyInputScreen').waitFor();
+      const english = 'ONCE ONLY GUARDS';
+      await byTestId(page, 'company-name-chi').fill('一次保安');
+      await byTestId(page, 'company-name-eng').fill(english);
+      await byTestId(page, 'non-company-phone').fill('61234567');
+      await byTestId(page, 'non-company-submit').click();
+      const boxes = byTestId(page, 'screen-SmsOnlyScreen');
+      await boxes.waitFor();
+      const code = await employerCode(english);
+      for (let i = 0; i < 6; i++) await boxes.getByTestId(`sms-box-${i}`).fill(code[i]);
+      await boxes.getByTestId('sms-next').click();
+      await byTestId(page, 'holder-id-modal').waitFor();
+      await byTestId(page, 'holder-id-input').fill('Z9999999');
+      await byTestId(page, 'holder-id-submit').click();
+      assert.equal(await dialogText(page), 'No licence / permit can be downloaded');
+      await closeDialog(page);
+
+      await boxes.getByTestId('sms-next').click();
+      assert.match(await dialogText(page), /^The One-Time Password\s+has expired$/);
+      await page.screenshot({ path: 'reports/employer-code-used.png' });
+      await closeDialog(page);
+      assert.equal(await byTestId(page, 'holder-id-modal').count(), 0);
+      assert.deepEqual(
+        sent.filter((s) => s.path === '/spp/sms/check').map((s) => s.body.otp),
+        [code, code],
+      );
+    } finally {
+      await close();
+    }
+  });
+
   test('a broken enquiry says so and leaves the form usable', async () => {
     const { page, close } = await cardByLookup();
     try {

@@ -2,6 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { assertAccessible, byTestId, type Stack } from './support';
 import {
+  API_PREFIX,
   chooseFamily,
   startHomeStack,
   openPublicHome,
@@ -96,6 +97,55 @@ describe('download by identity card and SMS code', () => {
     // The licence list opens from the success page.
     await byTestId(page, 'success-records').click();
     await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  test('a used code, and one ended by wrong tries, are refused as expired; a new code lets the holder in', async () => {
+    await testApi(stack, 'POST', '/reset');
+    const { page, context } = await openPublicHome(stack);
+    const expired = /^The One-Time Password\s+has expired$/;
+    const refusal = async (screenshot?: string) => {
+      const dialog = byTestId(page, 'dialog-message');
+      await dialog.waitFor();
+      const text = (await dialog.innerText()).trim().split('\n')[0];
+      if (screenshot) await page.screenshot({ path: screenshot });
+      await dialog.getByRole('button').click();
+      await dialog.waitFor({ state: 'detached' });
+      return text;
+    };
+
+    // Back from the success page, the boxes still hold the code that has just been used.
+    await toCodeStep(page, 'Massage Establishment Licence', ZRID);
+    await typeCode(page, await otpOf(stack, ZRID, 'MAS'));
+    await byTestId(page, 'zrid-next-code').click();
+    await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').getByTestId('page-back').click();
+    await byTestId(page, 'zrid-code-step').waitFor();
+    await byTestId(page, 'zrid-next-code').click();
+    assert.match(await refusal(), expired);
+    assert.ok(await byTestId(page, 'zrid-code-step').isVisible());
+
+    // Five wrong codes end the next one: even the right code is refused then.
+    await byTestId(page, 'zrid-resend').click();
+    await byTestId(page, 'dialog-ok').getByRole('button').click();
+    const code = await otpOf(stack, ZRID, 'MAS');
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) {
+      const r = await fetch(`${stack.server.origins.api}${API_PREFIX}/licencelist/zrid`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ zrid: ZRID, otp: wrong, type: 'MAS' }),
+      });
+      assert.equal(((await r.json()) as { code: number }).code, 115);
+    }
+    await typeCode(page, code);
+    await byTestId(page, 'zrid-next-code').click();
+    assert.match(await refusal('reports/home-zrid-code-ended.png'), expired);
+
+    await byTestId(page, 'zrid-resend').click();
+    await byTestId(page, 'dialog-ok').getByRole('button').click();
+    await typeCode(page, await otpOf(stack, ZRID, 'MAS'));
+    await byTestId(page, 'zrid-next-code').click();
+    await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
     await context.close();
   });
 

@@ -33,6 +33,13 @@ interface Expiring {
 
 export interface OtpEntry extends Expiring {
   code: string;
+  /** Wrong codes tried against this one so far. */
+  wrong: number;
+  /**
+   * Set once the code has succeeded, which uses it up: from then on it admits only what that success
+   * opened, each once (the basic records of the licences a holder's list named; nothing for an employer).
+   */
+  admits?: Set<string>;
 }
 
 export interface PendingEmployment {

@@ -15,7 +15,7 @@ beforeEach(async () => {
 const refusal = (r: Record<string, unknown>) => `${r.data}(${r.code})`;
 
 describe('one-time passwords', () => {
-  it('admits the list and then each listed licence with the same code until it expires', async () => {
+  it('admits one list, then the basic record of each listed licence once, and nothing more', async () => {
     const otp = await otpFor(s, 'Z1000001', 'ARMS');
     assert.match(otp, /^\d{6}$/);
     assert.ok(
@@ -26,6 +26,8 @@ describe('one-time passwords', () => {
     const licences = (list.data as { licences: Array<{ type: string; no: string }> }).licences;
     assert.ok(licences.length >= 5);
     assert.ok(licences.some((l) => l.type === 'LL') && licences.some((l) => l.type === 'AI'));
+    const again = await s.postJson('/licencelist/zrid', { zrid: 'Z1000001', otp, type: 'ARMS' });
+    assert.equal(refusal(again), 'OTP_EXPIRED(114)', 'a second list with the used code');
     for (const l of licences) {
       const r = await s.postJson('/licence/basic/zrid', { zrid: 'Z1000001', otp, type: l.type, no: l.no });
       assert.equal(r.result, 'true', `${l.type} ${l.no}`);
@@ -40,10 +42,126 @@ describe('one-time passwords', () => {
         'qr',
       ]);
     }
+    for (const l of licences.slice(0, 2)) {
+      const r = await s.postJson('/licence/basic/zrid', { zrid: 'Z1000001', otp, type: l.type, no: l.no });
+      assert.equal(refusal(r), 'OTP_EXPIRED(114)', `${l.type} ${l.no} a second time`);
+    }
+  });
+
+  it('spends a code on its first basic record too: the list is then refused, the other licences admitted', async () => {
+    const otp = await otpFor(s, 'Z1000002', 'MAS');
+    const basic = (no: string) =>
+      s.postJson('/licence/basic/zrid', { zrid: 'Z1000002', otp, type: 'MAS', no });
+    assert.equal((await basic('A001234')).result, 'true');
+    assert.equal(
+      refusal(await s.postJson('/licencelist/zrid', { zrid: 'Z1000002', otp, type: 'MAS' })),
+      'OTP_EXPIRED(114)',
+    );
+    assert.equal((await basic('A005678')).result, 'true');
+    assert.equal(refusal(await basic('A001234')), 'OTP_EXPIRED(114)');
+  });
+
+  it("lets the download that a list opened finish past the code's own time, and no further", async () => {
+    const otp = await otpFor(s, 'Z1000002', 'MAS');
+    s.clock.now += 50_000;
+    const list = await s.postJson('/licencelist/zrid', { zrid: 'Z1000002', otp, type: 'MAS' });
+    assert.equal(list.result, 'true');
+    const basic = (no: string) =>
+      s.postJson('/licence/basic/zrid', { zrid: 'Z1000002', otp, type: 'MAS', no });
+    s.clock.now += 50_000;
+    assert.equal(
+      (await basic('A001234')).result,
+      'true',
+      '100 s after the code was sent, 50 s after the list',
+    );
+    s.clock.now += 11_000;
+    assert.equal(refusal(await basic('A005678')), 'OTP_EXPIRED(114)');
+  });
+
+  it('keeps a code that a broken server never served, and for a basic record it refused', async () => {
+    const otp = await otpFor(s, 'Z1000002', 'MAS');
+    const list = () => s.post('/licencelist/zrid', { zrid: 'Z1000002', otp, type: 'MAS' });
+    for (const mode of ['status', 'malformed', 'drop']) {
+      await s.postJson('/__test/faults', { path: '/licencelist/zrid', mode, times: 1 });
+      await list().then(
+        (r) => r.text(),
+        () => 'dropped',
+      );
+    }
+    assert.equal(((await (await list()).json()) as { result: string }).result, 'true');
+    const basic = (no: string) =>
+      s.postJson('/licence/basic/zrid', { zrid: 'Z1000002', otp, type: 'MAS', no });
+    assert.equal(refusal(await basic('A009999')), 'ZRID_NOT_MATCH(104)');
+    assert.equal((await basic('A001234')).result, 'true');
+  });
+
+  it('refuses a code that has run out of time', async () => {
+    const otp = await otpFor(s, 'Z1000001', 'ARMS');
     s.clock.now += 61_000;
     const late = await s.postJson('/licencelist/zrid', { zrid: 'Z1000001', otp, type: 'ARMS' });
     assert.equal(refusal(late), 'OTP_EXPIRED(114)');
   });
+
+  const employer = { type: 'SPP', no: 'SP1234567', name: 'SKYGATE PROPERTY MANAGEMENT LIMITED' };
+  const paths: Array<[string, () => Promise<string>, (otp: string) => Promise<Record<string, unknown>>]> = [
+    [
+      "the holder's code",
+      () => otpFor(s, 'Z1000002', 'MAS'),
+      (otp) => s.postJson('/licencelist/zrid', { zrid: 'Z1000002', otp, type: 'MAS' }),
+    ],
+    [
+      "the employer's code",
+      async () => {
+        await s.postJson('/spp/sms', { ...employer, zrid: '', phone: '61234567' });
+        const q = new URLSearchParams({ no: employer.no, name: employer.name });
+        return ((await s.getJson(`/__test/otp?${q}`)) as { otp: string }).otp;
+      },
+      (otp) => s.postJson('/spp/sms/check', { ...employer, otp }),
+    ],
+  ];
+
+  for (const [name, issue, attempt] of paths) {
+    it(`${name}: a few wrong codes end it, the right one included, until a new one is sent`, async () => {
+      const rows: Array<[wrong: number, right: string]> = [
+        [0, 'true'],
+        [1, 'true'],
+        [4, 'true'],
+        [5, 'OTP_EXPIRED(114)'],
+        [200, 'OTP_EXPIRED(114)'],
+      ];
+      for (const [wrongCount, expected] of rows) {
+        await s.postJson('/__test/reset', {});
+        const otp = await issue();
+        const wrong = otp === '000000' ? '111111' : '000000';
+        const replies: string[] = [];
+        for (let i = 0; i < wrongCount; i++) replies.push(refusal(await attempt(wrong)));
+        const firstWrong = replies.slice(0, 5);
+        assert.deepEqual(
+          firstWrong,
+          Array(firstWrong.length).fill('OTP_NOT_MATCH(115)'),
+          `${wrongCount} wrong`,
+        );
+        assert.ok(
+          replies.slice(5).every((r) => r === 'OTP_EXPIRED(114)'),
+          `after five wrong codes every try is refused as expired (${wrongCount} wrong)`,
+        );
+        const right = await attempt(otp);
+        assert.equal(
+          right.result === 'true' ? 'true' : refusal(right),
+          expected,
+          `right after ${wrongCount} wrong`,
+        );
+        assert.equal(refusal(await attempt(otp)), 'OTP_EXPIRED(114)', `used again after ${wrongCount} wrong`);
+      }
+      // A new code starts with a clean slate.
+      let fresh = await issue();
+      for (let i = 0; i < 5; i++) await attempt(fresh === '000000' ? '111111' : '000000');
+      let next = fresh;
+      while (next === fresh) next = await issue();
+      fresh = next;
+      assert.equal((await attempt(fresh)).result, 'true');
+    });
+  }
 
   it('refuses codes outside their binding', async () => {
     const otp = await otpFor(s, 'Z1000002', 'MAS');
@@ -123,8 +241,12 @@ describe('one-time passwords', () => {
     const bad = await s.postJson('/spp/sms/check', { ...base, otp: otp === '000000' ? '999999' : '000000' });
     assert.equal(refusal(bad), 'OTP_NOT_MATCH(115)');
     assert.equal((await s.postJson('/spp/sms/check', { ...base, otp })).result, 'true');
+    await s.postJson('/spp/sms', { ...base, zrid: 'Z1000003', phone: '61234567' });
+    const { otp: late } = (await s.getJson(
+      `/__test/otp?no=SP1234567&name=${encodeURIComponent(base.name)}`,
+    )) as { otp: string };
     s.clock.now += 61_000;
-    assert.equal(refusal(await s.postJson('/spp/sms/check', { ...base, otp })), 'OTP_EXPIRED(114)');
+    assert.equal(refusal(await s.postJson('/spp/sms/check', { ...base, otp: late })), 'OTP_EXPIRED(114)');
   });
 });
 

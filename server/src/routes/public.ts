@@ -6,7 +6,7 @@ import { makePdf } from '../demo/files';
 import { validityOf } from '../demo/records';
 import { ok, REFUSE, RefusalError } from '../envelope';
 import { formatDateTime } from '../keys';
-import { randomDigits, randomToken, safeEqual, Store } from '../store';
+import { licenceKey, OtpEntry, randomDigits, randomToken, safeEqual, Store } from '../store';
 import { FAMILIES, Family, familyOf } from '../types';
 import type { EmploymentRecordItem, ServerLicence } from '../types';
 import { Json, asObject, bool, isIsoDate, oneOf, text, textOrNumber } from '../validate';
@@ -17,10 +17,48 @@ function otpKey(zrid: string, family: string): string {
   return `${zrid}\u0000${family}`;
 }
 
-function checkCode(store: Store, map: Store['otps'], key: string, otp: string): void {
+/** Wrong codes after which a one-time password is ended: only a newly sent one can be used then. */
+const OTP_WRONG_TRIES = 5;
+
+/**
+ * The entry of a one-time password when the code is right and still in time. Every wrong code counts
+ * against the entry, and the last one allowed ends it. An ended or late code is refused as expired,
+ * which the app shows as such, so that the holder asks for a new one.
+ */
+function checkCode(store: Store, map: Store['otps'], key: string, otp: string): OtpEntry {
   const entry = map.get(key);
-  if (!entry || !safeEqual(entry.code, otp)) throw new RefusalError(REFUSE.otpNotMatch);
+  if (!entry) throw new RefusalError(REFUSE.otpNotMatch);
+  if (entry.wrong >= OTP_WRONG_TRIES) throw new RefusalError(REFUSE.otpExpired);
+  if (!safeEqual(entry.code, otp)) {
+    entry.wrong += 1;
+    throw new RefusalError(REFUSE.otpNotMatch);
+  }
   if (entry.expiresAt <= store.now()) throw new RefusalError(REFUSE.otpExpired);
+  return entry;
+}
+
+/** A right code that has not succeeded before; a used one is refused as expired. */
+function unusedCode(store: Store, map: Store['otps'], key: string, otp: string): OtpEntry {
+  const entry = checkCode(store, map, key, otp);
+  if (entry.admits) throw new RefusalError(REFUSE.otpExpired);
+  return entry;
+}
+
+/**
+ * Uses a holder's code up on its first success: it then admits the basic record of each of the
+ * holder's licences of the family once. The download chain runs after the list, so the admission
+ * lasts a full code's time from here, however late in its time the code was used.
+ */
+function spendHolderCode(
+  store: Store,
+  entry: OtpEntry,
+  zrid: string,
+  family: Family,
+  until: number,
+): Set<string> {
+  entry.admits = new Set(store.licencesOf(zrid, family).map((l) => licenceKey(l.type, l.no)));
+  entry.expiresAt = until;
+  return entry.admits;
 }
 
 function familyOfType(type: string): Family {
@@ -76,7 +114,11 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     if (!holder || !holder.phone.trim()) throw new RefusalError(REFUSE.telNoNotFound);
     // A resend replaces the earlier code: only the newest one is accepted.
     const code = randomDigits(6);
-    store.issue(store.otps, otpKey(zrid, family), { code, expiresAt: seconds(settings.otpSeconds) });
+    store.issue(store.otps, otpKey(zrid, family), {
+      code,
+      wrong: 0,
+      expiresAt: seconds(settings.otpSeconds),
+    });
     ctx.log(
       `SMS to ${mask(holder.phone)}: one-time password ${code} for ${mask(zrid)} (${family}), valid ${settings.otpSeconds} s`,
     );
@@ -88,7 +130,8 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const zrid = text(body, 'zrid', { max: 32 });
     const otp = text(body, 'otp', { max: 16 });
     const family = oneOf(text(body, 'type', { max: 16 }), FAMILIES, 'type');
-    checkCode(store, store.otps, otpKey(zrid, family), otp);
+    const entry = unusedCode(store, store.otps, otpKey(zrid, family), otp);
+    spendHolderCode(store, entry, zrid, family, seconds(settings.otpSeconds));
     return ok({ licences: store.licencesOf(zrid, family).map((l) => store.briefOf(l)) });
   });
 
@@ -98,8 +141,12 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const otp = text(body, 'otp', { max: 16 });
     const type = text(body, 'type', { max: 16 });
     const no = text(body, 'no');
-    checkCode(store, store.otps, otpKey(zrid, familyOfType(type)), otp);
-    return ok(store.basicOf(ownLicence(ctx, zrid, type, no)));
+    const family = familyOfType(type);
+    const entry = checkCode(store, store.otps, otpKey(zrid, family), otp);
+    const lic = ownLicence(ctx, zrid, type, no);
+    const admits = entry.admits ?? spendHolderCode(store, entry, zrid, family, seconds(settings.otpSeconds));
+    if (!admits.delete(licenceKey(lic.type, lic.no))) throw new RefusalError(REFUSE.otpExpired);
+    return ok(store.basicOf(lic));
   });
 
   app.post('/licencelist/sso', async (req) => {
@@ -354,7 +401,11 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     if (zrid.trim() && !sameZrid(zrid, lic.holderZrid)) throw new RefusalError(REFUSE.zridNotMatch);
     if (!phone.trim()) throw new RefusalError(REFUSE.telNoNotFound);
     const code = randomDigits(6);
-    store.issue(store.employerOtps, otpKey(no, name), { code, expiresAt: seconds(settings.otpSeconds) });
+    store.issue(store.employerOtps, otpKey(no, name), {
+      code,
+      wrong: 0,
+      expiresAt: seconds(settings.otpSeconds),
+    });
     ctx.log(
       `SMS to ${mask(phone)}: one-time password ${code} for employer of permit ${no}, valid ${settings.otpSeconds} s`,
     );
@@ -367,7 +418,8 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const no = text(body, 'no');
     const otp = text(body, 'otp', { max: 16 });
     const name = text(body, 'name');
-    checkCode(store, store.employerOtps, otpKey(no, name), otp);
+    // Used up here: what follows (the holder's number) needs no code.
+    unusedCode(store, store.employerOtps, otpKey(no, name), otp).admits = new Set();
     return ok({});
   });
 
