@@ -61,19 +61,28 @@ function screenEntryModules(): string[] {
   return [`/${ROUTE_TABLE}`, ...imported.map(sourceFile)];
 }
 
-// What no start draws, by package or source file: the gesture library, the animation library behind
-// it and the hammer it brings come with the zoomable picture and the signature pad; the officer
-// edition has neither the tab bar nor the drawer.
-const GESTURES = [
+// What no start draws, by package, source folder (ending in "/") or file: the gesture library, the
+// animation library behind it and the hammer it brings come with the zoomable picture and the
+// signature pad; the workflows with their library and the request layer, fetched as the store is
+// made; the cipher code (AES, MD5, the BigInt RSA check) with the first QR check or stored-state
+// read. The officer edition has neither the tab bar nor the drawer.
+const NEITHER = [
   'react-native-gesture-handler',
   'react-native-reanimated',
   'react-native-worklets',
   '@egjs/hammerjs',
+  'redux-saga',
+  '@redux-saga/core',
+  '/src/workflows/',
+  '/src/api/',
+  '@noble/ciphers',
+  '@noble/hashes',
+  'micro-rsa-dsa-dh',
 ];
 const NOT_AT_START: Record<'public' | 'officer', readonly string[]> = {
-  public: GESTURES,
+  public: NEITHER,
   officer: [
-    ...GESTURES,
+    ...NEITHER,
     '@react-navigation/drawer',
     'react-native-drawer-layout',
     '@react-navigation/bottom-tabs',
@@ -84,13 +93,13 @@ const NOT_AT_START: Record<'public' | 'officer', readonly string[]> = {
   ],
 };
 
-/** The entries of `names` that a set of sources holds: a package by its folder, a file by its path. */
+/** The entries of `names` that a set of sources holds: a package or a source folder by what is in it. */
 const heldOf = (sources: Set<string>, names: readonly string[]) =>
-  names.filter((name) =>
-    name.startsWith('/src/')
-      ? sources.has(name)
-      : [...sources].some((source) => source.includes(`/node_modules/${name}/`)),
-  );
+  names.filter((name) => {
+    if (!name.startsWith('/src/'))
+      return [...sources].some((source) => source.includes(`/node_modules/${name}/`));
+    return name.endsWith('/') ? [...sources].some((source) => source.startsWith(name)) : sources.has(name);
+  });
 
 const named = (name: string) => scripts.filter((path) => path.startsWith(`${SCRIPTS}${name}-`));
 
@@ -127,10 +136,13 @@ after(async () => {
 });
 
 describe('the first bundle', () => {
-  test('the first screen loads only the scripts the page names', () => {
+  test('the first screen loads the scripts the page names, and beside it only the workflows and the cipher code', () => {
     const listed = pageScripts('public');
     assert.ok(listed.length > 0);
-    assert.deepEqual(scripts, listed);
+    assert.deepEqual(scripts.slice(0, listed.length), listed);
+    // The store fetches the workflows as it is made, the stored state's read the cipher code.
+    const beside = scripts.slice(listed.length).map((path) => path.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''));
+    assert.deepEqual(beside.sort(), ['ciphers', 'startWork']);
   });
 
   test("no screen family, form or viewer is in either edition's first bundle, only the first screen", () => {
@@ -185,7 +197,8 @@ describe('the first bundle', () => {
     for (const edition of ['public', 'officer'] as const) {
       const first = firstBundleSources(edition);
       // The names are checked against something that is there, so a renamed folder cannot pass unseen.
-      assert.equal(heldOf(first, ['react-native-web', '/src/app/App.tsx']).length, 2, edition);
+      const present = ['react-native-web', '/src/store/', '/src/app/App.tsx'];
+      assert.deepEqual(heldOf(first, present), present, edition);
       assert.deepEqual(heldOf(first, NOT_AT_START[edition]), [], `${edition}: in the first bundle`);
     }
   });

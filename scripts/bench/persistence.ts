@@ -2,7 +2,7 @@
 // encryption and the read-back (decrypt, parse) each beside Node's own AES-256-CBC doing the same, the
 // samples of the two taken in turn. The phone's path is in phone-path.ts.
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
-import { decryptSalted, encryptSalted } from '@/store/persistence/openSslAes';
+import { decryptSalted, encryptSalted } from '@/platform/aes/openSslSalted';
 import { passphrase, serialise } from './benchState';
 import { interleave, ratio, row, summarise } from './stats';
 

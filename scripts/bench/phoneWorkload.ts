@@ -9,7 +9,7 @@ import { base64ToBytes, utf8Encode } from '@/core/encoding';
 import { pemToDer, publicKeyPem } from '@/platform/rsa/pem';
 import { rsaPublicKeyFromSpki } from '@/platform/rsa/spki';
 import { decodeQrcodeAwait } from '@/qrcode/decode';
-import { decryptSalted, encryptSalted } from '@/store/persistence/openSslAes';
+import { decryptSalted, encryptSalted } from '@/platform/aes/openSslSalted';
 
 import { interleave } from './stats';
 

@@ -1,13 +1,13 @@
 import { AppState } from 'react-native';
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { applyMiddleware, createStore, type Action, type Middleware, type Store } from 'redux';
+import type { Saga } from 'redux-saga';
 import { createMigrate, FLUSH, persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { watchLeaving, type WatchLeaving } from '@/platform/appLeaving';
 import { rootReducer, type RootState } from '@/store/reducers';
 import { EncryptedStateStorage } from '@/store/persistence/EncryptedStateStorage';
 import { readWhenReachable, type ForegroundEvents } from '@/store/persistence/readWhenReachable';
+import { fetchedOnce } from '@/core/fetchedOnce';
 import { persistTransforms } from './persistTransforms';
-import { rootWorkflow } from './rootWorkflow';
 
 export interface AppStore {
   store: Store<RootState>;
@@ -28,7 +28,6 @@ const appForeground: ForegroundEvents = (listener) => {
   return () => subscription.remove();
 };
 
-/** Made once at start: the persisted root reducer, the workflow middleware and the root workflow. */
 // The storage writes changes that come close together once, a moment later; a flush asks for the
 // write at once (the persistence layer has just handed it the state as it is).
 const flushWrites =
@@ -41,8 +40,48 @@ const flushWrites =
     return result;
   };
 
+const startWork = fetchedOnce(() => import('./startWork'));
+
+/**
+ * The workflows' middleware. Their code is fetched as the store is made and they start once it is
+ * in; each action dispatched meanwhile is held and handed to them in order then, after the reducers,
+ * as the workflow library's own middleware hands it on. A failed fetch is tried again with the next
+ * action, the held ones kept.
+ */
+function workflowsOnArrival(saga: Saga | undefined): Middleware {
+  return (api) => {
+    let feed: ((action: Action) => void) | undefined;
+    let starting = false;
+    const held: Action[] = [];
+    const start = () => {
+      starting = true;
+      startWork.get().then(
+        ({ runSaga, stdChannel, rootWorkflow }) => {
+          const channel = stdChannel();
+          runSaga({ channel, dispatch: api.dispatch, getState: api.getState }, saga ?? rootWorkflow);
+          feed = (action) => channel.put(action);
+          for (const action of held.splice(0)) feed(action);
+        },
+        () => {
+          starting = false;
+        },
+      );
+    };
+    start();
+    return (next) => (action) => {
+      const result = next(action);
+      if (feed) feed(action as Action);
+      else {
+        held.push(action as Action);
+        if (!starting) start();
+      }
+      return result;
+    };
+  };
+}
+
+/** Made once at start: the persisted root reducer, the workflow middleware and the root workflow. */
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
-  const sagaMiddleware = createSagaMiddleware();
   const storage = options.storage ?? new EncryptedStateStorage();
   const persistConfig = {
     key: 'root',
@@ -61,7 +100,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   const persisted = persistReducer(persistConfig, rootReducer as never);
   const store = createStore(
     persisted,
-    applyMiddleware(flushWrites(storage), sagaMiddleware),
+    applyMiddleware(flushWrites(storage), workflowsOnArrival(options.saga)),
   ) as unknown as Store<RootState>;
   const persistor = persistStore(store);
   // Nothing set is lost when the app goes: written when out of sight, and at once on unload.
@@ -72,6 +111,5 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
       storage.writePendingNow();
     },
   });
-  sagaMiddleware.run(options.saga ?? rootWorkflow);
   return { store, persistor };
 }

@@ -1,9 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { Store } from 'redux';
 
-// Test builds also hand the QR check and the persistence cipher to the page, for the browser bench.
-import '@/qrcode/exposeToPage';
-import '@/store/persistence/exposeToPage';
 import i18n from '@/i18n';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
 import { getInstalledVersion, versionTextOf } from '@/platform/deviceInfo';

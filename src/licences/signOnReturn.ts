@@ -1,5 +1,5 @@
 // The sign-on request and its return link: a fresh `state` per request, and the reading of the link.
-import { readApiSettings } from '@/api';
+import { readApiSettings } from '@/core/environment';
 
 export const APP_SCHEME_RETURN = 'zrcv-lumit://openapp';
 

@@ -2,6 +2,7 @@
 import { List, Map as ImmutableMap } from 'immutable';
 
 import { ARMS, ARM_LICENCE_TYPES } from '@/core/licenceTypes';
+import { cipherCode } from '@/platform/aes';
 import type { VerifySignature } from '@/platform/rsa';
 import { publicKeyPem } from '@/platform/rsa/pem';
 
@@ -89,6 +90,15 @@ export async function checkQrPayload(
 
   const { s, d } = payload;
   if (typeof s !== 'string' || typeof d !== 'string') return fail('decryption error');
+  // The cipher code comes with the first check (later ones go on at once); without it no answer can be
+  // given either way.
+  if (!cipherCode.value()) {
+    try {
+      await cipherCode.get();
+    } catch {
+      return fail('error');
+    }
+  }
   const verifying = (async () => deps.verify(s, d, publicKeyPem(entry.key), 'SHA256withRSA'))();
   // A verifier off the JS thread leaves it free, so the decryption goes on meanwhile; its result counts
   // only once the signature holds. On the JS thread nothing is gained, and a forged d is never opened.

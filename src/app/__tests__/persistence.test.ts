@@ -6,7 +6,7 @@ import {
   EncryptedStateStorage,
   resetPassphraseCacheForTests,
 } from '@/store/persistence/EncryptedStateStorage';
-import { decryptSalted, encryptSalted } from '@/store/persistence/openSslAes';
+import { decryptSalted, encryptSalted } from '@/platform/aes/openSslSalted';
 import { createMemoryCredentialStore } from '@/platform/secureStore/fake';
 import { createMemoryStorage } from '@/platform/kvStorage/fake';
 import { createLeavingEvents } from '@/platform/appLeaving/fake';

@@ -1,7 +1,11 @@
 import { createCipheriv } from 'crypto';
 
+import { cipherCode } from '@/platform/aes';
 import cipher, { decryptor, encryptor } from '@/qrcode/cipher';
 import { aesEcbBase64 } from '@/__fixtures__/licenceServer';
+
+// The QR check fetches the cipher code before it opens a payload; these call the cipher directly.
+beforeAll(() => cipherCode.get());
 
 const KEY = 'abcdefghijklmnop';
 

@@ -1,6 +1,7 @@
 import { webcrypto } from 'crypto';
 import { fromJS } from 'immutable';
 
+import { cipherCode } from '@/platform/aes';
 import { createFakeVerifier } from '@/platform/rsa/fake';
 import * as cipherModule from '@/qrcode/cipher';
 import { createQrDecoder, decodeQrcode, decodeQrcodeAwait, identifyQrcode } from '@/qrcode/decode';
@@ -89,6 +90,9 @@ describe('the QR check', () => {
   });
 
   describe('with a verifier off the JS thread', () => {
+    // The cipher code is in, as after the first check: the decryption starts beside the verifier.
+    beforeAll(() => cipherCode.get());
+
     // Answers only when released, so the test sees what happens while the signature is pending.
     function pendingVerifier() {
       let release: (answer: boolean | Error) => void = () => {};

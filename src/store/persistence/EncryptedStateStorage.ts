@@ -1,5 +1,4 @@
-import { decryptSaltedWith, encryptSalted, encryptSaltedWith } from './openSslAes';
-import { aesCbc, type AesCbcCipher } from '@/platform/aes';
+import { cipherCode, type AesCbcCipher, type CipherCode } from '@/platform/aes';
 import { secureCredentialStore, type SecureCredentialStore } from '@/platform/secureStore';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/kvStorage';
 import { randomUUID } from '@/platform/random';
@@ -62,7 +61,8 @@ export class EncryptedStateStorage {
   private readonly service: string;
   private readonly credentials: SecureCredentialStore;
   private readonly storage: KeyValueStorage;
-  private readonly cipher: AesCbcCipher;
+  /** The cipher the options name; else the platform's, which comes with the cipher code. */
+  private readonly cipher: AesCbcCipher | undefined;
   private readonly writeDelayMs: number;
   /** Values set and not yet handed to the storage, by key; each with the callers waiting on it. */
   private readonly pending = new Map<string, Unstored>();
@@ -79,7 +79,7 @@ export class EncryptedStateStorage {
     this.service = options.service ?? DEFAULT_SERVICE;
     this.credentials = options.credentials ?? secureCredentialStore;
     this.storage = options.storage ?? keyValueStorage;
-    this.cipher = options.cipher ?? aesCbc;
+    this.cipher = options.cipher;
     this.writeDelayMs = options.writeDelayMs ?? WRITE_DELAY_MS;
   }
 
@@ -108,6 +108,9 @@ export class EncryptedStateStorage {
       return unwritten;
     }
     try {
+      // Asked for at once, so that it is at hand for a write when the page goes, even with nothing stored.
+      const code = cipherCode.get();
+      code.catch(() => undefined);
       let stored: string | null;
       try {
         stored = await this.storage.getItem(key);
@@ -120,10 +123,19 @@ export class EncryptedStateStorage {
       } catch (e) {
         throw new StoredStateUnavailableError(`Could not decrypt state: ${asError(e).message}`);
       }
+      let ciphers: CipherCode | undefined;
+      if (stored !== null && stored !== '') {
+        try {
+          ciphers = await code;
+        } catch (e) {
+          // Not a sign that nothing is stored: the read is tried again, and nothing written over it.
+          throw new StoredStateUnavailableError(`Could not fetch the cipher code: ${asError(e).message}`);
+        }
+      }
       let text: string;
       try {
-        if (stored === null || stored === '') throw new Error('Nothing stored');
-        text = await decryptSaltedWith(this.cipher, stored, passphrase);
+        if (!ciphers || stored === null || stored === '') throw new Error('Nothing stored');
+        text = await ciphers.decryptSaltedWith(this.cipher ?? ciphers.aesCbc, stored, passphrase);
       } catch (e) {
         throw new Error(`Could not decrypt state: ${asError(e).message}`);
       }
@@ -186,14 +198,17 @@ export class EncryptedStateStorage {
   writePendingNow(): void {
     this.stopTimer();
     const passphrase = cachedPassphrase;
-    if (passphrase === null) return void this.flush();
+    const ciphers = cipherCode.value();
+    if (passphrase === null || !ciphers) return void this.flush();
     const unstored = new Map([...this.encrypting, ...this.pending]);
     this.pending.clear();
     this.encrypting.clear();
     for (const [key, { value, waiters }] of unstored) {
       this.landed.set(key, ++this.order);
       new Promise<void>((resolve) => {
-        resolve(this.storage.setItem(key, value.length > 0 ? encryptSalted(value, passphrase) : value));
+        resolve(
+          this.storage.setItem(key, value.length > 0 ? ciphers.encryptSalted(value, passphrase) : value),
+        );
       }).then(
         () => waiters.forEach((w) => w.resolve()),
         (e: unknown) => waiters.forEach((w) => w.reject(asError(e))),
@@ -208,10 +223,15 @@ export class EncryptedStateStorage {
 
   private async write(key: string, value: string, mine: number): Promise<void> {
     if ((this.landed.get(key) ?? 0) > mine) return;
-    const stored =
-      typeof value === 'string' && value.length > 0
-        ? await encryptSaltedWith(this.cipher, value, await this.getEncryptionKey())
-        : value;
+    let stored = value;
+    if (typeof value === 'string' && value.length > 0) {
+      const ciphers = await cipherCode.get();
+      stored = await ciphers.encryptSaltedWith(
+        this.cipher ?? ciphers.aesCbc,
+        value,
+        await this.getEncryptionKey(),
+      );
+    }
     // A value written at once meanwhile (the page was leaving) is newer than this one.
     if ((this.landed.get(key) ?? 0) > mine) return;
     this.landed.set(key, mine);

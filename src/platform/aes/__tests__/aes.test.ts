@@ -1,6 +1,6 @@
 import { createCipheriv, randomBytes } from 'crypto';
 
-import { aesEcb } from '@/platform/aes';
+import { aesEcb } from '../aesEcb';
 
 describe('aesEcb', () => {
   it.each([16, 24, 32])('decrypts what Node encrypts with a %i-byte key, keeping the pad bytes', (len) => {

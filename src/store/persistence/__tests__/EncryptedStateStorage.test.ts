@@ -4,8 +4,9 @@ import {
   isStoredStateUnavailable,
   resetPassphraseCacheForTests,
 } from '../EncryptedStateStorage';
-import { decryptSalted, encryptSalted } from '../openSslAes';
-import { aesCbcJs, type AesCbcCipher } from '@/platform/aes';
+import type { AesCbcCipher } from '@/platform/aes';
+import { aesCbcJs } from '@/platform/aes/aesCbcJs';
+import { decryptSalted, encryptSalted } from '@/platform/aes/openSslSalted';
 import { createMemoryCredentialStore } from '@/platform/secureStore/fake';
 import { createMemoryStorage } from '@/platform/kvStorage/fake';
 

@@ -1,7 +1,9 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/core/encoding';
-import { aesCbcSync, type AesCbcCipher } from '@/platform/aes';
 import { randomBytes } from '@/platform/random';
+
+import { aesCbcSync } from './aesCbcJs';
+import type { AesCbcCipher } from './types';
 
 // OpenSSL's salted format, as `openssl enc -aes-256-cbc -md md5 -salt -base64 -A` writes it:
 // "Salted__", an 8-byte salt, then AES-256-CBC (PKCS#7) under the key and IV that

@@ -2,8 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { webcrypto } from 'node:crypto';
-import { aesCbcJs, createWebCryptoCbc, type AesCbcCipher } from '@/platform/aes';
-import { decryptSalted, decryptSaltedWith, encryptSalted, encryptSaltedWith } from '../openSslAes';
+import { createWebCryptoCbc, type AesCbcCipher } from '@/platform/aes';
+import { aesCbcJs } from '../aesCbcJs';
+import { decryptSalted, decryptSaltedWith, encryptSalted, encryptSaltedWith } from '../openSslSalted';
 
 const PASS = '3b1f6a52-9c1e-4d4b-8a7e-2f5d6c7b8a90';
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
