@@ -33,7 +33,6 @@ export interface LocalSettings {
   ssoGrantSeconds: number;
   captchaSeconds: number;
   bodyLimitBytes: number;
-  maxStatusItems: number;
   minAppVersion: string;
   keysFile: string;
   openAppPage: string;
@@ -105,7 +104,6 @@ export function loadLocalSettings(file = path.join(REPO_ROOT, 'config', 'local-s
     ssoGrantSeconds: num(raw, 'ssoGrantSeconds', file),
     captchaSeconds: num(raw, 'captchaSeconds', file),
     bodyLimitBytes: num(raw, 'bodyLimitBytes', file),
-    maxStatusItems: num(raw, 'maxStatusItems', file),
     minAppVersion: str(raw, 'minAppVersion', file),
     keysFile: str(raw, 'keysFile', file),
     openAppPage: str(raw, 'openAppPage', file),

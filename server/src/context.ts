@@ -40,9 +40,12 @@ export function sameZrid(a: string, b: string): boolean {
   return a.trim().toUpperCase() === b.trim().toUpperCase();
 }
 
-/** Status of each asked licence the server knows; none known of a non-empty list is a refusal. */
+/**
+ * Status of each asked licence the server knows; none known of a non-empty list is a refusal. The
+ * list is as long as the app's stored licences: only the body limit bounds it, as it bounds any request.
+ */
 export function statusReply(ctx: Ctx, body: Json): { licences: LicenceStatusReplyItem[] } {
-  const items = list(body, 'licences', ctx.settings.maxStatusItems);
+  const items = list(body, 'licences', Number.POSITIVE_INFINITY);
   const out: LicenceStatusReplyItem[] = [];
   for (const raw of items) {
     const item = asObject(raw);

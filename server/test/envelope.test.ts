@@ -86,6 +86,37 @@ describe('reply forms', () => {
   });
 });
 
+describe('the status request of a whole phone', () => {
+  it('answers as many licences as the body limit lets a request name, and refuses past it with 413', async () => {
+    const { numbers } = (await s.postJson('/__test/licences/copies', {
+      type: 'MAS',
+      no: 'A001234',
+      count: 1000,
+    })) as { numbers: string[] };
+    const items = numbers.map((no) => ({ type: 'MAS', no, v: '1' }));
+    for (const count of [501, 800, 1000]) {
+      const reply = await s.postJson('/licencelist/status', { licences: items.slice(0, count) });
+      const listed = (reply.data as { licences: Array<{ no: string }> }).licences.map((l) => l.no);
+      assert.deepEqual(listed, numbers.slice(0, count), `${count} licences`);
+    }
+
+    // The longest list whose body fits the limit (64 KiB here), then one item more.
+    const limit = 64 * 1024;
+    const bodyOf = (n: number) =>
+      JSON.stringify({ licences: Array.from({ length: n }, (_, i) => items[i % items.length]) });
+    let fits = 0;
+    while (Buffer.byteLength(bodyOf(fits + 1)) <= limit) fits += 1;
+    const full = await s.post('/licencelist/status', bodyOf(fits));
+    assert.equal(full.status, 200);
+    const answered = (await full.json()) as { result: string; data: { licences: unknown[] } };
+    assert.equal(answered.result, 'true');
+    assert.equal(answered.data.licences.length, fits);
+    const over = await s.post('/licencelist/status', bodyOf(fits + 1));
+    assert.equal(over.status, 413);
+    assert.deepEqual(await over.json(), { result: 'false', data: 'PAYLOAD_TOO_LARGE', code: 413 });
+  });
+});
+
 describe('bad input', () => {
   it('refuses malformed bodies in the envelope, never with a stack trace', async () => {
     const cases: Array<[string, string, unknown]> = [
@@ -96,11 +127,6 @@ describe('bad input', () => {
       ['unknown family', '/sms/request', { zrid: 'Z1000001', resend: false, type: 'XYZ' }],
       ['long text', '/licence/detail/verify', { type: 'MAS', no: 'x'.repeat(5000), zrid: 'Z1000002' }],
       ['status item not an object', '/licencelist/status', { licences: ['MAS'] }],
-      [
-        'too many status items',
-        '/licencelist/status',
-        { licences: Array(501).fill({ type: 'MAS', no: 'A1' }) },
-      ],
       ['attachment page of an object', '/attachment', { type: 'png', uuid: 'u', token: 't', page: {} }],
       ['employment with a bad date', '/spp/employment/add', { type: 'SPP' }],
     ];

@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { failureOf, isBusy, type RequestFailure, type ServerApi } from '@/api';
+import { debugLine, failureOf, failureText, isBusy, type RequestFailure, type ServerApi } from '@/api';
 import {
   setBusyMessageDialog,
   setErrorMessageDialog,
@@ -48,6 +48,8 @@ export interface RequestFlow<P extends RequestPayload> {
    * for callers that wait on the answer (the scanner and the lookup).
    */
   answerWhenCancelled?: boolean;
+  /** A silent flow shows no dialog: its failure goes to the development log under this line. */
+  failureLog?: string;
 }
 
 export function* readOfficerAccount(): SagaIterator<OfficerAccount> {
@@ -93,8 +95,10 @@ export function requestWorkflow<P extends RequestPayload>(flow: RequestFlow<P>) 
       } catch (error) {
         // The callback's own failures never reach here; a failure after it answered changes nothing for it.
         if (!answered) {
+          const failure = failureOf(error);
+          if (flow.failureLog) debugLine(`${flow.failureLog} (${failureText(failure)})`);
           yield put(flow.failure());
-          if (dialogs) yield put(failureDialog(failureOf(error)));
+          if (dialogs) yield put(failureDialog(failure));
           answer(false);
         }
       }

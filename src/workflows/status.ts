@@ -16,6 +16,7 @@ export const handleViewLicenceListStatus = requestWorkflow<StatusPayload>({
   failure: A.viewLicenceStatusFail,
   results: licencesOf,
   answerWhenCancelled: true,
+  failureLog: 'refresh run: the status request failed, so the run ends here; the next hourly run asks again',
 });
 
 export const handleViewLicenceListStatusForQrcode = requestWorkflow<StatusPayload>({
