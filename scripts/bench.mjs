@@ -1,8 +1,11 @@
 // Prints the project's performance figures, each beside its reference from the same run: every
-// benchmark is a script that prints its own lines. The browser benches need the test build, made
-// first here (BENCH_NO_BUILD=1 takes the one in dist/ as it is).
+// benchmark is a script that prints its own lines and hands its goals over (scripts/bench/goals.ts),
+// listed at the end one row a goal. The browser benches need the test build, made first here
+// (BENCH_NO_BUILD=1 takes the one in dist/ as it is). The machine's load is noted before each bench
+// and in the summary: figures taken while other work runs are slower, their ratios less so.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { repoRoot } from './build-env.mjs';
 
@@ -27,34 +30,97 @@ const benches = [
   { file: 'server/bench/run.ts' },
 ];
 
-function run(args, env = {}, capture = false) {
-  const result = spawnSync(process.execPath, args, {
+const cores = cpus().length;
+const load = () => loadavg()[0];
+const loads = [];
+const noteLoad = () => {
+  const now = load();
+  loads.push(now);
+  return `load average ${now.toFixed(1)} over the last minute, ${cores} cores`;
+};
+
+function run(args, env = {}) {
+  return spawnSync(process.execPath, args, {
     cwd: repoRoot,
-    stdio: ['inherit', capture ? 'pipe' : 'inherit', 'inherit'],
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+    stdio: 'inherit',
     env: { ...process.env, ...env },
   });
-  if (capture) process.stdout.write(result.stdout ?? '');
-  return result;
 }
 
-// Every line that names a goal, gathered at the end so that the figures can be read side by side.
-const goals = [];
-
+const goalsDir = mkdtempSync(join(tmpdir(), 'bench-goals-'));
+const rows = [];
 let failed = false;
+const started = Date.now();
+console.log(`# the machine: ${noteLoad()}`);
 if (process.env.BENCH_NO_BUILD !== '1') {
   console.log('# the test build of the web app (node scripts/build-web.mjs --profile test)');
   if (run([join('scripts', 'build-web.mjs'), '--profile', 'test']).status !== 0) failed = true;
 }
-for (const bench of benches) {
+for (const [index, bench] of benches.entries()) {
   if (!existsSync(join(repoRoot, bench.file))) continue;
-  console.log(`\n# ${bench.file}`);
-  const result = run(['--import', 'tsx', bench.file], bench.env, true);
-  if (result.status !== 0) failed = true;
-  for (const line of (result.stdout ?? '').split('\n'))
-    if (/\bgoal\b/.test(line)) goals.push(`${bench.file.split('/').pop()}: ${line.trim()}`);
+  const name = bench.file.split('/').pop();
+  console.log(`\n# ${bench.file} (${noteLoad()})`);
+  const goalsFile = join(goalsDir, `${index}.jsonl`);
+  const at = Date.now();
+  const result = run(['--import', 'tsx', bench.file], { ...bench.env, BENCH_GOALS_FILE: goalsFile });
+  console.log(`# ${name}: ${((Date.now() - at) / 1000).toFixed(0)} s`);
+  const own = existsSync(goalsFile)
+    ? readFileSync(goalsFile, 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => ({ bench: name, ...JSON.parse(line) }))
+    : [];
+  rows.push(...own);
+  if (result.status !== 0) {
+    failed = true;
+    rows.push({
+      bench: name,
+      figure: 'its goals not listed above',
+      engine: '',
+      goal: '',
+      state: 'not measured',
+      detail: `the bench stopped (exit code ${result.status ?? result.signal}) before it measured them; its output says why`,
+    });
+  }
 }
-console.log('\n# the figures beside their goals');
-for (const line of goals) console.log(`  ${line}`);
+rmSync(goalsDir, { recursive: true, force: true });
+
+/** Lays the rows out in columns; a note goes on its own line under its row. */
+function table(list) {
+  const columns = [
+    ['bench', (r) => r.bench.replace(/\.(ts|mjs)$/, '')],
+    ['figure', (r) => r.figure],
+    ['engine', (r) => r.engine],
+    ['median', (r) => r.value ?? ''],
+    ['reference, same run', (r) => r.reference ?? ''],
+    ['ratio', (r) => r.ratio ?? ''],
+    ['goal', (r) => r.goal],
+    ['result', (r) => `${r.state}${r.detail ? `, ${r.detail}` : ''}`],
+  ];
+  const widths = columns.map(([head, cell]) => Math.max(head.length, ...list.map((r) => cell(r).length)));
+  const line = (cells) =>
+    `  ${cells
+      .map((c, i) => (i === cells.length - 1 ? c : c.padEnd(widths[i])))
+      .join('  ')
+      .trimEnd()}`;
+  const out = [line(columns.map(([head]) => head))];
+  for (const r of list) {
+    out.push(line(columns.map(([, cell]) => cell(r))));
+    if (r.note) out.push(`  ${' '.repeat(widths[0])}  (${r.note})`);
+  }
+  return out.join('\n');
+}
+
+const count = (state) => rows.filter((r) => r.state === state).length;
+console.log(
+  `\n# the goals: each figure beside its reference from the same run (${((Date.now() - started) / 60000).toFixed(1)} min)`,
+);
+console.log(
+  `  the machine's load average over a minute: ${loads[0].toFixed(1)} at the start, ${Math.max(...loads).toFixed(1)} at the highest, ${load().toFixed(1)} at the end, on ${cores} cores` +
+    (Math.max(...loads) > cores / 2 ? ' (under such load the figures are slower and spread wider)' : ''),
+);
+console.log(table(rows));
+console.log(
+  `  ${count('met')} met, ${count('missed')} missed, ${count('not measured')} not measured, of ${rows.length}`,
+);
 process.exit(failed ? 1 : 0);

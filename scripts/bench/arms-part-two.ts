@@ -1,6 +1,8 @@
 // The Part II table of a licence for possession with 200 storage entries, in Chromium: from the tap
 // on its tab to the 200th line drawn (first draw, a fresh detail each round), and from the tap back
-// on it after another tab to the table shown again (tab switch). Medians with their spread.
+// on it after another tab to the table shown again (tab switch). The first visit on its own, which
+// may fetch the views' chunks (the scripts it fetched are named); medians with their spread over
+// the visits after it.
 // Needs the test build (node scripts/build-web.mjs --profile test).
 // Run: node --import tsx scripts/bench/arms-part-two.ts
 import { existsSync } from 'node:fs';
@@ -10,7 +12,7 @@ import { repoRoot } from '../build-env.mjs';
 import { acceptConsent, byTestId, startStack } from '../../e2e/support';
 import { holderCheck, lookupArmsCard } from '../../e2e/licence-support';
 import { openPage } from '../../e2e/qrcode-support';
-import { postJson } from './benchPages';
+import { postJson, scriptsFetched } from './benchPages';
 import { row, summarise } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -66,24 +68,35 @@ async function main() {
       await lookupArmsCard(page, 'LP-IDL', 'TSANG HOI YAN', NO, CARD);
       const first: number[] = [];
       const switched: number[] = [];
-      // One visit first, so that every chunk is loaded before anything is counted.
+      let firstVisit = { drawn: NaN, back: NaN };
+      // The first visit may fetch the views' chunks: a figure of its own, kept apart from the rest.
+      let fetched = '';
       for (let round = -1; round < ROUNDS; round++) {
-        await holderCheck(page, 'Z1000005', DETAIL);
-        const drawn = await tapUntilShown(page, 'detail-tab-2');
-        await byTestId(page, 'detail-tab-0').last().click();
-        const back = await tapUntilShown(page, 'detail-tab-2');
+        const [[drawn, back], scripts] = await scriptsFetched(page, async () => {
+          await holderCheck(page, 'Z1000005', DETAIL);
+          const tapped = await tapUntilShown(page, 'detail-tab-2');
+          await byTestId(page, 'detail-tab-0').last().click();
+          return [tapped, await tapUntilShown(page, 'detail-tab-2')];
+        });
+        if (round < 0) fetched = scripts;
         if (round >= 0) {
           first.push(drawn);
           switched.push(back);
-        }
+        } else firstVisit = { drawn, back };
         await byTestId(page, 'header-back').last().click();
         await byTestId(page, DETAIL).waitFor({ state: 'detached' });
       }
       console.log(
-        `arms Part II in Chromium ${stack.browser.version()}, ${ROWS} storage entries, ${ROUNDS} visits`,
+        `arms Part II in Chromium ${stack.browser.version()}, ${ROWS} storage entries, the first visit and ${ROUNDS} after it`,
       );
-      console.log(row('tap on Part II to its table drawn (first draw)', summarise(first), 'ms'));
-      console.log(row('tap back on Part II to its table shown (tab switch)', summarise(switched), 'ms'));
+      console.log(
+        `  ${'first visit: tap on Part II to its table drawn'.padEnd(56)} ${firstVisit.drawn.toFixed(0)} ms (the visit ${fetched})`,
+      );
+      console.log(
+        `  ${'first visit: tap back on Part II to its table shown'.padEnd(56)} ${firstVisit.back.toFixed(0)} ms`,
+      );
+      console.log(row('later visits: tap on Part II to its table drawn', summarise(first), 'ms'));
+      console.log(row('later visits: tap back on Part II to its table shown', summarise(switched), 'ms'));
     } finally {
       await context.close();
     }

@@ -28,14 +28,14 @@ export async function storedCopies(api: string, count: number): Promise<StoredCo
     numbers: string[];
   };
   const keys: unknown = await (await fetch(`${api}${PREFIX}/keys`)).json();
-  // The server answers at most a few hundred licences a status request.
-  const replyItems: Array<Record<string, unknown>> = [];
-  for (let at = 0; at < numbers.length; at += 200) {
-    const status = await post(`${PREFIX}/licencelist/status`, {
-      licences: numbers.slice(at, at + 200).map((no) => ({ type: 'MAS', no, v: '1' })),
-    });
-    replyItems.push(...(status.data as { licences: Array<Record<string, unknown>> }).licences);
-  }
+  const status = await post(`${PREFIX}/licencelist/status`, {
+    licences: numbers.map((no) => ({ type: 'MAS', no, v: '1' })),
+  });
+  const replyItems = (status.data as { licences?: Array<Record<string, unknown>> } | undefined)?.licences;
+  if (status.result !== 'true' || replyItems?.length !== numbers.length)
+    throw new Error(
+      `the status request of ${numbers.length} licences was refused: ${JSON.stringify(status)}`,
+    );
   const basics: Array<Record<string, unknown>> = [];
   const briefs: Array<Record<string, unknown>> = [];
   for (const no of numbers) {
@@ -48,21 +48,26 @@ export async function storedCopies(api: string, count: number): Promise<StoredCo
   return { numbers, keys, basics, briefs };
 }
 
+/** The page, or why it cannot be had: the bench says so as it stands. */
+export type Opened = { context: BrowserContext; page: Page } | { reason: string };
+
 /**
- * The public edition in a cross-origin isolated page; undefined when the build does not hand the
- * named page hooks over (not a test build).
+ * The public edition in a cross-origin isolated page, once it has handed the named hooks over. A
+ * hook that sits with a screen fetched on first use appears once that screen's route is opened:
+ * `route` names it, and the page opens it as the app would.
  */
 export async function isolatedPage(
   browser: Browser,
   origin: string,
   hooks: readonly string[],
-): Promise<{ context: BrowserContext; page: Page } | undefined> {
+  route?: string,
+): Promise<Opened> {
   const context = await browser.newContext();
   // tsx keeps function names with a helper that the page lacks.
   await context.addInitScript('globalThis.__name = (f) => f;');
-  await context.route(`${origin}/`, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({
+  await context.route(`${origin}/`, async (document) => {
+    const response = await document.fetch();
+    await document.fulfill({
       response,
       headers: {
         ...response.headers(),
@@ -73,11 +78,54 @@ export async function isolatedPage(
   });
   const page = await context.newPage();
   await page.goto(origin);
-  const hooked = await page
-    .waitForFunction((names) => names.every((n) => n in globalThis), hooks, { timeout: 20_000 })
-    .then(() => true)
-    .catch(() => false);
+  const within = (check: () => Promise<unknown>) =>
+    check()
+      .then(() => true)
+      .catch(() => false);
+  // The test bridge is there once the navigators are ready, in test builds alone.
+  const bridged = await within(() =>
+    page.waitForFunction(
+      () =>
+        (globalThis as { __lumitTest?: { navigationState(): unknown } }).__lumitTest?.navigationState() !==
+        undefined,
+      null,
+      { timeout: 30_000 },
+    ),
+  );
+  if (!bridged) {
+    await context.close();
+    return { reason: 'the web build has no test bridge: it is not a test build (--profile test)' };
+  }
+  if (route)
+    await page.evaluate((name) => {
+      (globalThis as unknown as { __lumitTest: { navigate(n: string): void } }).__lumitTest.navigate(name);
+    }, route);
+  const hooked = await within(() =>
+    page.waitForFunction((names) => names.every((n) => n in globalThis), hooks, { timeout: 30_000 }),
+  );
   if (hooked) return { context, page };
+  const missing = await page.evaluate((names) => names.filter((n) => !(n in globalThis)), hooks);
   await context.close();
-  return undefined;
+  return {
+    reason: `the test build's page did not hand over ${missing.join(', ')} within 30 s${route ? ` of opening ${route}` : ''}`,
+  };
+}
+
+/** What `during` made the page fetch of scripts (the chunks of a first visit), by name. */
+export async function scriptsFetched<T>(page: Page, during: () => Promise<T>): Promise<[T, string]> {
+  const names: string[] = [];
+  const seen = (request: { url(): string }) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) names.push(path.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+  };
+  page.on('request', seen);
+  try {
+    const result = await during();
+    return [
+      result,
+      names.length ? `fetched ${names.length} scripts: ${names.join(', ')}` : 'fetched no script',
+    ];
+  } finally {
+    page.off('request', seen);
+  }
 }

@@ -10,6 +10,7 @@ import { repoRoot } from '../build-env.mjs';
 import { acceptConsent, bridge, byTestId, startStack } from '../../e2e/support';
 import { openPage } from '../../e2e/qrcode-support';
 import { drawStroke, jpegFixture } from '../../e2e/employment-support';
+import { goal, notMeasured } from './goals';
 import { row, summarise } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -45,6 +46,12 @@ async function saveToReading(page: Page): Promise<number> {
 async function main() {
   if (!existsSync(join(repoRoot, 'dist', 'public', 'index.html'))) {
     console.log('employment notice: skipped, no web build (node scripts/build-web.mjs --profile test)');
+    notMeasured(
+      'employment notice add request',
+      'Chromium',
+      '≤ 0.50x',
+      'no web build (node scripts/build-web.mjs --profile test)',
+    );
     return;
   }
   const stack = await startStack();
@@ -91,8 +98,17 @@ async function main() {
       const bytes = Buffer.byteLength((await added).postData() ?? '');
       const limit = stack.server.settings.bodyLimitBytes;
       console.log(
-        `  ${'add request with a drawn signature and a 200 × 200 chop'.padEnd(56)} ${bytes} bytes (body limit ${limit} bytes, ${((100 * bytes) / limit).toFixed(1)}% of it; goal well under it)`,
+        `  ${'add request with a drawn signature and a 200 × 200 chop'.padEnd(56)} ${bytes} bytes (body limit ${limit} bytes, ${((100 * bytes) / limit).toFixed(1)}% of it)`,
       );
+      // Well under the limit: at most half of it.
+      goal({
+        figure: 'employment notice add request',
+        engine: `Chromium ${stack.browser.version()}`,
+        value: bytes / 1024,
+        unit: 'KiB',
+        reference: { name: 'body limit', value: limit / 1024 },
+        atMost: 0.5,
+      });
     } finally {
       await context.close();
     }

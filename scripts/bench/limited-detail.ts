@@ -1,7 +1,8 @@
 // A limited licence's detail in Chromium (two possessors, its statement filled and drawn as HTML):
 // from the detail reply to the statement shown, and a switch to the arms tab and back. Beside each,
 // the massage licence's detail on the same kit (its reply to its statement, a switch to its
-// conditions and back); the samples of the two taken in turn.
+// conditions and back); the samples of the two taken in turn, after the first visit of each, which
+// may fetch the views' chunks and is shown on its own, with the scripts it fetched.
 // Needs the test build (node scripts/build-web.mjs --profile test).
 // Run: node --import tsx scripts/bench/limited-detail.ts
 import { existsSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { repoRoot } from '../build-env.mjs';
 import { bridge, byTestId, startStack, type Stack } from '../../e2e/support';
 import { holderCheck, openHeldCard, publicApp } from '../../e2e/licence-support';
 import { downloadedDocument, storeDocument, testApi } from '../../e2e/refresh-support';
+import { scriptsFetched } from './benchPages';
 import { interleave, ratio, row, summarise } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -143,16 +145,34 @@ async function main() {
     try {
       const ll = { drawn: [] as number[], tabs: [] as number[] };
       const mas = { drawn: [] as number[], tabs: [] as number[] };
-      // One visit each first, so that every chunk and the HTML view are loaded before anything is counted.
-      await visit(page, LL, { drawn: [], tabs: [] });
-      await visit(page, MAS, { drawn: [], tabs: [] });
+      // The first visits may fetch the views' chunks and the HTML view: figures of their own.
+      const llFirst = { drawn: [] as number[], tabs: [] as number[] };
+      const masFirst = { drawn: [] as number[], tabs: [] as number[] };
+      const [, llFetched] = await scriptsFetched(page, () => visit(page, LL, llFirst));
+      const [, masFetched] = await scriptsFetched(page, () => visit(page, MAS, masFirst));
       await interleave(ROUNDS, {
         ll: () => visit(page, LL, ll).then(() => 0),
         mas: () => visit(page, MAS, mas).then(() => 0),
       });
       const [llDrawn, masDrawn] = [summarise(ll.drawn), summarise(mas.drawn)];
       const [llTabs, masTabs] = [summarise(ll.tabs), summarise(mas.tabs)];
-      console.log(`LL detail in Chromium ${stack.browser.version()}, two possessors, ${ROUNDS} visits each`);
+      console.log(
+        `LL detail in Chromium ${stack.browser.version()}, two possessors, the first visit and ${ROUNDS} after it, each`,
+      );
+      const once = (name: string, ms: number, note = '') =>
+        console.log(`  ${name.padEnd(56)} ${ms.toFixed(0)} ms${note}`);
+      once(
+        'first visit, LL: detail reply to the statement shown',
+        llFirst.drawn[0],
+        ` (the visit ${llFetched})`,
+      );
+      once('first visit, LL: to the arms tab and back', llFirst.tabs[0]);
+      once(
+        'first visit, MAS (after LL): reply to its statement',
+        masFirst.drawn[0],
+        ` (the visit ${masFetched})`,
+      );
+      once('first visit, MAS: to the conditions tab and back', masFirst.tabs[0]);
       console.log(row('LL: detail reply to the statement shown', llDrawn, 'ms'));
       console.log(row('reference MAS: detail reply to its statement shown', masDrawn, 'ms'));
       console.log(ratio('LL / MAS first draw', llDrawn, masDrawn));

@@ -1,7 +1,9 @@
 // A security personnel permit's detail in Chromium with 20 employment records (80 images): from the
-// detail reply (the callback that opens the screen) to its first draw and to the last record image
-// shown; then the document directory and the JS heap after 20 open-and-leave cycles, beside where
-// they started (each leave deletes the permit's files, so both should come back).
+// detail reply (the callback that opens the screen) to its content drawn (the licence number on its
+// first page, shown) and to the last record image shown; the first visit on its own, which may
+// fetch the views' chunks (the scripts it fetched are named), then the median of the visits after
+// it; then the document directory and the JS heap after 20 open-and-leave cycles, beside where they
+// started (each leave deletes the permit's files, so both should come back).
 // Needs the test build (node scripts/build-web.mjs --profile test).
 // Run: node --import tsx scripts/bench/permit-detail.ts
 import { existsSync } from 'node:fs';
@@ -10,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { repoRoot } from '../build-env.mjs';
 import { acceptConsent, bridge, byTestId, startStack } from '../../e2e/support';
 import { openPage } from '../../e2e/qrcode-support';
-import { postJson } from './benchPages';
+import { postJson, scriptsFetched } from './benchPages';
 import { row, summarise } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -19,6 +21,8 @@ const RECORDS = 20;
 const IMAGES = RECORDS * 4;
 const NO = 'SP1234567';
 const DETAIL = 'screen-LMSecurityPersonnelLincencesDetailScreen';
+/** The detail's content: the licence number on its first page, not the screen's empty root. */
+const CONTENT = `[data-testid="${DETAIL}"] [data-testid="face-licence-no-value"]`;
 
 async function openCard(page: Page) {
   await bridge.navigation(page, { type: 'POP_TO_TOP' });
@@ -33,14 +37,17 @@ async function openCard(page: Page) {
 /** Holder check to the detail with every record image shown; the three moments on the page's clock. */
 async function openDetail(page: Page): Promise<{ reply: number; drawn: number; images: number }> {
   await page.evaluate(
-    ({ detail, images }) => {
+    ({ content, images }) => {
       const w = window as unknown as { __permit: Record<string, number> };
       w.__permit = {};
       performance.clearResourceTimings();
+      const drawn = () =>
+        [...document.querySelectorAll(content)].some(
+          (el) => (el.textContent ?? '').length > 0 && (el as HTMLElement).checkVisibility(),
+        );
       const observer = new MutationObserver(() => {
         const now = performance.now();
-        if (w.__permit.drawn === undefined && document.querySelector(`[data-testid="${detail}"]`))
-          w.__permit.drawn = now;
+        if (w.__permit.drawn === undefined && drawn()) w.__permit.drawn = now;
         const shown = [...document.querySelectorAll('[data-testid="employment-record"] img')].filter((img) =>
           (img.getAttribute('src') ?? '').startsWith('data:image/'),
         ).length;
@@ -49,9 +56,9 @@ async function openDetail(page: Page): Promise<{ reply: number; drawn: number; i
           observer.disconnect();
         }
       });
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
+      observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     },
-    { detail: DETAIL, images: IMAGES },
+    { content: CONTENT, images: IMAGES },
   );
   await byTestId(page, 'card-main-button').last().click();
   await byTestId(page, 'holder-id-input').last().fill('Z1000003');
@@ -123,9 +130,11 @@ async function main() {
     try {
       await acceptConsent(page);
       await keysLoaded;
-      // One visit first, so that every chunk and the viewers are loaded before anything is counted.
+      // tsx names inner functions with a helper that the page lacks.
+      await page.evaluate('globalThis.__name = (f) => f;');
       await openCard(page);
-      await openDetail(page);
+      // The first visit may fetch the views' chunks: a figure of its own, kept apart from the rest.
+      const [first, fetched] = await scriptsFetched(page, () => openDetail(page));
       await leaveDetail(page);
       const samples: Array<{ drawn: number; images: number }> = [];
       for (let i = 0; i < ROUNDS; i++) {
@@ -134,11 +143,23 @@ async function main() {
         await leaveDetail(page);
       }
       console.log(
-        `SPP detail in Chromium ${stack.browser.version()}, ${RECORDS} employment records (${IMAGES} images), ${ROUNDS} visits`,
+        `SPP detail in Chromium ${stack.browser.version()}, ${RECORDS} employment records (${IMAGES} images), the first visit and ${ROUNDS} after it`,
       );
-      console.log(row('detail reply to the first draw', summarise(samples.map((s) => s.drawn)), 'ms'));
       console.log(
-        row('detail reply to the last record image shown', summarise(samples.map((s) => s.images)), 'ms'),
+        `  ${'first visit: detail reply to its content drawn'.padEnd(56)} ${(first.drawn - first.reply).toFixed(0)} ms (the visit ${fetched})`,
+      );
+      console.log(
+        `  ${'first visit: detail reply to the last record image'.padEnd(56)} ${(first.images - first.reply).toFixed(0)} ms`,
+      );
+      console.log(
+        row('later visits: detail reply to its content drawn', summarise(samples.map((s) => s.drawn)), 'ms'),
+      );
+      console.log(
+        row(
+          'later visits: detail reply to the last record image',
+          summarise(samples.map((s) => s.images)),
+          'ms',
+        ),
       );
 
       const before = await footprint(page);

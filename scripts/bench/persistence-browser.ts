@@ -11,22 +11,30 @@ import { repoRoot } from '../build-env.mjs';
 import { startStack } from '../../e2e/support';
 import { isolatedPage } from './benchPages';
 import { passphrase, serialise } from './benchState';
+import { goal, notMeasured } from './goals';
 import { ratio, row, summarise } from './stats';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 15);
 
 type Names = 'app' | 'reference' | 'bare' | 'appRead' | 'referenceRead' | 'js';
 
+const FIGURE = 'persistence write, 200 licences';
+const GOAL = 1.5;
+const notRun = (reason: string) => {
+  console.log(`persistence in Chromium: not measured, ${reason}`);
+  notMeasured(FIGURE, 'Chromium', `≤ ${GOAL}x`, reason);
+};
+
 async function main() {
   if (!existsSync(join(repoRoot, 'dist', 'public', 'index.html'))) {
-    console.log('persistence in Chromium: skipped, no web build (node scripts/build-web.mjs --profile test)');
+    notRun('no web build (node scripts/build-web.mjs --profile test)');
     return;
   }
   const stack = await startStack();
   try {
     const opened = await isolatedPage(stack.browser, stack.server.origins.public, ['__lumitPersistence']);
-    if (!opened) {
-      console.log('persistence in Chromium: skipped, the web build is not a test build (--profile test)');
+    if ('reason' in opened) {
+      notRun(opened.reason);
       return;
     }
     const { context, page } = opened;
@@ -101,12 +109,20 @@ async function main() {
     console.log(row('app: write (key, UTF-8, WebCrypto AES-CBC, Base64)', app, 'ms'));
     console.log(row("WebCrypto's own: UTF-8, AES-CBC, the engine's Base64", reference, 'ms'));
     console.log(row('WebCrypto: bare AES-CBC, key and bytes ready', bare, 'ms'));
-    console.log(ratio("app write / WebCrypto's own", app, reference, '≤ 1.5x'));
+    console.log(ratio("app write / WebCrypto's own", app, reference));
     console.log(ratio('app write / bare AES-CBC', app, bare));
     console.log(row('app: read-back (Base64, WebCrypto AES-CBC, UTF-8, parse)', appRead, 'ms'));
     console.log(row("WebCrypto's own read-back, same steps", referenceRead, 'ms'));
     console.log(ratio("app read-back / WebCrypto's own", appRead, referenceRead));
     console.log(row("the phone's JavaScript cipher in the same page (scale)", js, 'ms'));
+    goal({
+      figure: FIGURE,
+      engine: `Chromium ${stack.browser.version()}`,
+      value: app,
+      unit: 'ms',
+      reference: { name: "WebCrypto's own", value: reference },
+      atMost: GOAL,
+    });
     await context.close();
   } finally {
     await stack.close();

@@ -1,12 +1,16 @@
 // Persistence of the 200-licence state in Node: the whole write (serialise, transform, encrypt), and the
 // encryption and the read-back (decrypt, parse) each beside Node's own AES-256-CBC doing the same, the
-// samples of the two taken in turn. The phone's path is in phone-path.ts.
+// samples of the two taken in turn. Node's cipher is native code (OpenSSL, with the CPU's AES
+// instructions where it has them), as the browser's WebCrypto is (persistence-browser.ts); a phone's
+// engine has none, and runs the app's JavaScript cipher (phone-path.ts).
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { decryptSalted, encryptSalted } from '@/platform/aes/openSslSalted';
 import { passphrase, serialise } from './benchState';
+import { goal } from './goals';
 import { interleave, ratio, row, summarise } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const NATIVE = `Node's AES-256-CBC: OpenSSL ${process.versions.openssl}, native code`;
 
 function nodeKey(salt: Buffer) {
   let d = Buffer.alloc(0);
@@ -72,11 +76,20 @@ async function main() {
   );
   console.log(row('app: whole write (serialise, transform, encrypt)', whole, 'ms'));
   console.log(row('app: encryption (@noble/ciphers AES-256-CBC, Base64)', encrypt, 'ms'));
-  console.log(row("Node's AES-256-CBC, same text", nodeEnc, 'ms'));
-  console.log(ratio("app encryption / Node's", encrypt, nodeEnc, '≤ 3x'));
+  console.log(row(`${NATIVE}, same text`, nodeEnc, 'ms'));
+  console.log(ratio("app encryption / Node's native", encrypt, nodeEnc));
   console.log(row('app: read-back (decrypt, parse)', read, 'ms'));
-  console.log(row("Node's AES-256-CBC: read-back (decrypt, parse)", nodeRead, 'ms'));
-  console.log(ratio("app read-back / Node's", read, nodeRead));
+  console.log(row("Node's native AES-256-CBC: read-back (decrypt, parse)", nodeRead, 'ms'));
+  console.log(ratio("app read-back / Node's native", read, nodeRead));
+  goal({
+    figure: 'persistence encryption, 200 licences',
+    engine: `Node ${process.version} with its JIT`,
+    value: encrypt,
+    unit: 'ms',
+    reference: { name: `Node's native AES (OpenSSL ${process.versions.openssl})`, value: nodeEnc },
+    atMost: 3,
+    note: 'native AES beside JavaScript AES: the phone runs the JavaScript cipher (phone-path.ts)',
+  });
 }
 
 main().catch((e) => {

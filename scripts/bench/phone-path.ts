@@ -12,10 +12,23 @@ import { join } from 'node:path';
 import { makePayload, makeServerKey } from '@/__fixtures__/licenceServer';
 import { repoRoot } from '../build-env.mjs';
 import { passphrase, serialise } from './benchState';
+import { goal, notMeasured } from './goals';
 import { ratio, row, summarise } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const PERSISTENCE_ROUNDS = Number(process.env.BENCH_PERSISTENCE_ROUNDS ?? 5);
+const QR_GOAL_MS = 2;
+const PERSISTENCE_GOAL_MS = 400;
+const QR_FIGURE = 'QR check per payload';
+const WRITE_FIGURE = 'persistence write, 200 licences';
+const READ_FIGURE = 'persistence read-back, 200 licences';
+
+/** The goals of an engine that could not run the workload. */
+function notRun(engine: string, reason: string) {
+  notMeasured(QR_FIGURE, engine, `≤ ${QR_GOAL_MS} ms`, reason);
+  notMeasured(WRITE_FIGURE, engine, `≤ ${PERSISTENCE_GOAL_MS} ms`, reason);
+  notMeasured(READ_FIGURE, engine, `≤ ${PERSISTENCE_GOAL_MS} ms`, reason);
+}
 
 function hermesBinary(): string | undefined {
   const dir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
@@ -75,7 +88,7 @@ async function bundle(dir: string): Promise<string> {
 
 type Samples = Record<'check' | 'bare' | 'realistic' | 'write' | 'read' | 'aes' | 'base64', number[]>;
 
-function run(name: string, command: string, args: string[], script: string): Samples | undefined {
+function run(name: string, command: string, args: string[], script: string): Samples | string {
   const result = spawnSync(command, [...args, script], {
     encoding: 'utf8',
     maxBuffer: 1 << 24,
@@ -83,13 +96,19 @@ function run(name: string, command: string, args: string[], script: string): Sam
   });
   const line = result.stdout.trim().split('\n').pop() ?? '';
   if (result.status !== 0 || !line.startsWith('{')) {
-    console.log(`${name}: failed (${result.status}) ${line}${result.stderr.slice(0, 400)}`);
-    return undefined;
+    const why = `the workload failed (exit ${result.status ?? result.signal}) ${line}${result.stderr.slice(0, 400)}`;
+    console.log(`${name}: ${why}`);
+    return why;
   }
   return JSON.parse(line) as Samples;
 }
 
-function report(name: string, s: Samples) {
+/** Prints an engine's figures; `engine` names it in every goal, `heading` says what it is. */
+function report(engine: string, heading: string, s: Samples | string, goals: boolean) {
+  if (typeof s === 'string') {
+    if (goals) notRun(engine, s);
+    return;
+  }
   const [check, bare, realistic, write, read, aes, b64] = [
     s.check,
     s.bare,
@@ -105,18 +124,20 @@ function report(name: string, s: Samples) {
     max: x.max * 1000,
     n: x.n,
   });
-  console.log(`${name}`);
+  console.log(`${engine}${heading}`);
   console.log(row('QR check: app (verify, decrypt, parse, convert)', us(check), 'µs'));
   console.log(row('QR check: bare verify (key and bytes ready)', us(bare), 'µs'));
   console.log(row('QR check: reference (parse, Base64, verify)', us(realistic), 'µs'));
   console.log(ratio('app / reference', check, realistic));
   console.log(ratio('app / bare verify', check, bare));
-  console.log(`  QR check per payload: ${check.median.toFixed(2)} ms (goal ≤ 2 ms)`);
   console.log(row('persistence write (encrypt, Base64) of the state', write, 'ms'));
   console.log(row('  of a write: AES-256-CBC alone (@noble/ciphers)', aes, 'ms'));
   console.log(row('  of a write: Base64 alone (@scure/base)', b64, 'ms'));
   console.log(row('persistence read-back (Base64, decrypt, parse)', read, 'ms'));
-  console.log(`  goal: each under 400 ms`);
+  if (!goals) return;
+  goal({ figure: QR_FIGURE, engine, value: check, unit: 'ms', atMost: QR_GOAL_MS });
+  goal({ figure: WRITE_FIGURE, engine, value: write, unit: 'ms', atMost: PERSISTENCE_GOAL_MS });
+  goal({ figure: READ_FIGURE, engine, value: read, unit: 'ms', atMost: PERSISTENCE_GOAL_MS });
 }
 
 async function main() {
@@ -153,26 +174,32 @@ async function main() {
       `phone path: the app's modules bundled and lowered as for the phone; ${ROUNDS} QR samples and ${PERSISTENCE_ROUNDS} persistence samples an engine, in turn; state text ${(input.stateText.length / 1024).toFixed(0)} KiB`,
     );
 
+    // The goals are the phone's: its engine has no JIT. Node with its JIT is shown for scale.
     const hermes = hermesBinary();
     if (hermes) {
       const [bin, version] = hermes.split('\n');
-      const s = run('Hermes', bin, ['-w', '-Xmicrotask-queue'], script);
-      if (s)
-        report(
-          `Hermes VM ${version} (hermes-engine-cli; an older Hermes than the phone's${phoneHermes()}, no TextEncoder, so UTF-8 in JS)`,
-          s,
-        );
+      report(
+        `Hermes VM ${version}`,
+        ` (hermes-engine-cli; an older Hermes than the phone's${phoneHermes()}, no TextEncoder, so UTF-8 in JS)`,
+        run('Hermes', bin, ['-w', '-Xmicrotask-queue'], script),
+        true,
+      );
     } else {
       console.log('Hermes VM: not runnable here (hermes-engine-cli missing or not for this system)');
+      notRun('Hermes VM', 'hermes-engine-cli is missing or not built for this system');
     }
-    const jitless = run('node --jitless', process.execPath, ['--jitless'], script);
-    if (jitless)
-      report(
-        `node --jitless ${process.version}, V8 ${process.versions.v8} without its JIT (the phone's engine has none)`,
-        jitless,
-      );
-    const jit = run('node', process.execPath, [], script);
-    if (jit) report(`node ${process.version}, V8 ${process.versions.v8} with its JIT (for scale only)`, jit);
+    report(
+      `node --jitless ${process.version}`,
+      `, V8 ${process.versions.v8} without its JIT (the phone's engine has none)`,
+      run('node --jitless', process.execPath, ['--jitless'], script),
+      true,
+    );
+    report(
+      `node ${process.version} with its JIT`,
+      `, V8 ${process.versions.v8} (for scale only: no goal)`,
+      run('node', process.execPath, [], script),
+      false,
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

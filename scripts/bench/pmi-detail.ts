@@ -1,7 +1,9 @@
 // An instrument permit's detail in Chromium with 200 participants and 50 events: from the detail
-// reply (the callback that opens the screen) to its first draw, and from the tap on the events tab to
-// its last participant row drawn; medians over the visits. The server plays the large record as its
-// detail reply (fault mode "accept").
+// reply (the callback that opens the screen) to its content drawn (the reference number on its first
+// page, shown), and from the tap on the events tab to its last participant row drawn; the first
+// visit on its own, which may fetch the views' chunks (the scripts it fetched are named), then
+// medians over the visits after it. The server plays the large record as its detail reply (fault
+// mode "accept").
 // Needs the test build (node scripts/build-web.mjs --profile test).
 // Run: node --import tsx scripts/bench/pmi-detail.ts
 import { existsSync } from 'node:fs';
@@ -10,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { repoRoot } from '../build-env.mjs';
 import { acceptConsent, bridge, byTestId, startStack } from '../../e2e/support';
 import { openPage } from '../../e2e/qrcode-support';
-import { postJson } from './benchPages';
+import { postJson, scriptsFetched } from './benchPages';
 import { row, summarise } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -18,6 +20,8 @@ const PARTICIPANTS = 200;
 const EVENTS = 50;
 const NO = 'PMI2024002';
 const DETAIL = 'screen-LMPMILicencesDetailScreen';
+/** The detail's content: the reference number on its first page, not the screen's empty root. */
+const CONTENT = `[data-testid="${DETAIL}"] [data-testid="pmi-no-value"]`;
 const API_PREFIX = '/api/lumit/v1';
 
 /** The demo permit's own detail reply, with its lists made long. */
@@ -60,9 +64,13 @@ type Marks = { drawn?: number; tapped?: number; rows?: number };
 /** Holder check to the detail, then the events tab; the moments on the page's clock. */
 async function visit(page: Page): Promise<{ firstDraw: number; eventsTab: number }> {
   await page.evaluate(
-    ({ detail, rows }) => {
+    ({ content, rows }) => {
       const w = window as unknown as { __pmi: Marks };
       w.__pmi = {};
+      const drawn = () =>
+        [...document.querySelectorAll(content)].some(
+          (el) => (el.textContent ?? '').length > 0 && (el as HTMLElement).checkVisibility(),
+        );
       performance.clearResourceTimings();
       document.addEventListener(
         'pointerdown',
@@ -73,8 +81,7 @@ async function visit(page: Page): Promise<{ firstDraw: number; eventsTab: number
       );
       const observer = new MutationObserver(() => {
         const now = performance.now();
-        if (w.__pmi.drawn === undefined && document.querySelector(`[data-testid="${detail}"]`))
-          w.__pmi.drawn = now;
+        if (w.__pmi.drawn === undefined && drawn()) w.__pmi.drawn = now;
         if (
           w.__pmi.tapped !== undefined &&
           document.querySelectorAll('[data-testid="pmi-participant-row"]').length >= rows
@@ -83,14 +90,16 @@ async function visit(page: Page): Promise<{ firstDraw: number; eventsTab: number
           observer.disconnect();
         }
       });
-      observer.observe(document, { childList: true, subtree: true });
+      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     },
-    { detail: DETAIL, rows: PARTICIPANTS },
+    { content: CONTENT, rows: PARTICIPANTS },
   );
   await byTestId(page, 'card-main-button').last().click();
   await byTestId(page, 'holder-id-input').last().fill('Z1000003');
   await byTestId(page, 'holder-id-submit').last().click();
-  await byTestId(page, DETAIL).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as { __pmi: Marks }).__pmi.drawn !== undefined, null, {
+    timeout: 30_000,
+  });
   await byTestId(page, 'detail-tab-1').last().click();
   await page.waitForFunction(() => (window as unknown as { __pmi: Marks }).__pmi.rows !== undefined, null, {
     timeout: 60_000,
@@ -122,18 +131,32 @@ async function main() {
     try {
       await acceptConsent(page);
       await keysLoaded;
+      // tsx names inner functions with a helper that the page lacks.
+      await page.evaluate('globalThis.__name = (f) => f;');
       await openCard(page);
-      // One visit first, so that every chunk is loaded before anything is counted.
-      await visit(page);
+      // The first visit may fetch the views' chunks: a figure of its own, kept apart from the rest.
+      const [first, fetched] = await scriptsFetched(page, () => visit(page));
       const samples: Array<{ firstDraw: number; eventsTab: number }> = [];
       for (let i = 0; i < ROUNDS; i++) samples.push(await visit(page));
       console.log(
-        `PMI detail in Chromium ${stack.browser.version()}, ${PARTICIPANTS} participants and ${EVENTS} events, ${ROUNDS} visits`,
+        `PMI detail in Chromium ${stack.browser.version()}, ${PARTICIPANTS} participants and ${EVENTS} events, the first visit and ${ROUNDS} after it`,
       );
-      console.log(row('detail reply to the first draw', summarise(samples.map((s) => s.firstDraw)), 'ms'));
+      console.log(
+        `  ${'first visit: detail reply to its content drawn'.padEnd(56)} ${first.firstDraw.toFixed(0)} ms (the visit ${fetched})`,
+      );
+      console.log(
+        `  ${'first visit: events tab tapped to its last row'.padEnd(56)} ${first.eventsTab.toFixed(0)} ms`,
+      );
       console.log(
         row(
-          'events tab tapped to its last participant row',
+          'later visits: detail reply to its content drawn',
+          summarise(samples.map((s) => s.firstDraw)),
+          'ms',
+        ),
+      );
+      console.log(
+        row(
+          'later visits: events tab tapped to its last row',
           summarise(samples.map((s) => s.eventsTab)),
           'ms',
         ),

@@ -12,7 +12,15 @@ import { repoRoot } from '../build-env.mjs';
 import { startStack } from '../../e2e/support';
 import { lookUp } from '../../e2e/qrcode-support';
 import { isolatedPage } from './benchPages';
+import { goal, notMeasured } from './goals';
 import { ratio, row, summarise } from './stats';
+
+const FIGURE = 'QR check per payload';
+const GOAL = 1.15;
+const notRun = (reason: string) => {
+  console.log(`QR check in Chromium: not measured, ${reason}`);
+  notMeasured(FIGURE, 'Chromium', `≤ ${GOAL}x`, reason);
+};
 
 const BATCH = Number(process.env.BENCH_BATCH ?? 20);
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 60);
@@ -41,7 +49,7 @@ async function aesForPage(): Promise<string> {
 
 async function main() {
   if (!existsSync(join(repoRoot, 'dist', 'public', 'index.html'))) {
-    console.log('QR check in Chromium: skipped, no web build (node scripts/build-web.mjs --profile test)');
+    notRun('no web build (node scripts/build-web.mjs --profile test)');
     return;
   }
   const stack = await startStack();
@@ -52,8 +60,8 @@ async function main() {
       aesKey: string;
     }>;
     const opened = await isolatedPage(stack.browser, stack.server.origins.public, ['__lumitQrCheck']);
-    if (!opened) {
-      console.log('QR check in Chromium: skipped, the web build is not a test build (--profile test)');
+    if ('reason' in opened) {
+      notRun(opened.reason);
       return;
     }
     const { context, page } = opened;
@@ -131,9 +139,17 @@ async function main() {
     console.log(row('reference: parse, Base64, verify, decrypt, content parse', fair, 'µs'));
     console.log(row('without the decrypt: parse, Base64, WebCrypto verify', realistic, 'µs'));
     console.log(row('WebCrypto: bare verify, key imported beforehand', bare, 'µs'));
-    console.log(ratio('app / reference', check, fair, '≤ 1.15x'));
+    console.log(ratio('app / reference', check, fair));
     console.log(ratio('app / reference without the decrypt', check, realistic));
     console.log(ratio('app / bare verify', check, bare));
+    goal({
+      figure: FIGURE,
+      engine: `Chromium ${stack.browser.version()}`,
+      value: check,
+      unit: 'µs',
+      reference: { name: 'plainest reader', value: fair },
+      atMost: GOAL,
+    });
     await context.close();
   } finally {
     await stack.close();

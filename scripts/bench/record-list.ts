@@ -3,32 +3,43 @@
 // the same stored payloads, one after another, in the same page (the ratio stays flat when the walk
 // grows linearly). The page is cross-origin isolated, so its clock is precise; samples of the
 // two are taken in turn.
-// Needs the test build (node scripts/build-web.mjs --profile test), which hands both to the page.
+// Needs the test build (node scripts/build-web.mjs --profile test), which hands both to the page: the
+// record list's build once its screen has been fetched, so the bench opens the record list first.
 // Run: node --import tsx scripts/bench/record-list.ts
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { repoRoot } from '../build-env.mjs';
 import { startStack } from '../../e2e/support';
 import { isolatedPage, storedCopies } from './benchPages';
+import { goal, notMeasured } from './goals';
 import { ratio, row, summarise } from './stats';
 
 const COUNTS = (process.env.BENCH_LICENCES ?? '200,800').split(',').map(Number);
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 15);
+const GOAL = 1.2;
+
+function notRun(reason: string) {
+  console.log(`record list in Chromium: not measured, ${reason}`);
+  for (const count of COUNTS)
+    notMeasured(`record list build, ${count} stored licences`, 'Chromium', `≤ ${GOAL}x`, reason);
+}
 
 async function main() {
   if (!existsSync(join(repoRoot, 'dist', 'public', 'index.html'))) {
-    console.log('record list in Chromium: skipped, no web build (node scripts/build-web.mjs --profile test)');
+    notRun('no web build (node scripts/build-web.mjs --profile test)');
     return;
   }
   const stack = await startStack();
   try {
     const { keys, basics, briefs } = await storedCopies(stack.server.origins.api, Math.max(...COUNTS));
-    const opened = await isolatedPage(stack.browser, stack.server.origins.public, [
-      '__lumitRecordList',
-      '__lumitQrCheck',
-    ]);
-    if (!opened) {
-      console.log('record list in Chromium: skipped, the web build is not a test build (--profile test)');
+    const opened = await isolatedPage(
+      stack.browser,
+      stack.server.origins.public,
+      ['__lumitRecordList', '__lumitQrCheck'],
+      'MyLicensingRecordList',
+    );
+    if ('reason' in opened) {
+      notRun(opened.reason);
       return;
     }
     const { context, page } = opened;
@@ -79,7 +90,15 @@ async function main() {
       );
       console.log(row(`list build: ${count} decodes in turn, sort, one filter pass`, build, 'ms'));
       console.log(row(`the QR checks of the same ${count} payloads, in turn`, checks, 'ms'));
-      console.log(ratio('list build / QR checks', build, checks, '≤ 1.2x'));
+      console.log(ratio('list build / QR checks', build, checks));
+      goal({
+        figure: `record list build, ${count} stored licences`,
+        engine: `Chromium ${stack.browser.version()}`,
+        value: build,
+        unit: 'ms',
+        reference: { name: `QR checks of the ${count}`, value: checks },
+        atMost: GOAL,
+      });
     }
     await context.close();
   } finally {

@@ -1,8 +1,9 @@
 // Storage writes during an automatic refresh run over 200 stored licences that the server has all
 // changed (new expiry dates): the app's own store, persistence layer and encryption, the run's walk,
 // comparison and one re-download after another against the local licence server (which signs each).
-// Beside the writes: the store changes the run made that the persistence layer had to take in (each
-// was one write before changes close together were written once).
+// Beside the writes: the run's own time, the values the persistence layer handed over and the store
+// changes the run made; and the same run with no write delay as the reference, a first run of each
+// (engine and the server's payload cache warm up) and then runs of the two in turn.
 // Run: TSX_TSCONFIG_PATH=scripts/bench/tsconfig.json node --import tsx scripts/bench/refresh-writes.ts
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 import type { Store } from 'redux';
@@ -20,8 +21,22 @@ import { selectDownloadedLicencesList, selectLocalNotifications } from '@/store/
 import { noticeIds } from '@/licences/notices';
 import { startServer } from '../../server/src/server';
 import { postJson, storedCopies } from './benchPages';
+import { goal } from './goals';
+import { interleave, ratio, row, summarise, type Summary } from './stats';
 
 const COUNT = Number(process.env.BENCH_LICENCES ?? 200);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+/** A handful: the run's changes are written together, not one write each. */
+const WRITES_GOAL = 5;
+
+interface RunFigures {
+  ms: number;
+  downloads: number;
+  renewed: number;
+  changes: number;
+  writes: number;
+  handed: number;
+}
 const PREFIX = '/api/lumit/v1';
 const NEW_EXPIRY = '2031-12-31';
 
@@ -55,14 +70,15 @@ async function main() {
     for (const no of numbers) await postJson(api, '/__test/licence', { type: 'MAS', no, expiry: NEW_EXPIRY });
 
     // One run from the same stored document; `writeDelayMs` 0 writes each change on its own turn.
-    const oneRun = async (writeDelayMs: number) => {
+    const oneRun = async (writeDelayMs: number): Promise<RunFigures> => {
       const storage = createMemoryStorage();
+      const encrypted = new EncryptedStateStorage({
+        credentials: createMemoryCredentialStore(),
+        storage,
+        writeDelayMs,
+      });
       const { store, persistor } = createAppStore({
-        storage: new EncryptedStateStorage({
-          credentials: createMemoryCredentialStore(),
-          storage,
-          writeDelayMs,
-        }),
+        storage: encrypted,
         saga: idle,
         foreground: () => () => {},
         leaving: () => () => {},
@@ -76,6 +92,12 @@ async function main() {
       storage.setItem = (key, value) => {
         writes += 1;
         return setItem(key, value);
+      };
+      let handed = 0;
+      const hand = encrypted.setItem.bind(encrypted);
+      encrypted.setItem = (...args: Parameters<typeof hand>) => {
+        handed += 1;
+        return hand(...args);
       };
       let changes = 0;
       let last = store.getState();
@@ -150,24 +172,50 @@ async function main() {
       await new Promise((r) => setTimeout(r, writeDelayMs + 200));
       const saved = JSON.parse(selectDownloadedLicencesList(store.getState()) ?? '{}') as typeof document;
       const renewed = saved.MAS.briefLicenceList.filter((b) => b.expiry === NEW_EXPIRY).length;
-      return { ms, downloads, renewed, changes, writes };
+      return { ms, downloads, renewed, changes, writes, handed };
     };
-    const app = await oneRun(WRITE_DELAY_MS);
-    const each = await oneRun(0);
+    // A first run of each warms the engine and the server's payload cache; then the two in turn.
+    await oneRun(WRITE_DELAY_MS);
+    await oneRun(0);
+    const runs = { app: [] as RunFigures[], each: [] as RunFigures[] };
+    await interleave(ROUNDS, {
+      app: async () => (runs.app.push(await oneRun(WRITE_DELAY_MS)), 0),
+      each: async () => (runs.each.push(await oneRun(0)), 0),
+    });
     console.log(
-      `refresh run over ${COUNT} stored licences the server has all changed, Node ${process.version}: the app's store, persistence and encryption; the run's requests to the local server`,
+      `refresh run over ${COUNT} stored licences the server has all changed, Node ${process.version}: the app's store, persistence and encryption; the run's requests to the local server; a first run of each, then ${ROUNDS} of the two in turn`,
     );
+    const summary = (list: RunFigures[]) => ({
+      ms: summarise(list.map((r) => r.ms)),
+      writes: summarise(list.map((r) => r.writes)),
+      handed: summarise(list.map((r) => r.handed)),
+      last: list[list.length - 1],
+    });
+    const app = summary(runs.app);
+    const each = summary(runs.each);
     for (const [name, r] of [
       [`app (changes within ${WRITE_DELAY_MS} ms written once)`, app],
-      ['reference: each change written on its own turn', each],
+      ['reference: no write delay (each write as soon as the last is done)', each],
     ] as const) {
+      console.log(`  ${name}`);
+      console.log(row('run: start to the licences saved', r.ms, 'ms', 54));
+      const counted = (name: string, c: Summary) =>
+        console.log(`  ${name.padEnd(54)} ${c.median} (${c.min}–${c.max}, n ${c.n})`);
+      counted('storage writes of the encrypted state', r.writes);
+      counted('values the persistence layer handed to the storage', r.handed);
       console.log(
-        `  ${name}: run ${r.ms.toFixed(0)} ms, ${r.downloads} re-downloads signed by the server, ${r.renewed} saved renewed, ${r.changes} store changes, ${r.writes} writes`,
+        `    ${r.last.downloads} re-downloads signed by the server, ${r.last.renewed} saved renewed, ${r.last.changes} store changes`,
       );
     }
-    console.log(
-      `  writes during a refresh run of ${COUNT} changed licences: ${app.writes} beside ${each.writes} (goal: a handful)`,
-    );
+    console.log(ratio('run time, app / no write delay', app.ms, each.ms));
+    goal({
+      figure: `writes in a refresh run, ${COUNT} changed`,
+      engine: `Node ${process.version}`,
+      value: app.writes,
+      unit: 'writes',
+      atMost: WRITES_GOAL,
+      note: `the run ${app.ms.median.toFixed(0)} ms, ${(app.ms.median / each.ms.median).toFixed(2)}x the run without the write delay (${each.ms.median.toFixed(0)} ms, ${each.writes.median} writes)`,
+    });
   } finally {
     await server.close();
   }

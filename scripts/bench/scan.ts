@@ -7,8 +7,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { repoRoot } from '../build-env.mjs';
-import { acceptConsent, bridge, byTestId, startStack } from '../../e2e/support';
+import { acceptConsent, bridge, byTestId, startStack, storedStateRestored } from '../../e2e/support';
 import { cameraBrowser, lookUp, openPage } from '../../e2e/qrcode-support';
+import { goal, notMeasured } from './goals';
 import { row, summarise } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -19,6 +20,12 @@ type Steps = { playing: number; start: number; end: number; answered: number; ca
 async function main() {
   if (!existsSync(join(repoRoot, 'dist', 'public', 'index.html'))) {
     console.log('scan to card: skipped, no web build (node scripts/build-web.mjs --profile test)');
+    notMeasured(
+      'scan: first camera frame to the card',
+      'Chromium, fake camera',
+      '≤ 1000 ms',
+      'no web build (node scripts/build-web.mjs --profile test)',
+    );
     return;
   }
   const stack = await startStack();
@@ -41,10 +48,26 @@ async function main() {
                 w.__scan.card = performance.now();
             }).observe(document, { childList: true, subtree: true });
           }, CARD);
+          await keysLoaded;
           await page.reload();
           await acceptConsent(page);
-          await keysLoaded.catch(() => undefined);
-          await page.waitForResponse((r) => r.url().endsWith('/keys') && r.ok()).catch(() => undefined);
+          // The key list, fetched again or read back from the stored state (a response awaited here
+          // may have come already, and the wait would then run out its whole time).
+          await storedStateRestored(page);
+          await page.waitForFunction(
+            () =>
+              Boolean(
+                (
+                  window as unknown as {
+                    __lumitTest: { getState(): { update: { get(k: string): unknown } } };
+                  }
+                ).__lumitTest
+                  .getState()
+                  .update.get('keys'),
+              ),
+            null,
+            { timeout: 45_000 },
+          );
           await bridge.navigate(page, 'QRCodeScanner');
           await byTestId(page, 'screen-LMMassageLincencesScreen').waitFor({ timeout: 30_000 });
           return await page.evaluate(() => {
@@ -86,7 +109,15 @@ async function main() {
       console.log(row('total: first camera frame to the card', total, 'ms'));
       for (const [name, s] of parts) console.log(row(name, s, 'ms'));
       const largest = parts.filter(([n]) => !n.startsWith(' ')).sort((a, b) => b[1].median - a[1].median)[0];
-      console.log(`  largest part: ${largest[0].split(' (')[0]} (users ask for a read within a second)`);
+      console.log(`  largest part: ${largest[0].split(' (')[0]}`);
+      // Users ask for a read within a second.
+      goal({
+        figure: 'scan: first camera frame to the card',
+        engine: `Chromium ${camera.browser.version()}, fake camera`,
+        value: total,
+        unit: 'ms',
+        atMost: 1000,
+      });
     } finally {
       await camera.close();
     }

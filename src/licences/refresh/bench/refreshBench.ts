@@ -1,7 +1,8 @@
 // One automatic refresh run over N stored licences against the local licence server (nothing
 // changed on the server), from `needRun` to the end of the comparison: the last-update request, the
 // walk that decodes every stored payload, the one status request and the comparison. Prints the
-// median wall time at 50, 100, 200 and 400 licences, and beside it N times the QR check's figure.
+// median wall time at 50, 100, 200, 400 and 800 licences (one status request naming them all, as a
+// phone holding that many sends it), and beside it N times the QR check's figure.
 // The requests go straight to the server (the workflows' part is a fetch and a conversion).
 // Run: node --import tsx src/licences/refresh/bench/run.mjs
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
@@ -14,7 +15,7 @@ import type { RefreshCopies, RefreshEnvironment } from '../types';
 import { startServer } from '../../../../server/src/server';
 import { postJson, storedCopies } from '../../../../scripts/bench/benchPages';
 
-const SIZES = [50, 100, 200, 400];
+const SIZES = [50, 100, 200, 400, 800];
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PREFIX = '/api/lumit/v1';
 
@@ -75,12 +76,13 @@ async function main() {
                 .licenceRequestList;
               answer(
                 action,
-                async () =>
-                  (
-                    fromJS(
-                      (await post(`${PREFIX}/licencelist/status`, { licences: list })).data as object,
-                    ) as ImmutableMap<string, unknown>
-                  ).get('licences'),
+                async () => {
+                  const reply = await post(`${PREFIX}/licencelist/status`, { licences: list });
+                  const answered = (reply.data as { licences?: unknown[] } | undefined)?.licences;
+                  if (reply.result !== 'true' || answered?.length !== list.length)
+                    throw new Error(`the status request of ${list.length} licences was not answered in full`);
+                  return (fromJS(reply.data as object) as ImmutableMap<string, unknown>).get('licences');
+                },
                 // The comparison ran inside the callback; nothing changed, so the run ends here.
                 () => resolve(Number(process.hrtime.bigint() - started) / 1e6),
               );
