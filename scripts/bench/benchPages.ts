@@ -123,7 +123,9 @@ export async function scriptsFetched<T>(page: Page, during: () => Promise<T>): P
     const result = await during();
     return [
       result,
-      names.length ? `fetched ${names.length} scripts: ${names.join(', ')}` : 'fetched no script',
+      names.length
+        ? `fetched ${names.length} script${names.length === 1 ? '' : 's'}: ${names.join(', ')}`
+        : 'fetched no script',
     ];
   } finally {
     page.off('request', seen);

@@ -62,7 +62,8 @@ export function goal(spec: GoalSpec): GoalRow {
   const met = strict ? rounded < bound : rounded <= bound;
   const unit = spec.reference ? 'x' : ` ${spec.unit}`;
   const amount = (n: number) => (spec.reference ? `${n.toFixed(2)}x` : `${fmt(n)} ${spec.unit}`);
-  const share = Math.abs(((measured - bound) / bound) * 100).toFixed(0);
+  const percent = Math.abs(((measured - bound) / bound) * 100);
+  const share = percent.toFixed(percent < 1 ? 1 : 0);
   const detail = met
     ? `${amount(bound - measured)} (${share}%) to spare`
     : `by ${amount(measured - bound)} (${share}% over)`;

@@ -262,7 +262,7 @@ async function main() {
       for (const t of targets) {
         const b = bundles[t.key];
         console.log(
-          `  ${`${t.name}:`.padEnd(22)} ${kib(b.raw).padStart(8)} raw, ${kib(b.gzip).padStart(8)} gzip (${b.scripts.length} scripts: ${b.scripts.map(scriptName).join(', ')})`,
+          `  ${`${t.name}:`.padEnd(22)} ${kib(b.raw).padStart(8)} raw, ${kib(b.gzip).padStart(8)} gzip (${b.scripts.length} script${b.scripts.length === 1 ? '' : 's'}: ${b.scripts.map(scriptName).join(', ')})`,
         );
       }
       console.log(

@@ -47,13 +47,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the saga steps, the replies and the walk over the stored licences run. */
-async function settle() {
-  for (let i = 0; i < 20; i++) {
+/** Lets the saga steps, the replies and the walk over the stored licences run, a turn at a time. */
+async function settle(until: () => boolean = () => false, turns = 20) {
+  for (let i = 0; i < turns && !until(); i++) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
   }
+}
+
+/** Runs turns until `check` holds; fails if it never does. */
+async function until(check: () => boolean) {
+  await settle(check, 1000);
+  expect(check()).toBe(true);
 }
 
 const refusalLines = () =>
@@ -82,7 +88,7 @@ it('logs a refused status request and asks again for every licence at the next h
       </UpdateComp>
     </Provider>,
   );
-  await settle();
+  await until(() => refusalLines().length > 0);
 
   // The first run: one request naming every stored licence, refused, and said so in the log.
   expect(statusCalls()).toHaveLength(1);
@@ -96,17 +102,16 @@ it('logs a refused status request and asks again for every licence at the next h
   await act(async () => {
     await jest.advanceTimersByTimeAsync((UPDATE_INTERVAL - 60) * 1000);
   });
-  await settle();
+  await settle(() => statusCalls().length > 1);
   expect(statusCalls()).toHaveLength(1);
 
   // The next hourly run asks again for all of them; the server answers, and nothing more is logged.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(60 * 1000);
   });
-  await settle();
+  await until(() => h!.types().includes('VIEW_LICENCE_STATUS_SUCCESS'));
   expect(statusCalls()).toHaveLength(2);
   expect(statusCalls()[1].args[0]).toEqual(statusCalls()[0].args[0]);
   expect(h.state().update.get('lastUpdateTime')).not.toBe(firstRun);
-  expect(h.types()).toContain('VIEW_LICENCE_STATUS_SUCCESS');
   expect(refusalLines()).toHaveLength(1);
 });
