@@ -136,13 +136,18 @@ after(async () => {
 });
 
 describe('the first bundle', () => {
-  test('the first screen loads the scripts the page names, and beside it only the workflows and the cipher code', () => {
+  test('the first screen loads the scripts the page names, and after them only the workflows and the cipher code', () => {
     const listed = pageScripts('public');
     assert.ok(listed.length > 0);
     assert.deepEqual(scripts.slice(0, listed.length), listed);
-    // The store fetches the workflows as it is made, the stored state's read the cipher code.
+    // The workflows are fetched once the first screen is drawn, the cipher code with the first read
+    // or write of the stored state; each once, and nothing else.
     const beside = scripts.slice(listed.length).map((path) => path.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''));
-    assert.deepEqual(beside.sort(), ['ciphers', 'startWork']);
+    assert.deepEqual(
+      beside.filter((name) => name !== 'startWork' && name !== 'ciphers'),
+      [],
+    );
+    assert.equal(new Set(beside).size, beside.length);
   });
 
   test("no screen family, form or viewer is in either edition's first bundle, only the first screen", () => {

@@ -42,19 +42,27 @@ const flushWrites =
 
 const startWork = fetchedOnce(() => import('./startWork'));
 
+/** Runs `task` once the start-up has drawn and the thread is free (at the latest a moment later). */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => void })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 500 });
+  else setTimeout(task, 0);
+}
+
 /**
- * The workflows' middleware. Their code is fetched as the store is made and they start once it is
- * in; each action dispatched meanwhile is held and handed to them in order then, after the reducers,
- * as the workflow library's own middleware hands it on. A failed fetch is tried again with the next
- * action, the held ones kept.
+ * The workflows' middleware. Their code is fetched once the first screen is drawn, which needs none
+ * of it, and they start once it is in; each action dispatched meanwhile is held and handed to them
+ * in order then, after the reducers, as the workflow library's own middleware hands it on. A failed
+ * fetch is tried again with the next action, the held ones kept.
  */
 function workflowsOnArrival(saga: Saga | undefined): Middleware {
   return (api) => {
     let feed: ((action: Action) => void) | undefined;
-    let starting = false;
+    let state: 'waiting' | 'fetching' | 'failed' = 'waiting';
     const held: Action[] = [];
     const start = () => {
-      starting = true;
+      state = 'fetching';
       startWork.get().then(
         ({ runSaga, stdChannel, rootWorkflow }) => {
           const channel = stdChannel();
@@ -63,17 +71,17 @@ function workflowsOnArrival(saga: Saga | undefined): Middleware {
           for (const action of held.splice(0)) feed(action);
         },
         () => {
-          starting = false;
+          state = 'failed';
         },
       );
     };
-    start();
+    whenIdle(start);
     return (next) => (action) => {
       const result = next(action);
       if (feed) feed(action as Action);
       else {
         held.push(action as Action);
-        if (!starting) start();
+        if (state === 'failed') start();
       }
       return result;
     };

@@ -108,9 +108,6 @@ export class EncryptedStateStorage {
       return unwritten;
     }
     try {
-      // Asked for at once, so that it is at hand for a write when the page goes, even with nothing stored.
-      const code = cipherCode.get();
-      code.catch(() => undefined);
       let stored: string | null;
       try {
         stored = await this.storage.getItem(key);
@@ -126,7 +123,7 @@ export class EncryptedStateStorage {
       let ciphers: CipherCode | undefined;
       if (stored !== null && stored !== '') {
         try {
-          ciphers = await code;
+          ciphers = await cipherCode.get();
         } catch (e) {
           // Not a sign that nothing is stored: the read is tried again, and nothing written over it.
           throw new StoredStateUnavailableError(`Could not fetch the cipher code: ${asError(e).message}`);
@@ -149,6 +146,8 @@ export class EncryptedStateStorage {
 
   /** Resolves once this value, or one set after it, is in the storage; rejects if that write failed. */
   setItem(key: string, value: string, callback: Callback<void> = () => {}): Promise<void> {
+    // Asked for now, so that it is at hand should the page go before the write.
+    cipherCode.get().catch(() => undefined);
     const done = new Promise<void>((resolve, reject) => {
       const entry = this.pending.get(key);
       const waiters = [...(entry?.waiters ?? []), { resolve, reject }];
