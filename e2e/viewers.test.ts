@@ -263,6 +263,13 @@ describe('the viewers with files from the attachment workflow', () => {
         assert.deepEqual(await close.boundingBox().then((b) => [b?.x, b?.y]), [12, 67]);
         await shot(page, `image-zoomable-viewer-for-file-${kind}`);
       }
+      // The gestures come with their own code on first use: a double tap zooms the picture in.
+      const area = byTestId(page, 'zoomable-area').last();
+      await area.dblclick();
+      await page.waitForFunction(
+        (el) => getComputedStyle(el as Element).transform.startsWith('matrix(2, 0, 0, 2,'),
+        await area.elementHandle(),
+      );
     });
 
     test('every component in the three text sizes and the three languages', async (t) => {
