@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { assertAccessible, bridge, byTestId, openEdition, storedStateRestored, type Stack } from './support';
+import { assertAccessible, bridge, byTestId, openEdition, type Stack } from './support';
 import { startHomeStack } from './home-support';
 
 let stack: Stack;
@@ -87,12 +87,11 @@ describe('the officer login and the office home', () => {
     assert.equal(left.account.username, 'OFFICER01');
     await page.screenshot({ path: 'reports/home-office-logged-out.png' });
 
-    // What was forgotten stays forgotten after a restart.
+    // What was forgotten stays forgotten after a restart (what is pending written first, as on leaving).
+    await bridge.flush(page);
     const again = await openEdition(stack, 'officer', context);
     await byTestId(again.page, 'screen-LoginScreen_2').waitFor();
-    await storedStateRestored(again.page);
-    const stored = await bridge.state(again.page);
-    assert.equal(stored.account.username, 'OFFICER01');
+    const stored = await bridge.waitForState(again.page, (s) => s.account.username === 'OFFICER01');
     assert.equal(stored.account.password, '');
     assert.equal(stored.account.session, '');
     await context.close();

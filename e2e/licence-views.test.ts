@@ -6,13 +6,22 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
+import {
+  assertAccessible,
+  bridge,
+  byTestId,
+  holdRequests,
+  startStack,
+  waitForHeld,
+  type Stack,
+} from './support';
 import {
   attachments,
   background,
   BLACK,
   BLUE,
   cardButtons,
+  expectState,
   last,
   leftWhileDownloading,
   officerApp as openOfficer,
@@ -283,27 +292,24 @@ describe('the massage and pawnbroker details', () => {
     const page = await publicApp(stack.browser, 'en-GB');
     try {
       await lookupCard(page, 'PAW', 'LEUNG MEI LING', 'A002468');
-      await testApi(stack, 'POST', '/faults', { path: '/attachment', mode: 'delay', delayMs: 2500 });
-      const landed = page.waitForResponse((r) => r.url().endsWith('/attachment'), { timeout: 20_000 });
+      // The detail's three files are held until the detail has been left.
+      await holdRequests(stack, '/attachment');
       await holderCheck(page, 'Z1000002');
       await byTestId(page, `screen-${DETAIL.PAW}`).waitFor({ timeout: 15_000 });
+      await waitForHeld(stack, '/attachment', { count: 3 });
       await last(page, 'header-back').click();
       await byTestId(page, `screen-${DETAIL.PAW}`).waitFor({ state: 'detached' });
-      await landed;
+      let landed = 0;
+      page.on('requestfinished', (r) => void (r.url().endsWith('/attachment') && landed++));
+      // Lifting the rule lets the held files land.
       await testApi(stack, 'DELETE', '/faults');
-      // Every delayed download has landed and been handled once the busy flag drops.
-      await page.waitForFunction(
-        () =>
-          !(
-            window as unknown as { __lumitTest: { getState(): { dialogs: { get(k: string): unknown } } } }
-          ).__lumitTest
-            .getState()
-            .dialogs.get('isLoading'),
-        null,
-        { timeout: 20_000 },
-      );
-      const seen = await attachments(page, 'PAW', 'A002468');
-      assert.deepEqual(seen, { entries: [], files: [] });
+      await expectState(page, async () => {
+        const seen = await attachments(page, 'PAW', 'A002468');
+        return landed === 3 && seen.entries.length === 0 && seen.files.length === 0;
+      });
+      // A window in which a late file would still be listed or kept.
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await attachments(page, 'PAW', 'A002468'), { entries: [], files: [] });
 
       // A new visit downloads them again.
       await holderCheck(page, 'Z1000002');

@@ -6,7 +6,15 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
+import {
+  assertAccessible,
+  bridge,
+  byTestId,
+  holdRequests,
+  startStack,
+  waitForHeld,
+  type Stack,
+} from './support';
 import {
   BLACK,
   BLUE,
@@ -135,13 +143,16 @@ describe('society certificates in the public edition', () => {
     const page = await publicApp();
     try {
       await openCard(page, 'SOC/24680');
-      await testApi(stack, 'POST', '/faults', { path: '/attachment', mode: 'delay', delayMs: 2500 });
+      await holdRequests(stack, '/attachment');
       await openDetail(page);
+      await waitForHeld(stack, '/attachment');
       await last(page, 'soc-signature-note').waitFor();
       assert.match(await text(page, 'soc-signature-note'), /This certificate is signed by/);
       assert.equal(await byTestId(page, 'soc-signer').count(), 0);
       await last(page, 'soc-signature-note').scrollIntoViewIfNeeded();
       await page.screenshot({ path: 'reports/other-permits/SOC-signature-note-en.png' });
+      // Lifting the rule lets the held file go on.
+      await testApi(stack, 'DELETE', '/faults');
       await last(page, 'soc-signature-picture').waitFor({ timeout: 15_000 });
       await last(page, 'soc-signer').scrollIntoViewIfNeeded();
       await page.screenshot({ path: 'reports/other-permits/SOC-signature-en.png' });

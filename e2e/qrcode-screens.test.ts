@@ -33,6 +33,30 @@ async function home(browser: Browser, language: string, textSize: string): Promi
   return page;
 }
 
+/** Waits until the fonts are in and the named elements are drawn where they stay for two frames running. */
+async function layoutSettled(page: Page, ids: string[]) {
+  await page.evaluate(() => {
+    delete (window as unknown as { __lastBoxes?: string }).__lastBoxes;
+    return document.fonts.ready.then(() => undefined);
+  });
+  await page.waitForFunction(
+    (names) => {
+      const w = window as unknown as { __lastBoxes?: string };
+      const boxes = JSON.stringify(
+        names.map((id) => {
+          const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return r ? [r.x, r.y, r.width, r.height] : null;
+        }),
+      );
+      const same = boxes === w.__lastBoxes && !boxes.includes('null');
+      w.__lastBoxes = boxes;
+      return same;
+    },
+    ids,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
 const box = async (page: Page, id: string) => {
   const found = await byTestId(page, id).first().boundingBox();
   assert.ok(found, `${id} is drawn`);
@@ -46,7 +70,7 @@ describe('the scanner and the lookup in every language and text size', () => {
         const page = await home(camera, language, size);
         await bridge.navigate(page, 'QRCodeScanner');
         await byTestId(page, 'qr-scanner').waitFor();
-        await page.waitForTimeout(800);
+        await layoutSettled(page, ['qr-frame', 'qr-title', 'qr-torch', 'qr-enter-number']);
         const frame = await box(page, 'qr-frame');
         const title = await box(page, 'qr-title');
         const torch = await box(page, 'qr-torch');

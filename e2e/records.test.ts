@@ -62,16 +62,22 @@ const shownRowIds = (page: Page) =>
     .locator('[data-testid^="record-row-"]')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('record-row-'.length)));
 
-/** Every row of the list, top first: the list draws its rows as it is scrolled. */
+/**
+ * Every row of the list, top first: the list draws its rows as it is scrolled, so it is scrolled to
+ * the end until the last thing in it is a row (no room held for rows not yet drawn).
+ */
 async function rowIds(page: Page): Promise<string[]> {
-  let ids = await shownRowIds(page);
-  for (;;) {
-    await byTestId(page, 'records-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
-    const more = await shownRowIds(page);
-    if (more.length === ids.length) break;
-    ids = more;
-  }
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="records-list"]');
+      if (!list) return false;
+      list.scrollTo(0, list.scrollHeight);
+      return Boolean(list.firstElementChild?.lastElementChild?.querySelector('[data-testid^="record-row-"]'));
+    },
+    null,
+    { polling: 100, timeout: 15_000 },
+  );
+  const ids = await shownRowIds(page);
   await byTestId(page, 'records-list').evaluate((el) => el.scrollTo(0, 0));
   return ids;
 }

@@ -4,7 +4,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { bridge, byTestId, startStack, type Stack } from './support';
+import { bridge, byTestId, holdRequests, releaseHeld, startStack, waitForHeld, type Stack } from './support';
 import { chooseFamily } from './home-support';
 import {
   anHourLater,
@@ -115,15 +115,12 @@ describe('a change is announced once, and the shown status ends at the server’
 
   test('the re-download is cut off by a reload: notices 1, 0, 0', async () => {
     const { page, stored, close } = await storedAndChanged();
-    await testApi(stack, 'POST', '/faults', {
-      path: '/licence/basic/secure',
-      mode: 'delay',
-      delayMs: 60_000,
-      times: 1,
-    });
+    // Held until the reload cuts it off.
+    await holdRequests(stack, '/licence/basic/secure', { times: 1 });
     const sent = page.waitForRequest(isSecureRequest('A001234'), { timeout: 30_000 });
     await anHourLater(page);
     await sent;
+    await waitForHeld(stack, '/licence/basic/secure');
     let state = await waitForState(page, (s) => announced(s).length > 0);
     await bridge.flush(page);
     await page.reload();
@@ -146,16 +143,13 @@ describe('a change is announced once, and the shown status ends at the server’
 
   test('the server changes again between the status reply and the re-download: the shown status follows the copy', async () => {
     const { page, close } = await storedAndChanged();
-    await testApi(stack, 'POST', '/faults', {
-      path: '/licence/basic/secure',
-      mode: 'delay',
-      delayMs: 1500,
-      times: 1,
-    });
+    await holdRequests(stack, '/licence/basic/secure', { times: 1 });
     const sent = page.waitForRequest(isSecureRequest('A001234'), { timeout: 30_000 });
     await anHourLater(page);
     await sent;
+    await waitForHeld(stack, '/licence/basic/secure');
     await testApi(stack, 'POST', '/licence', { type: 'MAS', no: 'A001234', status: 'Revoked' });
+    await releaseHeld(stack, '/licence/basic/secure');
     let state = await waitForState(page, (s) => societyUpdates(s) >= 1, 30_000);
     assert.equal(basicOf(documentOf(state), 'MAS', 'A001234')?.status, 'Revoked');
     assert.equal(shownStatus(state), 'Revoked');

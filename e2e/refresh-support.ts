@@ -9,6 +9,7 @@ import {
   type Edition,
   type Opened,
   type Stack,
+  type State,
 } from './support';
 import { API_PREFIX, testApi } from './home-support';
 import { LICENCE_TYPE_CODES } from '../src/core/licenceTypes';
@@ -31,21 +32,8 @@ export async function openPublicAfterFirstRun(stack: Stack): Promise<Opened> {
   return opened;
 }
 
-type State = Record<string, Record<string, unknown>>;
-
-export async function waitForState(
-  page: Page,
-  test: (state: State) => boolean,
-  timeoutMs = 15_000,
-): Promise<State> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const state = await bridge.state(page);
-    if (test(state)) return state;
-    if (Date.now() > deadline) throw new Error('the stored state never reached what the test waits for');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+/** The state once `test` holds of it (see `bridge.waitForState`). */
+export const waitForState = bridge.waitForState;
 
 export type Doc = Record<
   string,

@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bridge, byTestId, startStack, type Stack } from './support';
+import { bridge, byTestId, holdRequests, releaseHeld, startStack, waitForHeld, type Stack } from './support';
 import {
   anHourLater,
   basicOf,
@@ -127,18 +127,20 @@ describe('the hourly refresh against the local server', () => {
     assert.deepEqual(updated.map((n) => n.messageEN.match(/\((\w+)\)/)?.[1]).sort(), ['A001234', 'A002468']);
 
     // The next run's status request outlasts the app's 5 s limit: nothing stored changes.
-    await testApi(stack, 'POST', '/faults', {
-      path: '/licencelist/status',
-      mode: 'delay',
-      delayMs: 6000,
-      times: 1,
-    });
+    await holdRequests(stack, '/licencelist/status', { times: 1 });
     await testApi(stack, 'POST', '/licence', { type: 'MAS', no: 'A001234', status: 'Revoked' });
     const last = state.update.lastUpdateTime;
     await anHourLater(page);
+    await waitForHeld(stack, '/licencelist/status');
+    await page.clock.fastForward(6000);
     await waitForState(page, (s) => s.update.lastUpdateTime !== last);
-    // Past the limit and the late reply: a window in which nothing may change.
-    await page.waitForTimeout(7000);
+    // The late reply, then a window in which nothing may change.
+    const late = page.waitForEvent('requestfinished', {
+      predicate: (r) => r.url().endsWith('/licencelist/status'),
+    });
+    await releaseHeld(stack, '/licencelist/status');
+    await late;
+    await page.waitForTimeout(1500);
     state = await waitForState(page, () => true);
     doc = documentOf(state);
     assert.equal(basicOf(doc, 'MAS', 'A001234')?.status, 'Suspended');
@@ -155,23 +157,16 @@ describe('the hourly refresh against the local server', () => {
     await storeDocument(page, stored);
     await testApi(stack, 'POST', '/licence', { type: 'MAS', no: 'A001234', status: 'Revoked' });
     await testApi(stack, 'POST', '/licence', { type: 'MAS', no: 'A005678', status: 'Valid' });
-    await testApi(stack, 'POST', '/faults', {
-      path: '/licence/basic/secure',
-      mode: 'delay',
-      delayMs: 2500,
-      times: 1,
-    });
+    await holdRequests(stack, '/licence/basic/secure', { times: 1 });
 
-    const redownloading = page.waitForRequest((r) => r.url().includes('/licence/basic/secure'), {
-      timeout: 30_000,
-    });
     await anHourLater(page);
-    await redownloading;
+    await waitForHeld(stack, '/licence/basic/secure');
     // The holder deletes the second licence while the first one's re-download waits.
     const without = structuredClone(stored);
     without.MAS.basicLicenceList = without.MAS.basicLicenceList.filter((e) => e.no !== 'A005678');
     without.MAS.briefLicenceList = without.MAS.briefLicenceList.filter((e) => e.no !== 'A005678');
     await storeDocument(page, without);
+    await releaseHeld(stack, '/licence/basic/secure');
 
     const state = await waitForState(
       page,

@@ -6,8 +6,17 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
-import { cameraBrowser, clearFaults, lookUp, setFault } from './qrcode-support';
+import {
+  assertAccessible,
+  bridge,
+  byTestId,
+  holdRequests,
+  releaseHeld,
+  startStack,
+  waitForHeld,
+  type Stack,
+} from './support';
+import { cameraBrowser, clearFaults, lookUp } from './qrcode-support';
 import { waitForState } from './refresh-support';
 
 let stack: Stack;
@@ -197,9 +206,11 @@ describe('the Inspection Records tile and the gateway login', () => {
     });
     const page = await context.newPage();
     await page.goto(stack.server.origins.officer);
-    await setFault(stack, { path: '/mag/login', mode: 'delay', delayMs: 4000, times: 1 });
+    // The login stays on its way until the test lets it through.
+    await holdRequests(stack, '/mag/login', { times: 1 });
     const answered = page.waitForResponse((r) => r.url().includes('/mag/login'), { timeout: 20_000 });
     await submitLogin(page, password);
+    await waitForHeld(stack, '/mag/login');
     // The policy sits above the busy overlay and can be accepted while the login is on its way.
     await acceptPolicy(page);
     await byTestId(page, 'loading-overlay').waitFor();
@@ -209,6 +220,7 @@ describe('the Inspection Records tile and the gateway login', () => {
     await page.waitForTimeout(1000);
     assert.equal(await byTestId(page, LIST).count(), 0, 'the records opened before the login answered');
     assert.equal(await byTestId(page, 'loading-overlay').count(), 1);
+    await releaseHeld(stack, '/mag/login');
     await answered;
     return page;
   }

@@ -100,20 +100,46 @@ export async function storedStateRestored(page: Page): Promise<void> {
   });
 }
 
-/** The test bridge of test builds: read the state, dispatch, open a route by name. */
+export type State = Record<string, Record<string, unknown>>;
+
+const readState = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __lumitTest: { getState(): Record<string, { toJS(): unknown }> } };
+    const state = w.__lumitTest.getState();
+    return Object.fromEntries(
+      Object.entries(state).map(([k, v]) => [k, v && typeof v.toJS === 'function' ? v.toJS() : v]),
+    );
+  }) as Promise<State>;
+
+/**
+ * The test bridge of test builds: read the state, dispatch, open a route by name. The state is read,
+ * and an action dispatched, only once the stored state is restored: before then it holds the initial
+ * values, and a change would be replaced by the stored slice.
+ */
 export const bridge = {
-  state: (page: Page) =>
-    page.evaluate(() => {
-      const w = window as unknown as { __lumitTest: { getState(): Record<string, { toJS(): unknown }> } };
-      const state = w.__lumitTest.getState();
-      return Object.fromEntries(
-        Object.entries(state).map(([k, v]) => [k, v && typeof v.toJS === 'function' ? v.toJS() : v]),
-      );
-    }) as Promise<Record<string, Record<string, unknown>>>,
-  dispatch: (page: Page, action: { type: string; payload?: unknown }) =>
-    page.evaluate((a) => {
+  state: async (page: Page): Promise<State> => {
+    await storedStateRestored(page);
+    return readState(page);
+  },
+  /**
+   * Waits, once the stored state is restored, until `holds` is true of the state, and returns it: a
+   * value that a flow sets is waited for, never read once.
+   */
+  waitForState: async (page: Page, holds: (state: State) => boolean, timeoutMs = 15_000): Promise<State> => {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const state = await bridge.state(page);
+      if (holds(state)) return state;
+      if (Date.now() > deadline) throw new Error('the state never reached what the test waits for');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
+  dispatch: async (page: Page, action: { type: string; payload?: unknown }) => {
+    await storedStateRestored(page);
+    await page.evaluate((a) => {
       (window as unknown as { __lumitTest: { dispatch(a: unknown): void } }).__lumitTest.dispatch(a);
-    }, action),
+    }, action);
+  },
   /** The manual refresh run, as the settings screen starts it. */
   manualRefresh: (page: Page) =>
     page.evaluate(async () => {
