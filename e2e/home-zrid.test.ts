@@ -149,6 +149,47 @@ describe('download by identity card and SMS code', () => {
     await context.close();
   });
 
+  test('the code boxes, keyed and pasted: Backspace in an empty box steps back leaving the box before as it is; a paste leaves one character', async () => {
+    const { page, context } = await openPublicHome(stack);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: stack.server.origins.public,
+    });
+    await toCodeStep(page, 'Massage Establishment Licence', ZRID);
+    const code = await otpOf(stack, ZRID, 'MAS');
+    const boxes = () =>
+      Promise.all(Array.from({ length: 6 }, (_, i) => byTestId(page, `otp-box-${i}`).inputValue()));
+    const focusOn = (id: string | null) =>
+      page.waitForFunction(
+        (want) => (document.activeElement?.getAttribute('data-testid') ?? null) === want,
+        id,
+      );
+
+    await byTestId(page, 'otp-box-0').click();
+    await page.keyboard.type(code.slice(0, 3), { delay: 20 });
+    await focusOn('otp-box-3');
+    await page.keyboard.press('Backspace');
+    await focusOn('otp-box-2');
+    assert.deepEqual(await boxes(), [...code.slice(0, 3), '', '', '']);
+    // Backspace in a box that holds its character empties it, and the focus steps back.
+    await page.keyboard.press('Backspace');
+    await focusOn('otp-box-1');
+    assert.deepEqual(await boxes(), [...code.slice(0, 2), '', '', '', '']);
+
+    // A paste into the emptied box: it keeps the last character alone, and the focus moves on.
+    await page.evaluate((text) => navigator.clipboard.writeText(text), `98${code[2]}`);
+    await byTestId(page, 'otp-box-2').click();
+    await page.keyboard.press('ControlOrMeta+V');
+    await focusOn('otp-box-3');
+    assert.deepEqual(await boxes(), [...code.slice(0, 3), '', '', '']);
+
+    await page.keyboard.type(code.slice(3), { delay: 20 });
+    await focusOn(null);
+    assert.deepEqual(await boxes(), [...code]);
+    await byTestId(page, 'zrid-next-code').click();
+    await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
+    await context.close();
+  });
+
   test('a holder without licences of the family is told so and stays on the code step', async () => {
     const { page, context } = await openPublicHome(stack);
     await toCodeStep(page, 'Temporary Liquor Licence', ZRID);

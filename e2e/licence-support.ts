@@ -1,8 +1,17 @@
 // What the licence-view browser tests share: a fresh page of either edition, the card's buttons as
 // seen, the stored attachments of a licence and a wait for a named state.
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { acceptConsent, bridge, byTestId, type Stack } from './support';
+import type { Browser, Page, Request } from 'playwright-core';
+import {
+  acceptConsent,
+  bridge,
+  byTestId,
+  holdRequests,
+  receivedRequests,
+  releaseHeld,
+  waitForHeld,
+  type Stack,
+} from './support';
 import { testApi } from './home-support';
 import { canvasInk, renderedPage, setTextSize, uiLanguage } from './viewers-support';
 
@@ -224,33 +233,63 @@ export async function leavingDeletesFiles(
 }
 
 /**
- * Leaving the detail while the server holds its files back `delayMs` each: once every file request
- * is over, the licence has no attachment entry left, and no stored file is one of its own
- * (`ownFile`; any file at all by default).
+ * Leaving the detail while the server holds its file requests: no file request starts after the
+ * detail is left (a batch still running is stopped, not only its late files deleted), the held ones
+ * land after it, and once they have, the licence has no attachment entry left and no stored file is
+ * one of its own (`ownFile`; any file at all by default).
  */
 export async function leftWhileDownloading(
   stack: Stack,
   page: Page,
   licence: { type: string; no: string; detailScreen: string },
   open: () => Promise<void>,
-  { delayMs = 2500, ownFile = () => true }: { delayMs?: number; ownFile?: (name: string) => boolean } = {},
+  { ownFile = () => true }: { ownFile?: (name: string) => boolean } = {},
 ) {
-  await testApi(stack, 'POST', '/faults', { path: '/attachment', mode: 'delay', delayMs });
+  await testApi(stack, 'DELETE', '/requests');
+  await holdRequests(stack, '/attachment');
+  const isFile = (r: Request) => r.url().endsWith('/attachment');
+  let left = false;
+  let sent = 0;
+  let sentAfterLeaving = 0;
+  let pending = 0;
+  const onRequest = (r: Request) => {
+    if (!isFile(r)) return;
+    pending++;
+    if (left) sentAfterLeaving++;
+    else sent++;
+  };
+  const onDone = (r: Request) => void (isFile(r) && pending--);
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
   try {
-    let pending = 0;
-    const isFile = (url: string) => url.endsWith('/attachment');
-    page.on('request', (r) => void (isFile(r.url()) && pending++));
-    page.on('requestfinished', (r) => void (isFile(r.url()) && pending--));
-    page.on('requestfailed', (r) => void (isFile(r.url()) && pending--));
     await open();
+    await waitForHeld(stack, '/attachment');
     await last(page, 'header-back').click();
     await byTestId(page, licence.detailScreen).waitFor({ state: 'detached' });
-    await testApi(stack, 'DELETE', '/faults');
+    left = true;
+    // Every request sent before leaving is held; the rule stays, so one sent later is held as well.
+    await waitForHeld(stack, '/attachment', { count: sent });
+    await releaseHeld(stack, '/attachment');
+    const noneAfterLeaving = () =>
+      assert.equal(sentAfterLeaving, 0, 'file requests started after the detail was left');
     await expectState(page, async () => {
+      if (sentAfterLeaving > 0) return true;
       const seen = await attachments(page, licence.type, licence.no);
       return pending === 0 && seen.entries.length === 0 && !seen.files.some(ownFile);
     });
+    noneAfterLeaving();
+    // A window in which a batch that went on would send its next request.
+    await page.waitForTimeout(2000);
+    noneAfterLeaving();
+    assert.equal(await receivedRequests(stack, '/attachment'), sent);
+    const seen = await attachments(page, licence.type, licence.no);
+    assert.deepEqual(seen.entries, []);
+    assert.deepEqual(seen.files.filter(ownFile), []);
   } finally {
+    page.off('request', onRequest);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
     await testApi(stack, 'DELETE', '/faults');
   }
 }

@@ -240,7 +240,7 @@ describe('the dance permit documents', () => {
         page,
         { type: 'POE', no: 'POE2024002', detailScreen: DETAIL('POE') },
         () => openDetail(page, 'POE'),
-        { delayMs: 1500, ownFile: (name) => name.includes('POE') },
+        { ownFile: (name) => name.includes('POE') },
       );
     } finally {
       await page.context().close();

@@ -1,7 +1,15 @@
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
+import {
+  acceptConsent,
+  assertAccessible,
+  bridge,
+  byTestId,
+  startStack,
+  type Stack,
+  type State,
+} from './support';
 import { clearFaults, dialogText, EMPTY_STATUS_REPLY, openPage, setFault } from './qrcode-support';
 
 let stack: Stack;
@@ -42,7 +50,7 @@ async function search(page: Page, family: string, name: string, no: string) {
 }
 
 describe('the licence lookup in the browser', () => {
-  test('finds a licence by holder name and number, fetches its status and opens its card', async () => {
+  test('finds a licence by holder name and number, fetches its status and opens its card; the history keeps each lookup in order', async () => {
     const lookup = await lookupScreen();
     try {
       await search(lookup.page, 'PAW', 'leung mei ling', 'A002468');
@@ -52,12 +60,32 @@ describe('the licence lookup in the browser', () => {
         { path: '/licence/basic/holder', body: { type: 'PAW', no: 'A002468', name: 'LEUNG MEI LING' } },
         { path: '/licencelist/status', body: { licences: [{ type: 'PAW', no: 'A002468', v: '0' }] } },
       ]);
-      const state = await bridge.state(lookup.page);
-      const history = JSON.parse(String(state.licence.scannedLicences)) as Array<Record<string, string>>;
+      // Three lookups more, the first licence again at the end: the history keeps each one, in order.
+      for (const [family, no, screen] of [
+        ['MAS', 'A001234', 'screen-LMMassageLincencesScreen'],
+        ['MAS', 'A005678', 'screen-LMMassageLincencesScreen'],
+        ['PAW', 'A002468', 'screen-LMPawnBrokerLincencesScreen'],
+      ]) {
+        await bridge.navigation(lookup.page, { type: 'POP_TO_TOP' });
+        await bridge.navigate(lookup.page, 'permitOrLicenceSelector');
+        await byTestId(lookup.page, 'screen-LicenseSelectorScreen').waitFor();
+        await search(lookup.page, family, 'LEUNG MEI LING', no);
+        await byTestId(lookup.page, screen).waitFor({ timeout: 15_000 });
+      }
+      const historyOf = (state: State) =>
+        JSON.parse(String(state.licence.scannedLicences || '[]')) as Array<Record<string, string>>;
+      const history = historyOf(await bridge.waitForState(lookup.page, (s) => historyOf(s).length >= 4));
       assert.deepEqual(
         history.map((entry) => [entry.type, entry.licenceNumber, entry.companyName]),
-        [['PAW', 'A002468', 'Pawnbrokers Licence']],
+        [
+          ['PAW', 'A002468', 'Pawnbrokers Licence'],
+          ['MAS', 'A001234', 'Massage Establishment Licence'],
+          ['MAS', 'A005678', 'Massage Establishment Licence'],
+          ['PAW', 'A002468', 'Pawnbrokers Licence'],
+        ],
       );
+      const dates = history.map((entry) => entry.date);
+      assert.deepEqual([...dates].sort(), dates, 'the entries stand in the order of their lookups');
     } finally {
       await lookup.close();
     }

@@ -50,8 +50,12 @@ export function OtpBoxes({ boxes, onChange, fontSize, accessibilityLabel }: OtpB
           }}
           value={boxes[index] ?? ''}
           onChangeText={(text) => change(index, text)}
-          onKeyPress={({ nativeEvent }) => {
-            if (nativeEvent.key === 'Backspace' && !(boxes[index] ?? '') && index > 0) focus(index - 1);
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key !== 'Backspace' || (boxes[index] ?? '') || index === 0) return;
+            // The key has nothing to delete here; in a browser its deletion would otherwise land in
+            // the box the focus moves to and empty it.
+            event.preventDefault();
+            focus(index - 1);
           }}
           keyboardType="number-pad"
           style={[styles.box, { fontSize }]}

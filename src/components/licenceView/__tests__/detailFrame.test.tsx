@@ -255,4 +255,21 @@ describe('the conditions page hook', () => {
     expect(await screen.findByText('保持乾爽。', {}, { timeout: 10_000 })).toBeTruthy();
     await useLanguage('en');
   });
+
+  it('takes the simplified Chinese form in "cn", with the Chinese heading, never the traditional one', async () => {
+    const record = Map({
+      conditions: '<p>Keep it dry.</p>',
+      conditionsTC: '<p>保持乾爽。</p>',
+      conditionsSC: '<p>保持干爽。</p>',
+    });
+    await useLanguage('cn');
+    try {
+      renderWithStore(<Page record={record} textSize="Normal" tick={0} />);
+      expect(await screen.findByText('保持干爽。', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByText('保持乾爽。')).toBeNull();
+      expect(screen.getByTestId('detail-conditions-heading').props.children).toBe('条件');
+    } finally {
+      await useLanguage('en');
+    }
+  });
 });

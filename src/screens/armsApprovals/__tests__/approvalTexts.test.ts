@@ -218,6 +218,21 @@ describe('the approval of agent', () => {
     expect(page.map((p) => (p as { em: string }).em).slice(2, 5)).toEqual(['', '', '']);
   });
 
+  it('LP card masks only an absent field: an empty licensee name, number or company shows as it is', () => {
+    const highlighted = (record: Record<string, unknown>, language: string) =>
+      aaPossessionStatement(fromJS({ ...PERSON, aaType: 'LP', ...record }), language, t, 'card')
+        .filter((p) => typeof p === 'object' && 'em' in p)
+        .map((p) => (p as { em: string }).em)
+        .slice(2, 5);
+    expect(highlighted({ licenseeEng: '', companyEng: 'BAY ARMS LIMITED' }, 'en')).toEqual([
+      '',
+      '********',
+      'BAY ARMS LIMITED',
+    ]);
+    expect(highlighted({ licenseeLP: '', companyEng: '' }, 'en')).toEqual(['********', '', '']);
+    expect(highlighted({ licenseeLP: '', licenseeChi: '' }, 'zh')).toEqual(['', '', '********']);
+  });
+
   it.each([
     ['"DL"', 'DL'],
     ['"lp"', 'lp'],
