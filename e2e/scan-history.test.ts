@@ -204,11 +204,15 @@ describe('the Inspection Records tile and the gateway login', () => {
       viewport: { width: 390, height: 844 },
       locale: 'en-GB',
     });
+    await context.clock.install();
     const page = await context.newPage();
     await page.goto(stack.server.origins.officer);
+    await byTestId(page, 'screen-LoginScreen_2').waitFor();
+    // Past the start-up steps first (the host lowers the busy flag 500 ms after it mounts, however
+    // late a loaded machine runs that timer), so that what follows is the login's own doing.
+    await page.clock.runFor(2500);
     // The login stays on its way until the test lets it through.
     await holdRequests(stack, '/mag/login', { times: 1 });
-    const answered = page.waitForResponse((r) => r.url().includes('/mag/login'), { timeout: 20_000 });
     await submitLogin(page, password);
     await waitForHeld(stack, '/mag/login');
     // The policy sits above the busy overlay and can be accepted while the login is on its way.
@@ -216,10 +220,14 @@ describe('the Inspection Records tile and the gateway login', () => {
     await byTestId(page, 'loading-overlay').waitFor();
     // The overlay takes the touches; the keyboard still reaches the tile.
     await historyTile(page).press('Enter');
-    // Past the host's start-up clean-up of the busy flag: the waiting press keeps the overlay up.
+    // Something else lowering the busy flag meanwhile: the waiting press raises it again.
+    await bridge.dispatch(page, { type: 'SET_LOOADING', payload: { isLoading: false } });
+    await bridge.waitForState(page, (state) => state.dialogs.isLoading === true);
+    await byTestId(page, 'loading-overlay').waitFor();
     await page.waitForTimeout(1000);
     assert.equal(await byTestId(page, LIST).count(), 0, 'the records opened before the login answered');
     assert.equal(await byTestId(page, 'loading-overlay').count(), 1);
+    const answered = page.waitForResponse((r) => r.url().includes('/mag/login'));
     await releaseHeld(stack, '/mag/login');
     await answered;
     return page;
