@@ -18,6 +18,10 @@ export const BACKEND_ERROR_KEYS: Readonly<Record<string, TextKey>> = Object.free
   'OTP_NOT_MATCH(115)': 'error:otp_not_match_115',
 });
 
+/** True for a server failure text ("data(code)") that has a translation of its own. */
+export const isKnownBackendError = (message: string): boolean =>
+  Object.prototype.hasOwnProperty.call(BACKEND_ERROR_KEYS, message);
+
 export type Translator = { t: (key: TextKey) => string };
 
 const sharedTranslator: Translator = { t: (key) => String(i18n.t(key)) };
@@ -31,8 +35,6 @@ export function backendErrorCodeFilter(
   translator: Translator = sharedTranslator,
 ): string {
   if (message == null) return '';
-  const key = Object.prototype.hasOwnProperty.call(BACKEND_ERROR_KEYS, message)
-    ? BACKEND_ERROR_KEYS[message]
-    : undefined;
+  const key = isKnownBackendError(message) ? BACKEND_ERROR_KEYS[message] : undefined;
   return key === undefined ? message : translator.t(key);
 }

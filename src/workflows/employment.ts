@@ -3,12 +3,26 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { failureOf } from '@/api';
+import { List } from 'immutable';
+
+import { failureOf, type RequestFailure } from '@/api';
+import i18n from '@/i18n';
 import * as A from '@/store/actions';
+import type { ImmutableRecordList } from '@/store/actions';
+import { filedRecordKey } from '@/store/helpers';
 
 import { workflowDeps } from './deps';
-import { answerOnce, assertStatus200, isList, isMap, readReply, requireData } from './reply';
-import { failureDialog, requestWorkflow, type Payload } from './requestFlow';
+import {
+  acceptedEnvelope,
+  answerOnce,
+  assertStatus200,
+  isList,
+  isMap,
+  readReply,
+  requireData,
+  type ImmutableMap,
+} from './reply';
+import { failureDialog, failureTextKey, requestWorkflow, type Payload } from './requestFlow';
 
 export const handleCompanyLogin = requestWorkflow<Payload<typeof A.loginEmployment>>({
   variant: 'full',
@@ -17,6 +31,14 @@ export const handleCompanyLogin = requestWorkflow<Payload<typeof A.loginEmployme
   failure: A.loginEmploymentFail,
   results: (reply) => [reply.get('data')],
 });
+
+// A refusal as a repeat: the server holds this record with its notice already, so nothing new was
+// filed now; told as such, not in the words of a notice just submitted.
+const isRepeatRefusal = (failure: RequestFailure) =>
+  failure.kind === 'rejected' && /\(110\)$/.test(failure.code);
+// The notice of a record the server no longer knows (101) or has already taken (110) never lands.
+const noticeNeverLands = (failure: RequestFailure) =>
+  failure.kind === 'rejected' && /\((101|110)\)$/.test(failure.code);
 
 export const handleEmploymentAdd = requestWorkflow<Payload<typeof A.employmentAdd>>({
   variant: 'full',
@@ -39,6 +61,16 @@ export const handleEmploymentAdd = requestWorkflow<Payload<typeof A.employmentAd
   success: A.employmentAddSuccess,
   failure: A.employmentAddFail,
   results: (reply) => [requireData(reply).get('record')],
+  // Kept until its notice lands, so that a notice lost on the way is sent again for this record
+  // rather than after a second add.
+  after: (reply, p) => {
+    const record = requireData(reply).get('record');
+    return isMap(record) ? [A.keepFiledEmploymentRecord(filedRecordKey(p), record)] : [];
+  },
+  dialog: (failure) =>
+    isRepeatRefusal(failure)
+      ? A.setErrorMessageDialogWithContent(true, i18n.t('employment:already_filed'))
+      : failureDialog(failure),
 });
 
 export const handleSubmitEmploymentNotice = requestWorkflow<Payload<typeof A.submitEmploymentNotice>>({
@@ -47,38 +79,38 @@ export const handleSubmitEmploymentNotice = requestWorkflow<Payload<typeof A.sub
   success: A.submitEmploymentNoticeSuccess,
   failure: A.submitEmploymentNoticeFail,
   results: (reply) => [requireData(reply).get('pdf')],
+  after: (_, p) => [A.forgetFiledEmploymentRecord(p.record)],
+  failed: (failure, p) => (noticeNeverLands(failure) ? [A.forgetFiledEmploymentRecord(p.record)] : []),
 });
+
+/** The history's records, entry by entry: a map is a record; anything else, or no list at all, is skipped. */
+export function employmentRecordsOf(value: unknown): ImmutableRecordList {
+  return isList(value) ? (value.filter(isMap) as ImmutableRecordList) : List();
+}
 
 /**
  * Silent: no busy flag, no dialog. Only an accepted reply (`result` "true" with a `data` object)
- * replaces the stored history; anything else, JSON null included, keeps the one shown.
+ * replaces the stored history, and only with the records it holds; anything else, JSON null
+ * included, keeps the one shown and answers the failure's text, for the page to show in its place.
  */
 export function* handleGetEmploymentHistory(
   action: ReturnType<typeof A.getEmploymentHistory>,
 ): SagaIterator<void> {
   const p = action.payload;
   const answer = answerOnce(p?.callback);
-  let outcome: { record: unknown } | undefined;
+  let records: ImmutableRecordList;
   try {
     const { api } = yield* workflowDeps();
     const response: Response = yield call(api.retrieveEmploymentRecords, p.type, p.no, p.employmentToken);
-    assertStatus200(response);
-    const reply: unknown = yield call(readReply, response);
-    if (isMap(reply) && reply.get('result') === 'true' && isMap(reply.get('data'))) {
-      outcome = { record: requireData(reply).get('record') };
-    }
-  } catch {
-    outcome = undefined;
-  }
-  if (outcome) {
-    yield put(
-      A.getEmploymentHistorySuccess(outcome.record as Parameters<typeof A.getEmploymentHistorySuccess>[0]),
-    );
-    answer(true, outcome.record);
-  } else {
+    const reply: ImmutableMap = yield call(acceptedEnvelope, response);
+    records = employmentRecordsOf(requireData(reply).get('record'));
+  } catch (error) {
     yield put(A.getEmploymentHistoryFail());
-    answer(false);
+    answer(false, failureTextKey(failureOf(error)));
+    return;
   }
+  yield put(A.getEmploymentHistorySuccess(records));
+  answer(true, records);
 }
 
 /** No busy flag. The reply is a bare list; anything else is a failure, answered before its action and dialog. */

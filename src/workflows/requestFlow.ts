@@ -2,6 +2,9 @@ import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { debugLine, failureOf, failureText, isBusy, type RequestFailure, type ServerApi } from '@/api';
+import i18n from '@/i18n';
+import { BACKEND_ERROR_KEYS, isKnownBackendError } from '@/i18n/backendErrors';
+import type { TextKey } from '@/i18n/keys';
 import {
   setBusyMessageDialog,
   setErrorMessageDialog,
@@ -43,6 +46,10 @@ export interface RequestFlow<P extends RequestPayload> {
   before?: (reply: ImmutableMap, payload: P) => AppAction[];
   /** Actions put after the success action, before the callback. */
   after?: (reply: ImmutableMap, payload: P) => AppAction[];
+  /** Actions put after the failure action, before its dialog (what a failure lets go of). */
+  failed?: (failure: RequestFailure, payload: P) => AppAction[];
+  /** The dialog of a failure, where this request says more than `failureDialog`. */
+  dialog?: (failure: RequestFailure) => AppAction;
   /**
    * A run cancelled by a newer request answers `callback(false)`, with no action and no dialog,
    * for callers that wait on the answer (the scanner and the lookup).
@@ -61,10 +68,24 @@ export function* readOfficerAccount(): SagaIterator<OfficerAccount> {
 
 const NO_ACCOUNT: OfficerAccount = { username: '', password: '', environment: undefined };
 
-/** The dialog a failure shows: the server's refusal text, the busy dialog (503) or the error dialog. */
+/**
+ * The dialog a failure shows: the server's refusal text, the busy dialog (503) or the error dialog.
+ * A refusal whose code has no text of its own shows the general failure text, never the bare code.
+ */
 export function failureDialog(failure: RequestFailure): AppAction {
-  if (failure.kind === 'rejected') return setErrorMessageDialogWithContent(true, failure.code);
+  if (failure.kind === 'rejected')
+    return setErrorMessageDialogWithContent(
+      true,
+      isKnownBackendError(failure.code) ? failure.code : i18n.t('error:unknown_error'),
+    );
   return isBusy(failure) ? setBusyMessageDialog(true) : setErrorMessageDialog(true);
+}
+
+/** The text a failure is told by where a screen shows it itself, in the dialogs' words. */
+export function failureTextKey(failure: RequestFailure): TextKey {
+  if (failure.kind === 'rejected')
+    return isKnownBackendError(failure.code) ? BACKEND_ERROR_KEYS[failure.code] : 'error:unknown_error';
+  return isBusy(failure) ? 'error:server_busy' : 'error_message:network_error';
 }
 
 /**
@@ -98,7 +119,8 @@ export function requestWorkflow<P extends RequestPayload>(flow: RequestFlow<P>) 
           const failure = failureOf(error);
           if (flow.failureLog) debugLine(`${flow.failureLog} (${failureText(failure)})`);
           yield put(flow.failure());
-          if (dialogs) yield put(failureDialog(failure));
+          for (const a of flow.failed ? flow.failed(failure, payload) : []) yield put(a);
+          if (dialogs) yield put((flow.dialog ?? failureDialog)(failure));
           answer(false);
         }
       }

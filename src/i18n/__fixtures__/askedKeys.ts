@@ -160,6 +160,7 @@ export const ASKED_KEYS: readonly string[] = [
   'download_licence:temporary_liquor_licence',
   'download_licence:title',
   'employment:14day',
+  'employment:already_filed',
   'employment:address',
   'employment:address_hint',
   'employment:back_to_previous_page',

@@ -10,6 +10,12 @@ export function fitWithin(width: number, height: number, box = PHOTO_BOX): { wid
   };
 }
 
+// The picture formats a chop is kept and drawn in; the browser's chooser offers any picture.
+const KEPT = /^image\/(png|jpe?g|gif|bmp|webp|tiff?)$/i;
+
+/** True for a MIME type among the formats a chop is kept in. */
+export const isKeptFormat = (mimeType: string | null): boolean => KEPT.test(mimeType ?? '');
+
 const NAMED = { 'image/png': /\.png$/i, 'image/jpeg': /\.jpe?g$/i } as const;
 
 /** The format a photo is saved in once redrawn: PNG for a PNG (by name or type), else JPEG. */

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin, redrawnPhoto, redrawnType } from './fit';
+import { fitWithin, isKeptFormat, redrawnPhoto, redrawnType } from './fit';
 import type { PhotoPicker, PickedPhoto } from './types';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -13,20 +13,29 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 }
 
 // The browser's picker hands the file as it is: a larger photo is redrawn into the box on a canvas,
-// in PNG for a PNG and in JPEG otherwise.
+// in PNG for a PNG and in JPEG otherwise; a picture in a format the chop is not kept in (an SVG, an
+// AVIF) is redrawn in PNG whatever its size. A file the browser cannot draw goes on as it came, so
+// that the form can say it is no picture.
 async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto | null> {
   if (!asset.base64) return null;
   const fileName = asset.fileName ?? null;
   const mimeType = asset.mimeType ?? null;
+  const kept = isKeptFormat(mimeType);
   const size = fitWithin(asset.width, asset.height);
-  if (size.width === asset.width && size.height === asset.height)
-    return { base64: asset.base64, fileName, mimeType };
-  const image = await loadImage(`data:${mimeType ?? 'image/jpeg'};base64,${asset.base64}`);
+  const asIs = { base64: asset.base64, fileName, mimeType };
+  if (kept && size.width === asset.width && size.height === asset.height) return asIs;
+  let image: HTMLImageElement;
+  try {
+    image = await loadImage(`data:${mimeType ?? 'image/jpeg'};base64,${asset.base64}`);
+  } catch {
+    return asIs;
+  }
+  const drawn = fitWithin(image.naturalWidth, image.naturalHeight);
   const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
-  const type = redrawnType(fileName, mimeType);
+  canvas.width = drawn.width;
+  canvas.height = drawn.height;
+  canvas.getContext('2d')?.drawImage(image, 0, 0, drawn.width, drawn.height);
+  const type = kept ? redrawnType(fileName, mimeType) : 'image/png';
   const uri = canvas.toDataURL(type);
   return redrawnPhoto(uri.slice(uri.indexOf(',') + 1), fileName, type);
 }

@@ -20,6 +20,8 @@ export const SUBMIT_EMPLOYMENT_NOTICE_FAIL = 'SUBMIT_EMPLOYMENT_NOTICE_FAIL' as 
 export const GET_EMPLOYMENT_HISTORY = 'GET_EMPLOYMENT_HISTORY' as const;
 export const GET_EMPLOYMENT_HISTORY_SUCCESS = 'GET_EMPLOYMENT_HISTORY_SUCCESS' as const;
 export const GET_EMPLOYMENT_HISTORY_FAIL = 'GET_EMPLOYMENT_HISTORY_FAIL' as const;
+export const KEEP_FILED_EMPLOYMENT_RECORD = 'KEEP_FILED_EMPLOYMENT_RECORD' as const;
+export const FORGET_FILED_EMPLOYMENT_RECORD = 'FORGET_FILED_EMPLOYMENT_RECORD' as const;
 
 export const loginEmployment = (
   id: string,
@@ -94,6 +96,13 @@ export const getEmploymentHistorySuccess = (employmentHistory: List<ImmutableRec
   withPayload(GET_EMPLOYMENT_HISTORY_SUCCESS, { employmentHistory });
 export const getEmploymentHistoryFail = () => bare(GET_EMPLOYMENT_HISTORY_FAIL);
 
+/** The server's record of an add, kept under its permit and entries (`filedRecordKey`) until its notice lands. */
+export const keepFiledEmploymentRecord = (key: string, record: ImmutableRecord) =>
+  withPayload(KEEP_FILED_EMPLOYMENT_RECORD, { key, record });
+/** Its notice has landed, or the server no longer takes one for it: the record is let go. */
+export const forgetFiledEmploymentRecord = (record: unknown) =>
+  withPayload(FORGET_FILED_EMPLOYMENT_RECORD, { record });
+
 export type EmploymentAction = ReturnType<
   | typeof loginEmployment
   | typeof loginEmploymentSuccess
@@ -110,4 +119,6 @@ export type EmploymentAction = ReturnType<
   | typeof getEmploymentHistory
   | typeof getEmploymentHistorySuccess
   | typeof getEmploymentHistoryFail
+  | typeof keepFiledEmploymentRecord
+  | typeof forgetFiledEmploymentRecord
 >;

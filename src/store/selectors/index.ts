@@ -1,7 +1,7 @@
-import { List, OrderedSet, type Map } from 'immutable';
+import { List, Map as ImmutableMap, OrderedSet, type Map } from 'immutable';
 
 import { nowLocalTimeText } from '@/core/time';
-import type { TimeEntryMap } from '@/store/actions';
+import type { ImmutableRecord, TimeEntryMap } from '@/store/actions';
 import { emptyCallback, type RootState, type SliceName, type SliceShapes } from '@/store/reducers';
 
 type Value<S extends SliceName, K extends keyof SliceShapes[S]> = SliceShapes[S][K];
@@ -116,6 +116,15 @@ export const selectUpdateItemTime = selectKeyOr('licence', 'updateLicenceITemTim
 export const selectBrowserItemClickTime = selectKeyOr('licence', 'browserItemClickTime', () =>
   List<TimeEntryMap>(),
 );
+
+// employment
+const selectFiledRecords = selectKey('employment', 'filedRecords');
+/** The record kept for an add's entries (`filedRecordKey`) whose notice has not landed; a stored value that is no record reads as none. */
+export const selectFiledEmploymentRecord = (state: RootState, key: string): ImmutableRecord | undefined => {
+  const filed: unknown = selectFiledRecords(state);
+  const record: unknown = ImmutableMap.isMap(filed) ? (filed as Map<string, unknown>).get(key) : undefined;
+  return ImmutableMap.isMap(record) ? (record as ImmutableRecord) : undefined;
+};
 
 // account
 export const selectUsername = selectKey('account', 'username');

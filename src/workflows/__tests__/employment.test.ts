@@ -4,6 +4,8 @@ import { fromJS, List, Map } from 'immutable';
 
 import { RequestFailureError } from '@/api';
 import * as A from '@/store/actions';
+import { filedRecordKey } from '@/store/helpers';
+import { selectFiledEmploymentRecord } from '@/store/selectors';
 
 import {
   createFakeApi,
@@ -54,30 +56,49 @@ describe('employment history (silent)', () => {
     expect(h.types()).toEqual([A.GET_EMPLOYMENT_HISTORY, A.GET_EMPLOYMENT_HISTORY_SUCCESS]);
   });
 
-  it('a data object without record succeeds with an absent record', async () => {
-    fake.handle(() => ok({}));
+  it.each<[string, unknown, unknown[]]>([
+    ['no record at all', undefined, []],
+    ['an object', { a: 1 }, []],
+    ['a text', 'record', []],
+    ['a number', 7, []],
+    [
+      'a list with wrong entries among the records',
+      [{ nameEng: 'A' }, 'x', 3, null, [{ nameEng: 'nested' }], true, { nameEng: 'B', tdate: null }],
+      [{ nameEng: 'A' }, { nameEng: 'B', tdate: null }],
+    ],
+  ])('a record that is %s: only its records are stored and answered', async (_n, record, kept) => {
+    fake.handle(() => ok(record === undefined ? {} : { record }));
     const callback = jest.fn();
     h.dispatch(A.getEmploymentHistory('SPP', 'S1', '', callback));
     await answered(callback);
-    expect(callback.mock.calls).toEqual([[true, undefined]]);
+    expect(callback.mock.calls).toEqual([[true, fromJS(kept)]]);
+    expect(h.state().employment.get('employmentHistory')).toEqual(fromJS(kept));
   });
 
-  it.each<[string, FakeReply | Error]>([
-    ['JSON null', { body: null }],
-    ['a refusal with its message in data', refused('RECORD_NOT_FOUND', 101)],
-    ['result "false" with a data object', { body: { result: 'false', data: { record: [] } } }],
-    ['result "true" without data', ok()],
-    ['HTTP 503', { status: 503, body: {} }],
-    ['a time-out', new RequestFailureError({ kind: 'timeout' })],
-  ])('%s: failure action and callback(false), no dialog, the shown history kept', async (_n, reply) => {
-    fake.handle(() => reply);
-    const callback = jest.fn();
-    h.dispatch(A.getEmploymentHistory('SPP', 'S1', 'ET', callback));
-    await answered(callback);
-    expect(callback.mock.calls).toEqual([[false]]);
-    expect(h.types()).toEqual([A.GET_EMPLOYMENT_HISTORY, A.GET_EMPLOYMENT_HISTORY_FAIL]);
-    expect(h.state().employment.get('employmentHistory')).toBe(SHOWN);
-  });
+  it.each<[string, FakeReply | Error, string]>([
+    ['JSON null', { body: null }, 'error_message:network_error'],
+    ['a refusal with its message in data', refused('RECORD_NOT_FOUND', 101), 'error:record_not_found_101'],
+    [
+      'result "false" with a data object',
+      { body: { result: 'false', data: { record: [] } } },
+      'error:unknown_error',
+    ],
+    ['a refusal of a code without a text', refused('INVALID_REQUEST', 400), 'error:unknown_error'],
+    ['result "true" without data', ok(), 'error_message:network_error'],
+    ['HTTP 503', { status: 503, body: {} }, 'error:server_busy'],
+    ['a time-out', new RequestFailureError({ kind: 'timeout' }), 'error_message:network_error'],
+  ])(
+    '%s: failure action and callback(false) with the text that tells it, no dialog, the shown history kept',
+    async (_n, reply, text) => {
+      fake.handle(() => reply);
+      const callback = jest.fn();
+      h.dispatch(A.getEmploymentHistory('SPP', 'S1', 'ET', callback));
+      await answered(callback);
+      expect(callback.mock.calls).toEqual([[false, text]]);
+      expect(h.types()).toEqual([A.GET_EMPLOYMENT_HISTORY, A.GET_EMPLOYMENT_HISTORY_FAIL]);
+      expect(h.state().employment.get('employmentHistory')).toBe(SHOWN);
+    },
+  );
 });
 
 describe('login, addition and notice (full pattern)', () => {
@@ -136,6 +157,86 @@ describe('login, addition and notice (full pattern)', () => {
     await answered(notice);
     expect(fake.calls[1]).toEqual({ name: 'submitEmploymentNotice', args: ['SPP', 'S1', 'Z1', record] });
     expect(notice).toHaveBeenCalledWith(true, 'JVBER');
+  });
+
+  describe('the record an add returned, kept until its notice lands', () => {
+    const FIELDS: AddFields = [
+      'SPP',
+      'S1',
+      'Z1',
+      'Eng',
+      'Chi',
+      'E9',
+      'Termination',
+      '2026-01-02',
+      '',
+      'Addr',
+      '555',
+      'SIG',
+      'CHOP',
+    ];
+    const entries = (fields: AddFields) => {
+      const [type, no, zrid, nameEng, nameChi, empCode, employment, date, id, address, phone, sign, chop] =
+        fields;
+      return { type, no, zrid, nameEng, nameChi, empCode, employment, date, id, address, phone, sign, chop };
+    };
+    const KEY = filedRecordKey(entries(FIELDS));
+    const filed = () => h.state().employment.get('filedRecords')?.toJS();
+
+    async function added(record: unknown = { recordId: 'R7' }) {
+      fake.handle(() => ok({ record }));
+      const add = jest.fn();
+      h.dispatch(A.employmentAdd(...FIELDS, add));
+      await answered(add);
+      return add.mock.calls[0][1] as unknown;
+    }
+
+    async function noticed(record: unknown, reply: FakeReply | Error) {
+      fake.handle(() => reply);
+      const notice = jest.fn();
+      h.dispatch(A.submitEmploymentNotice('SPP', 'S1', 'Z1', record, notice));
+      await answered(notice);
+    }
+
+    it('is kept under its permit and entries, apart from the same entries on another permit or with another picture', async () => {
+      const record = await added();
+      expect(filed()).toEqual({ [KEY]: { recordId: 'R7' } });
+      expect(selectFiledEmploymentRecord(h.state(), KEY)).toBe(record);
+      for (const changed of [
+        [...FIELDS.slice(0, 1), 'S2', ...FIELDS.slice(2)],
+        [...FIELDS.slice(0, 11), 'SIG2', 'CHOP'],
+        [...FIELDS.slice(0, 12), 'CHOP2'],
+      ] as AddFields[])
+        expect(selectFiledEmploymentRecord(h.state(), filedRecordKey(entries(changed)))).toBeUndefined();
+    });
+
+    it.each<[string, FakeReply | Error, boolean]>([
+      ['the notice lands', ok({ pdf: 'JVBER' }), false],
+      ['the notice is lost on the way', new TypeError('Failed to fetch'), true],
+      ['the server is busy', { status: 503, body: {} }, true],
+      ['the notice is refused for a wrong entry', refused('INVALID_REQUEST', 400), true],
+      ['the server no longer knows the record', refused('RECORD_NOT_FOUND', 101), false],
+      ['the server has its notice already', refused('DUPLICATE_SUBMISSION', 110), false],
+    ])('%s: kept %s', async (_n, reply, kept) => {
+      const record = await added();
+      await noticed(record, reply);
+      expect(filed()).toEqual(kept ? { [KEY]: { recordId: 'R7' } } : {});
+    });
+
+    it('an add whose reply holds no record keeps nothing', async () => {
+      await added('R7');
+      expect(filed()).toEqual({});
+    });
+
+    it('a refused repeat is told as a record already on file, not as a notice submitted now', async () => {
+      fake.handle(() => refused('DUPLICATE_SUBMISSION', 110));
+      const add = jest.fn();
+      h.dispatch(A.employmentAdd(...FIELDS, add));
+      await answered(add);
+      expect(add.mock.calls).toEqual([[false]]);
+      expect(h.state().dialogs.get('errorMessage')).toBe('employment:already_filed');
+      expect(filed()).toEqual({});
+    });
   });
 
   it('a second login sent before the first has finished cancels the first', async () => {

@@ -361,9 +361,12 @@ describe('employment', () => {
     expect(companies.some((c) => c.get('nameEng') === company.get('nameEng'))).toBe(true);
   });
 
-  it('a wrong employment token keeps the shown history and answers false', async () => {
+  it('a wrong employment token keeps the shown history and answers false with the text of the refusal', async () => {
     const before = h.state().employment.get('employmentHistory');
-    expect(await answer((cb) => A.getEmploymentHistory('SPP', 'NONE', 'bad-token', cb))).toEqual([false]);
+    expect(await answer((cb) => A.getEmploymentHistory('SPP', 'NONE', 'bad-token', cb))).toEqual([
+      false,
+      'error:lictype_or_licno_not_match_105',
+    ]);
     expect(h.state().employment.get('employmentHistory')).toBe(before);
     expect(dialogs()).toEqual({ busy: false, network: false, message: undefined, loading: false });
   });

@@ -73,12 +73,18 @@ describe('the request workflow pattern (full variant)', () => {
 
   it.each<[string, FakeReply | Error, Partial<ReturnType<typeof visible>>]>([
     ['a refusal', refused('OTP_NOT_MATCH', 115), { message: 'OTP_NOT_MATCH(115)' }],
-    ['result as the boolean true', { body: { result: true, data: 'X', code: 1 } }, { message: 'X(1)' }],
+    // A code without a text of its own never reaches the screen bare: the general failure text shows.
+    [
+      'result as the boolean true',
+      { body: { result: true, data: 'X', code: 1 } },
+      { message: 'error:unknown_error' },
+    ],
     [
       'a refusal without code',
       { body: { result: 'false', data: 'RECORD_NOT_FOUND' } },
-      { message: 'RECORD_NOT_FOUND()' },
+      { message: 'error:unknown_error' },
     ],
+    ['a refusal of a wrong request', refused('INVALID_REQUEST', 400), { message: 'error:unknown_error' }],
     ['HTTP 503', { status: 503, body: { result: 'false' } }, { busyDialog: true }],
     ['HTTP 500', { status: 500, body: {} }, { network: true }],
     ['HTTP 404', { status: 404, raw: '<html>' }, { network: true }],

@@ -41,6 +41,7 @@ const employment: TextTable = {
   back_to_previous_page: '返回前页',
   detail_confirm: '确认资料并提交通知及另存为PDF',
   data_preview: '预览资料',
+  already_filed: '此纪录早已存档，是次没有提交新的通知。请查看许可证的保安工作的雇用细节。',
   '14day': EMPLOYMENT_14_DAY_CN,
 };
 

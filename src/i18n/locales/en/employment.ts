@@ -23,6 +23,8 @@ const employment = {
   back_to_previous_page: 'Back to Previous Page',
   detail_confirm: 'Detail Confirm, Submit Notice and Save as PDF',
   data_preview: 'Preview details',
+  already_filed:
+    "This record is already on file: no new notice was submitted. Please check the permit's Detail of Employment in Security Work.",
   // The statutory note is shown in traditional Chinese in the English UI too.
   '14day': EMPLOYMENT_14_DAY_ZH,
 } satisfies TextTable;

@@ -41,6 +41,7 @@ const employment: TextTable = {
   back_to_previous_page: '返回前頁',
   detail_confirm: '確認資料並提交通知及另存為PDF',
   data_preview: '預覽資料',
+  already_filed: '此紀錄早已存檔，是次沒有提交新的通知。請查看許可證的保安工作的僱用細節。',
   '14day': EMPLOYMENT_14_DAY_ZH,
 };
 

@@ -70,8 +70,11 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
 
   const capture = (take: () => Promise<PickedPhoto | null>) => {
     void take().then((photo) => {
-      const uri = photo ? chopDataUri(photo) : null;
+      if (!photo) return;
+      const uri = chopDataUri(photo);
+      // A picked file that is no picture keeps the chop as it was, and says why nothing changed.
       if (uri) setChop(uri);
+      else dispatch(setErrorMessageDialogWithContent(true, t('error:need_chop_input')));
     });
   };
 

@@ -1,9 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { employmentAdd, setErrorMessageDialogWithContent } from '@/store/actions';
+import { filedRecordKey } from '@/store/helpers';
+import type { RootState } from '@/store/reducers';
+import { selectFiledEmploymentRecord } from '@/store/selectors';
 
 import { readPreviewParams, submissionOf } from './employmentRecord';
 import { SummaryLayout } from './SummaryLayout';
@@ -14,22 +17,21 @@ export function EmploymentRecordSummaryPreviewScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const p = readPreviewParams(useRoute().params);
+  const params = useRoute().params;
+  const p = useMemo(() => readPreviewParams(params), [params]);
   const sendNotice = useSendNotice(p.licenceNo, p.zrid, p.from);
-  // The server's record of an add whose notice has not gone through yet, never stored: the next
-  // press sends only the notice, since adding again would file a second record or be refused.
-  const filed = useRef<unknown>(undefined);
-  const notice = (record: unknown) =>
-    sendNotice(record, () => {
-      filed.current = undefined;
-    });
+  const s = useMemo(() => submissionOf(p), [p]);
+  const key = useMemo(() => filedRecordKey(s), [s]);
+  // The server's record of these entries, kept in the store from an add whose notice has not landed
+  // (by this preview or an earlier one): the press sends only its notice, since adding again would
+  // file a second record or be refused.
+  const filed = useSelector((state: RootState) => selectFiledEmploymentRecord(state, key));
 
   const submit = () => {
-    if (filed.current !== undefined) {
-      notice(filed.current);
+    if (filed !== undefined) {
+      sendNotice(filed);
       return;
     }
-    const s = submissionOf(p);
     dispatch(
       employmentAdd(
         s.type,
@@ -51,8 +53,7 @@ export function EmploymentRecordSummaryPreviewScreen() {
             dispatch(setErrorMessageDialogWithContent(true, t('error:unknown_error')));
             return;
           }
-          filed.current = record;
-          notice(record);
+          sendNotice(record);
         },
       ),
     );

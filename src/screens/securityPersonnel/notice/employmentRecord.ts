@@ -10,8 +10,8 @@ import type { PickedPhoto } from '@/platform/photoPicker';
 
 import { textOf } from '../permit/sppFace';
 
-/** Fourteen days, in seconds, as the notice window is counted. */
-export const NOTICE_WINDOW_SECONDS = 1_209_600;
+/** The notice window: 14 calendar days on either side of today. */
+export const NOTICE_WINDOW_DAYS = 14;
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -22,19 +22,26 @@ export type EmploymentKind = 'Commencement' | 'Termination';
 export function paintedDays(today: Date): string[] {
   const base = dayjs(today).startOf('day');
   const days: string[] = [];
-  for (let offset = -14; offset <= 14; offset += 1) {
+  for (let offset = -NOTICE_WINDOW_DAYS; offset <= NOTICE_WINDOW_DAYS; offset += 1) {
     if (offset !== 0) days.push(base.add(offset, 'day').format(DAY_FORMAT));
   }
   return days;
 }
 
-/** True when the picked day lies more than 14 days (in seconds, local midnights) from today. */
+/**
+ * True when the picked day lies more than 14 calendar days from today. Days are counted on the
+ * calendar, not in seconds between local midnights, which a daylight-saving change makes an hour
+ * longer or shorter.
+ */
 export function isOutsideNoticeWindow(selectedDay: string, today: Date): boolean {
   const picked = dayjs(selectedDay, DAY_FORMAT, true);
   if (!picked.isValid()) return false;
-  const t = dayjs(today).startOf('day').unix();
-  const s = picked.startOf('day').unix();
-  return s - t > NOTICE_WINDOW_SECONDS || t - s > NOTICE_WINDOW_SECONDS;
+  const days = Math.round(
+    (Date.UTC(picked.year(), picked.month(), picked.date()) -
+      Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())) /
+      86_400_000,
+  );
+  return Math.abs(days) > NOTICE_WINDOW_DAYS;
 }
 
 export type PreviewCheck = { kind: 'missing'; message: TextKey } | { kind: 'remind' } | { kind: 'go' };
@@ -73,7 +80,8 @@ const IMAGE_MIME = /^image\/(png|jpe?g|gif|bmp|webp|tiff?)$/i;
 export function sniffImageFormat(base64: string): string | null {
   let head: Uint8Array;
   try {
-    head = base64ToBytes(base64.slice(0, 16).replace(/=+$/, '').slice(0, 12));
+    // Sixteen characters are the first twelve bytes: a WebP file names itself in bytes 8 to 11.
+    head = base64ToBytes(base64.slice(0, 16).replace(/=+$/, ''));
   } catch {
     return null;
   }
@@ -83,7 +91,8 @@ export function sniffImageFormat(base64: string): string | null {
   if (starts(0x47, 0x49, 0x46, 0x38)) return 'gif';
   if (starts(0x42, 0x4d)) return 'bmp';
   if (starts(0x49, 0x49, 0x2a, 0x00) || starts(0x4d, 0x4d, 0x00, 0x2a)) return 'tiff';
-  if (starts(0x52, 0x49, 0x46, 0x46) && head[8] === 0x57 && head[9] === 0x45) return 'webp';
+  if (starts(0x52, 0x49, 0x46, 0x46) && [0x57, 0x45, 0x42, 0x50].every((b, i) => head[8 + i] === b))
+    return 'webp';
   return null;
 }
 

@@ -11,17 +11,16 @@ import { noticeDataUri, submitTimeText } from './employmentRecord';
 
 /**
  * Sends the notice of a filed record; on success the confirmation with the phone's time now, and on
- * its OK the notice in the PDF viewer. `onSent` runs when the notice went through.
+ * its OK the notice in the PDF viewer. Its workflow lets the kept record go once the notice has landed.
  */
 export function useSendNotice(licenceNo: string, zrid: string, from: string) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return (record: unknown, onSent?: () => void) =>
+  return (record: unknown) =>
     dispatch(
       submitEmploymentNotice('SPP', licenceNo, zrid, record, (ok: boolean, pdf?: unknown) => {
         if (!ok) return;
-        onSent?.();
         const text = fillText(t('security_licences:submit_time'), { date: submitTimeText(new Date()) });
         dispatch(
           setErrorMessageDialogWithContentWitchCallback(true, text, () =>

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getTextSize, metrics } from '@/components';
 import type { LicenceTypeCode } from '@/core/licenceTypes';
 import type { ImmutableRecord } from '@/core/routeParams';
+import type { TextKey } from '@/i18n/keys';
 import { getEmploymentHistory } from '@/store/actions/employment';
 import { getAttachmentFileBatch } from '@/store/actions/misc';
 import { selectTextSize } from '@/store/selectors';
@@ -35,6 +36,8 @@ export function LMSecurityEmploymentPage({
   const dispatch = useDispatch();
   const textSize = useSelector(selectTextSize);
   const [history, setHistory] = useState<List<ImmutableRecord> | undefined>(undefined);
+  // Why the last request brought no history: "No Record" is for a reply that holds none.
+  const [failure, setFailure] = useState<TextKey | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -46,6 +49,10 @@ export function LMSecurityEmploymentPage({
         if (ok) {
           shown = historyRecords(records);
           setHistory(shown);
+          setFailure(undefined);
+        } else {
+          // The workflow answers a failure with the text key that tells it.
+          setFailure(typeof records === 'string' ? (records as TextKey) : 'error_message:network_error');
         }
         dispatch(getAttachmentFileBatch(historyDownloads(extraFileDownload, shown), licenceType, licenceNo));
       }),
@@ -67,9 +74,15 @@ export function LMSecurityEmploymentPage({
     <ScrollView contentContainerStyle={styles.scroll} focusable testID="employment-history">
       {records.size === 0 ? (
         <View style={styles.empty}>
-          <Text style={[styles.noRecord, { fontSize }]} testID="employment-no-record">
-            {t('general:no_record')}
-          </Text>
+          {failure ? (
+            <Text style={[styles.noRecord, { fontSize }]} testID="employment-history-failure">
+              {t(failure)}
+            </Text>
+          ) : (
+            <Text style={[styles.noRecord, { fontSize }]} testID="employment-no-record">
+              {t('general:no_record')}
+            </Text>
+          )}
         </View>
       ) : (
         records.toArray().map((record, index) => (

@@ -15,6 +15,9 @@ import {
 // Tiny real pictures' first bytes, so the format sniffing has something true to read.
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64');
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]).toString('base64');
+// A 100 × 100 WebP names itself only in bytes 8 to 11; a WAV sound starts with the same RIFF.
+const WEBP = Buffer.from('RIFF\x1a\x01\x00\x00WEBPVP8 \x0e\x01\x00\x00', 'latin1').toString('base64');
+const WAVE = Buffer.from('RIFF\x24\x08\x00\x00WAVEfmt \x10\x00\x00\x00', 'latin1').toString('base64');
 const TEXT = Buffer.from('just some text, no picture').toString('base64');
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 15, 30);
@@ -128,12 +131,15 @@ describe("the chop's data URI", () => {
     ],
     ['neither: the first bytes', { base64: PNG, fileName: 'scan', mimeType: null }, 'png'],
     ['neither, JPEG bytes', { base64: JPEG, fileName: null, mimeType: 'application/octet-stream' }, 'jpeg'],
+    ['a small WebP from the file chooser', { base64: WEBP, fileName: null, mimeType: 'image/webp' }, 'webp'],
+    ['a WebP told by its bytes alone', { base64: WEBP, fileName: 'chop', mimeType: null }, 'webp'],
   ])('%s', (_, photo, type) => {
     expect(chopDataUri(photo)).toBe(`data:image/${type};base64,${photo.base64}`);
   });
 
   it.each([
     ['a file that is no picture', { base64: TEXT, fileName: 'chop.png', mimeType: 'image/png' }],
+    ['a sound in a RIFF file', { base64: WAVE, fileName: 'chop.webp', mimeType: 'image/webp' }],
     ['an empty read', { base64: '', fileName: 'chop.png', mimeType: 'image/png' }],
   ])('%s leaves the chop as it was (null)', (_, photo) => {
     expect(chopDataUri(photo)).toBeNull();

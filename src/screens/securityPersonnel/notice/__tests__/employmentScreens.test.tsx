@@ -7,6 +7,8 @@ import { makeRecordingStore, mockNavigation, renderScreen } from '@/screens/__fi
 import { photoPicker as fakePicker } from '@/platform/photoPicker/fake';
 import { gestureKit } from '@/platform/gestures';
 import { fakePad } from '@/platform/signaturePad/fake';
+import { forgetFiledEmploymentRecord, keepFiledEmploymentRecord } from '@/store/actions';
+import { filedRecordKey, type FiledEntries } from '@/store/helpers';
 
 import { EmploymentRecordScreen } from '../EmploymentRecordScreen';
 import { EmploymentRecordSummaryPreviewScreen } from '../EmploymentRecordSummaryPreviewScreen';
@@ -151,9 +153,10 @@ describe('the record form of an identified employer', () => {
     expect(screen.queryByTestId('employment-sign-image')).toBeNull();
   });
 
-  it('sets the chop from a picked photo of a picture, and keeps it on a cancel or a file that is no picture', async () => {
+  it('sets the chop from a picked photo of a picture, and keeps it on a cancel or a file that is no picture, saying so for the file', async () => {
     mockParams = { info: COMPANY.delete('chop'), licenceNo: 'SP1', zrid: 'Z1' };
-    renderScreen(<EmploymentRecordScreen />, makeRecordingStore().store);
+    const rec = makeRecordingStore();
+    renderScreen(<EmploymentRecordScreen />, rec.store);
     fakePicker.queue.push({ base64: PNG, fileName: 'file:///cache/CHOP.JPG', mimeType: 'image/jpeg' });
     press('employment-chop-library');
     expect(await screen.findByTestId('employment-chop-image')).toHaveProp('source', {
@@ -162,6 +165,8 @@ describe('the record form of an identified employer', () => {
     press('employment-chop-clear');
     fakePicker.queue.push(null);
     press('employment-chop-camera');
+    await act(async () => undefined);
+    expect(dialogs(rec)).toEqual([]);
     fakePicker.queue.push({
       base64: Buffer.from('text').toString('base64'),
       fileName: 'a.png',
@@ -170,6 +175,7 @@ describe('the record form of an identified employer', () => {
     press('employment-chop-library');
     await act(async () => undefined);
     expect(screen.queryByTestId('employment-chop-image')).toBeNull();
+    expect(dialogs(rec)).toEqual(['Please provide a image of company chop']);
     expect(fakePicker.asked).toEqual(['library', 'camera', 'library']);
   });
 });
@@ -295,6 +301,27 @@ describe('the preview and its submission', () => {
     }
   });
 
+  // The add and notice workflows keep and let go of the record in the store; here the test plays them.
+  const addAnswered = (
+    rec: ReturnType<typeof makeRecordingStore>,
+    index: number,
+    record: Map<string, unknown>,
+  ) => {
+    const add = rec.ofType('EMPLOYMENT_ADD')[index].payload as unknown as FiledEntries;
+    act(() => {
+      rec.store.dispatch(keepFiledEmploymentRecord(filedRecordKey(add), record));
+      rec.answer('EMPLOYMENT_ADD', index, true, record);
+    });
+  };
+  const noticeLanded = (rec: ReturnType<typeof makeRecordingStore>, index: number, pdf: string) => {
+    act(() => {
+      rec.store.dispatch(
+        forgetFiledEmploymentRecord(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE')[index].payload?.record),
+      );
+      rec.answer('SUBMIT_EMPLOYMENT_NOTICE', index, true, pdf);
+    });
+  };
+
   it('after a failed notice sends only the notice again; a failed add starts again at the add', () => {
     mockParams = { ...PREVIEW, from: undefined };
     const rec = makeRecordingStore();
@@ -305,15 +332,13 @@ describe('the preview and its submission', () => {
     expect(rec.ofType('EMPLOYMENT_ADD')).toHaveLength(2);
     expect(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE')).toHaveLength(0);
 
-    act(() => rec.answer('EMPLOYMENT_ADD', 1, true, { recordId: 'R2' }));
+    const R2 = Map({ recordId: 'R2' });
+    addAnswered(rec, 1, R2);
     act(() => rec.answer('SUBMIT_EMPLOYMENT_NOTICE', 0, false));
     press('employment-submit-button');
     expect(rec.ofType('EMPLOYMENT_ADD')).toHaveLength(2);
-    expect(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE').map((a) => a.payload?.record)).toEqual([
-      { recordId: 'R2' },
-      { recordId: 'R2' },
-    ]);
-    act(() => rec.answer('SUBMIT_EMPLOYMENT_NOTICE', 1, true, 'not a pdf!'));
+    expect(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE').map((a) => a.payload?.record)).toEqual([R2, R2]);
+    noticeLanded(rec, 1, 'not a pdf!');
     const [done] = rec.ofType('SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT_WITH_CALLBACK');
     act(() => (done.payload?.callback as () => void)());
     // No origin: the viewer goes back to this preview; a notice that is no Base64 opens empty.
@@ -325,6 +350,33 @@ describe('the preview and its submission', () => {
     // A completed run starts again at the add.
     press('employment-submit-button');
     expect(rec.ofType('EMPLOYMENT_ADD')).toHaveLength(3);
+  });
+
+  it('a new preview of the same entries, after a notice lost on the way, sends only the notice of the kept record; other entries add anew', () => {
+    mockParams = PREVIEW;
+    const rec = makeRecordingStore();
+    const first = renderScreen(<EmploymentRecordSummaryPreviewScreen />, rec.store);
+    press('employment-submit-button');
+    const R5 = Map({ recordId: 'R5' });
+    addAnswered(rec, 0, R5);
+    act(() => rec.answer('SUBMIT_EMPLOYMENT_NOTICE', 0, false));
+    // Back to the form and previewed again: a new screen, with nothing of the first one's own.
+    first.unmount();
+    mockParams = { ...PREVIEW };
+    const second = renderScreen(<EmploymentRecordSummaryPreviewScreen />, rec.store);
+    press('employment-submit-button');
+    expect(rec.ofType('EMPLOYMENT_ADD')).toHaveLength(1);
+    expect(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE').map((a) => a.payload?.record)).toEqual([R5, R5]);
+    second.unmount();
+
+    for (const changed of [{ phone: '21234567' }, { selectedDay: '2026-03-13' }, { licenceNo: 'SP2' }]) {
+      mockParams = { ...PREVIEW, ...changed };
+      const other = renderScreen(<EmploymentRecordSummaryPreviewScreen />, rec.store);
+      press('employment-submit-button');
+      other.unmount();
+    }
+    expect(rec.ofType('EMPLOYMENT_ADD')).toHaveLength(4);
+    expect(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE')).toHaveLength(2);
   });
 
   it('an add accepted without a record says so and sends no notice', () => {

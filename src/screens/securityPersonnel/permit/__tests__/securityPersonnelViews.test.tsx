@@ -546,6 +546,48 @@ describe('the permit detail', () => {
 });
 
 describe('the employment history page alone', () => {
+  const page = () => {
+    const harness = makeRecordingStore();
+    renderScreen(
+      <LMSecurityEmploymentPage
+        licenceType="SPP"
+        licenceNo="N"
+        employmentToken=""
+        extraFileDownload={List()}
+      />,
+      harness.store,
+    );
+    return harness;
+  };
+  const said = () => ({
+    noRecord: screen.queryAllByTestId('employment-no-record', HIDDEN).length,
+    failure: screen.queryAllByTestId('employment-history-failure', HIDDEN).map((n) => flat(n.props.children)),
+  });
+
+  it.each<[string, unknown[], ReturnType<typeof said>]>([
+    [
+      'a busy server says so, not "No Record"',
+      [false, 'error:server_busy'],
+      { noRecord: 0, failure: ['System is busy, please retry later'] },
+    ],
+    [
+      'a lost request says so',
+      [false, 'error_message:network_error'],
+      { noRecord: 0, failure: ['No network'] },
+    ],
+    [
+      'a refusal says its text',
+      [false, 'error:resolve_secure_fail_107'],
+      { noRecord: 0, failure: ['Resolve secure code failed'] },
+    ],
+    ['a failure without its text says "No network"', [false], { noRecord: 0, failure: ['No network'] }],
+    ['a successful empty reply says "No Record"', [true, List()], { noRecord: 1, failure: [] }],
+  ])('%s', (_case, answer, expected) => {
+    const harness = page();
+    act(() => harness.answer('GET_EMPLOYMENT_HISTORY', 0, ...answer));
+    expect(said()).toEqual(expected);
+  });
+
   it('one card per record with a gap; the same chop in both columns; the footer under the list', () => {
     const harness = makeRecordingStore();
     renderScreen(
