@@ -176,6 +176,8 @@ describe('secure values and changes on the server', () => {
   });
 });
 
+const SVG_WITH_SCRIPT = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+
 describe('security personnel employment', () => {
   const company = () => s.settings.companyAccounts[0];
 
@@ -262,6 +264,16 @@ describe('security personnel employment', () => {
       [{ nameEng: 'HARBOURLINE SECURITY SERVICES LIMITED', nameChi: '' }, 'DUPLICATE_SUBMISSION(110)'],
       [{ employment: 'Termination' }, 'RECORD_NOT_FOUND(101)'],
       [{ sign: 'not an image' }, 'INVALID_REQUEST(400)'],
+      ...[
+        `data:image/svg+xml;base64,${Buffer.from(SVG_WITH_SCRIPT).toString('base64')}`,
+        `data:image/png;base64,${Buffer.from(SVG_WITH_SCRIPT).toString('base64')}`,
+        `data:image/jpeg;base64,${Buffer.from('just a text').toString('base64')}`,
+        `data:image/webp;base64,${Buffer.from('RIFF\x24\x08\x00\x00WAVEfmt ', 'latin1').toString('base64')}`,
+        'data:text/html;base64,PHNjcmlwdD4=',
+      ].flatMap((image): Array<[Record<string, unknown>, string]> => [
+        [{ sign: image }, 'INVALID_REQUEST(400)'],
+        [{ chop: image }, 'INVALID_REQUEST(400)'],
+      ]),
     ];
     for (const [over, expected] of cases) {
       assert.equal(
@@ -273,8 +285,13 @@ describe('security personnel employment', () => {
 
     const added = await s.postJson('/spp/employment/add', form);
     const record = (added.data as { record: Record<string, unknown> }).record;
-    // Adding the same record again before its notice would file it twice.
-    assert.equal(refusal(await s.postJson('/spp/employment/add', form)), 'DUPLICATE_SUBMISSION(110)');
+    // The same entries added again while the notice is to come are the same record, not a second one
+    // nor a refusal: the first reply, or its notice, may have been lost on the way.
+    const repeated = await s.postJson('/spp/employment/add', form);
+    assert.equal(repeated.result, 'true');
+    assert.deepEqual((repeated.data as { record: unknown }).record, record);
+    const other = await s.postJson('/spp/employment/add', { ...form, phone: '26543211' });
+    assert.notEqual((other.data as { record: { recordId: string } }).record.recordId, record.recordId);
     assert.equal(
       (await s.postJson('/spp/employment/add', { ...form, nameEng: 'ANOTHER EMPLOYER', nameChi: '' })).result,
       'true',
@@ -294,12 +311,70 @@ describe('security personnel employment', () => {
       record,
     });
     assert.equal(refusal(again), 'DUPLICATE_SUBMISSION(110)');
+    // Filed now: the same entries added again are refused.
+    assert.equal(refusal(await s.postJson('/spp/employment/add', form)), 'DUPLICATE_SUBMISSION(110)');
 
     const after = await history();
     assert.equal(after.length, before.length + 1);
     const added1 = after.at(-1)!;
     assert.equal(added1.nameEng, form.nameEng);
     assert.equal((await fetchFile(added1.csign as AttachmentRef)).result, 'true');
+  });
+
+  it('takes a chop in each picture format the app takes, told by its bytes whatever its type word says', async () => {
+    const img = 'data:image/png;base64,iVBORw0KGgo=';
+    const form = {
+      type: 'SPP',
+      no: 'SP1234567',
+      zrid: 'Z1000003',
+      nameEng: 'PICTURE TEST LIMITED',
+      nameChi: '',
+      empCode: '',
+      employment: 'Commencement',
+      date: new Date(s.clock.now).toISOString().slice(0, 10),
+      id: '',
+      address: '',
+      phone: '',
+      sign: img,
+    };
+    const files: Array<[string, Buffer]> = [
+      ['JPG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16])],
+      ['gif', Buffer.from('GIF89a')],
+      ['bmp', Buffer.from('BM\x3a\x00', 'latin1')],
+      ['webp', Buffer.from('RIFF\x1a\x01\x00\x00WEBPVP8 ', 'latin1')],
+      ['tiff', Buffer.from([0x49, 0x49, 0x2a, 0x00, 8, 0])],
+      ['jpg', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+    ];
+    for (const [word, bytes] of files) {
+      const chop = `data:image/${word};base64,${bytes.toString('base64')}`;
+      const r = await s.postJson('/spp/employment/add', { ...form, nameEng: `PICTURE ${word}`, chop });
+      assert.equal(r.result, 'true', word);
+    }
+  });
+
+  it('refuses a termination dated before the commencement it ends', async () => {
+    const img = 'data:image/png;base64,iVBORw0KGgo=';
+    const day = (offset: number) => new Date(s.clock.now + offset * 86_400_000).toISOString().slice(0, 10);
+    const base = { type: 'SPP', no: 'SP1234567', zrid: 'Z1000003' };
+    // The employer's ongoing record began 35 days ago.
+    const form = {
+      ...base,
+      nameEng: 'HARBOURLINE SECURITY SERVICES LIMITED',
+      nameChi: '海灣保安服務有限公司',
+      empCode: 'E2024117',
+      employment: 'Termination',
+      id: '',
+      address: '',
+      phone: '',
+      sign: img,
+      chop: img,
+    };
+    assert.equal(
+      refusal(await s.postJson('/spp/employment/add', { ...form, date: day(-36) })),
+      'INVALID_DATE(108)',
+    );
+    const onTheDay = await s.postJson('/spp/employment/add', { ...form, date: day(-35) });
+    assert.equal(onTheDay.result, 'true');
   });
 
   it('closes the ongoing record of the same employer with a termination notice', async () => {

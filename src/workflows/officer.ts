@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { fromJS } from 'immutable';
 
-import { failureOf, failureText, RequestFailureError, responseBody } from '@/api';
+import { failureOf, failureText, RequestFailureError, responseBody, type RequestFailure } from '@/api';
 import * as A from '@/store/actions';
 
 import { workflowDeps } from './deps';
@@ -59,10 +59,19 @@ export function* handleCallLoginApi(action: ReturnType<typeof A.callLoginApi>): 
     }
   } catch (error) {
     yield put(A.callLoginApiFail());
-    answer(false, failureText(failureOf(error)));
+    answer(false, ...officerFailureCode(failureOf(error)));
   } finally {
     yield put(A.setLoading(false));
   }
+}
+
+/**
+ * What the office home shows after its login-failed text as the error code: the gateway's status (with
+ * the number its body may carry) or the time-out. A connection that failed or a reply that could not be
+ * read has no code: its text is the engine's own message, not one for an officer.
+ */
+function officerFailureCode(failure: RequestFailure): [string] | [] {
+  return failure.kind === 'server' || failure.kind === 'timeout' ? [failureText(failure)] : [];
 }
 
 /** Ends the app at once, as far as the platform allows; nothing is saved or cleared here. */

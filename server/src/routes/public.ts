@@ -82,10 +82,33 @@ function bySecure(ctx: Ctx, body: Json): ServerLicence {
   return lic;
 }
 
+// The picture formats the app takes for a signature or chop, told by the data URI's type word and,
+// whatever that word says, by the file's own first bytes: an SVG (which may carry script) or any
+// other file under a picture's name is refused.
+const IMAGE_TYPES = /^data:image\/(png|jpe?g|gif|bmp|webp|tiff?);base64,([A-Za-z0-9+/=\s]+)$/i;
+
+function isPicture(bytes: Buffer): boolean {
+  const starts = (...head: number[]) => head.every((b, i) => bytes[i] === b);
+  return (
+    starts(0x89, 0x50, 0x4e, 0x47) ||
+    starts(0xff, 0xd8, 0xff) ||
+    starts(0x47, 0x49, 0x46, 0x38) ||
+    starts(0x42, 0x4d) ||
+    starts(0x49, 0x49, 0x2a, 0x00) ||
+    starts(0x4d, 0x4d, 0x00, 0x2a) ||
+    (starts(0x52, 0x49, 0x46, 0x46) && bytes.subarray(8, 12).toString('latin1') === 'WEBP')
+  );
+}
+
 function imageUri(body: Json, key: string): string {
   const v = text(body, key, { max: IMAGE_MAX });
-  if (!/^data:image\/[A-Za-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/.test(v)) {
-    throw new RefusalError(REFUSE.invalidRequest, 200, `"${key}" must be an image data URI`);
+  const m = IMAGE_TYPES.exec(v.trim());
+  if (!m || !isPicture(Buffer.from(m[2], 'base64'))) {
+    throw new RefusalError(
+      REFUSE.invalidRequest,
+      200,
+      `"${key}" must be a PNG, JPEG, GIF, BMP, WebP or TIFF data URI`,
+    );
   }
   return v.trim();
 }
@@ -99,6 +122,11 @@ function openRecord(lic: ServerLicence, nameEng: string, nameChi: string): Emplo
   return (lic.employment ?? []).find(
     (e) => !e.tdate && (sameZrid(e.nameEng, nameEng) || (nameChi !== '' && e.nameChi === nameChi)),
   );
+}
+
+/** A termination dated before the commencement of the employment it ends. */
+function endsBeforeStart(open: EmploymentRecordItem | undefined, date: string): boolean {
+  return typeof open?.cdate === 'string' && open.cdate !== '' && date < open.cdate;
 }
 
 export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
@@ -307,22 +335,21 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     if (lic.status !== 'Valid' || !span.fromDt || date < span.fromDt || date > span.expiry) {
       throw new RefusalError(REFUSE.permitNotValid);
     }
+    // The same entries added again are one record, whichever request of them arrives: while its notice
+    // is to come the add answers that record again (its reply may have been lost, or its notice's);
+    // once the notice is in, the record is filed and a repeat is refused.
+    const entries = { no, nameEng, nameChi, empCode, employment, date, id, address, phone };
+    const repeat = [...store.pendingEmployment.values()].find(
+      (p) =>
+        p.sign === sign && p.chop === chop && Object.entries(entries).every(([k, v]) => p.record[k] === v),
+    );
+    if (repeat?.submitted) throw new RefusalError(REFUSE.duplicateSubmission);
+    if (repeat) return ok({ record: repeat.record });
     const open = openRecord(lic, nameEng, nameChi);
     if (employment === 'Commencement' && open) throw new RefusalError(REFUSE.duplicateSubmission);
     if (employment === 'Termination' && !open) throw new RefusalError(REFUSE.recordNotFound);
-    // The same record added again while its notice is still to come is a repeat, not a second record.
-    const repeat = [...store.pendingEmployment.values()].some((p) => {
-      const r = p.record as Record<string, string>;
-      return (
-        !p.submitted &&
-        r.no === no &&
-        r.employment === employment &&
-        r.date === date &&
-        r.nameEng === nameEng &&
-        r.nameChi === nameChi
-      );
-    });
-    if (repeat) throw new RefusalError(REFUSE.duplicateSubmission);
+    if (employment === 'Termination' && endsBeforeStart(open, date))
+      throw new RefusalError(REFUSE.invalidDate);
     const recordId = randomToken(12);
     const record = {
       recordId,
@@ -356,6 +383,8 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     // Checked again here: another notice for the same employer may have gone in since the add.
     if (r.employment === 'Commencement' && open) throw new RefusalError(REFUSE.duplicateSubmission);
     if (r.employment === 'Termination' && !open) throw new RefusalError(REFUSE.recordNotFound);
+    if (r.employment === 'Termination' && endsBeforeStart(open, r.date))
+      throw new RefusalError(REFUSE.invalidDate);
     const owner = `${no}|${r.recordId}`;
     const signRef = store.addFile(formatOfUri(pending.sign).format, pending.sign, 'emp', owner, 'sign');
     const chopRef = store.addFile(formatOfUri(pending.chop).format, pending.chop, 'emp', owner, 'chop');

@@ -135,8 +135,9 @@ export function DownloadLicenceScreen() {
       setMethod('none');
       // Each request carries a state of its own, so that only the answer to it is taken.
       const state = signOnStates(randomBytes).issue();
-      openSignOn(withSignOnState(apiConfig.browserUrls.sso_public_url, state)).catch((error: unknown) =>
-        showAlert(error instanceof Error ? error.message : String(error)),
+      // The platform's own text of the failure (a blocked window, no browser) is not one for the user.
+      openSignOn(withSignOnState(apiConfig.browserUrls.sso_public_url, state)).catch(() =>
+        showAlert(t('error:unknown_error')),
       );
     }
   };

@@ -215,10 +215,12 @@ describe('officer login', () => {
     expect(h.types()).toEqual([A.CALL_LOGIN, A.SET_LOOADING, ...puts, A.SET_LOOADING]);
   });
 
-  it('a login reply that is not JSON fails with the parse failure text', async () => {
-    const cb = await login({ raw: 'not json' });
-    expect(cb.mock.calls[0][0]).toBe(false);
-    expect(typeof cb.mock.calls[0][1]).toBe('string');
+  it.each<[string, Step | Error]>([
+    ['a login reply that is not JSON', { raw: 'not json' }],
+    ['a connection that failed', new TypeError('Failed to fetch')],
+  ])('%s: false without a code, never the engine message', async (_n, reply) => {
+    const cb = await login(reply);
+    expect(cb.mock.calls).toEqual([[false]]);
   });
 
   it.each<[string, Step]>([

@@ -11,7 +11,7 @@ import type { ImmutableRecord } from '@/core/routeParams';
 import { loginEmployment } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';
 
-import { loginCompanyInfo, SPP_DETAIL_ROUTE } from './employerIdentity';
+import { EMPLOYER_FIELD_MAX, loginCompanyInfo, SPP_DETAIL_ROUTE } from './employerIdentity';
 import { formStyles } from './employerFormStyles';
 import { NameCard } from './NameCard';
 
@@ -92,6 +92,7 @@ export function Body({ name, zrid, licenceNo, qrCode, item, fromType }: BodyProp
         autoCorrect={false}
         accessibilityLabel={t('login:username')}
         style={[formStyles.input, { fontSize: base }]}
+        maxLength={EMPLOYER_FIELD_MAX.companyId}
         testID="login-username"
       />
       <Text style={[formStyles.label, { fontSize: base }]}>
@@ -108,6 +109,7 @@ export function Body({ name, zrid, licenceNo, qrCode, item, fromType }: BodyProp
         autoComplete="off"
         accessibilityLabel={t('login:password')}
         style={[formStyles.input, { fontSize: base }]}
+        maxLength={EMPLOYER_FIELD_MAX.companyPassword}
         testID="login-password"
       />
       <PageButton

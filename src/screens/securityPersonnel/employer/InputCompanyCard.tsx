@@ -7,7 +7,7 @@ import { getTextSize, metrics } from '@/components';
 import { GradientFill } from '@/components/pages/GradientFill';
 import { selectTextSize } from '@/store/selectors';
 
-import type { NameField } from './employerIdentity';
+import { EMPLOYER_FIELD_MAX, type NameField } from './employerIdentity';
 
 export type CompanyNameListener = (nameChi: string, nameEng: string, changed: NameField) => void;
 
@@ -39,6 +39,7 @@ export function InputCompanyCard({ companyName }: { companyName: CompanyNameList
         autoCorrect={false}
         accessibilityLabel={placeholder}
         style={[styles.input, { fontSize: base }]}
+        maxLength={EMPLOYER_FIELD_MAX.companyName}
         testID={testID}
       />
     </View>

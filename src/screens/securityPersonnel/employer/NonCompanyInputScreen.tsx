@@ -15,6 +15,7 @@ import { selectTextSize } from '@/store/selectors';
 
 import {
   chosenCompanyName,
+  EMPLOYER_FIELD_MAX,
   enquiryName,
   isRegisteredName,
   nonCompanySubmitError,
@@ -95,6 +96,7 @@ export function NonCompanyInputScreen() {
           autoCorrect={false}
           accessibilityLabel={t('non_company:zrid_title')}
           style={[formStyles.input, { fontSize: base }]}
+          maxLength={EMPLOYER_FIELD_MAX.identityNo}
           testID="non-company-zrid"
         />
         <Text style={[formStyles.label, { fontSize: base }]}>
@@ -108,6 +110,7 @@ export function NonCompanyInputScreen() {
           autoCorrect={false}
           accessibilityLabel={t('non_company:phone_title')}
           style={[formStyles.input, { fontSize: base }]}
+          maxLength={EMPLOYER_FIELD_MAX.phone}
           testID="non-company-phone"
         />
       </KeyboardForm>

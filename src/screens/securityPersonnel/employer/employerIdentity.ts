@@ -10,6 +10,19 @@ import type { TextKey } from '@/i18n/keys';
 
 import { textOf } from '../permit/sppFace';
 
+/**
+ * The longest text the server takes in each field the employer types (a longer one is refused as a
+ * malformed request, whose code means nothing to the employer), so the fields take no more.
+ */
+export const EMPLOYER_FIELD_MAX = {
+  companyId: 64,
+  companyPassword: 128,
+  companyName: 200,
+  identityNo: 32,
+  phone: 50,
+  address: 500,
+} as const;
+
 /** Where both ways end: the permit's detail, with the employer's record. */
 export const SPP_DETAIL_ROUTE: StackRouteName = 'LMSecurityPersonnelLincencesDetail';
 

@@ -87,14 +87,14 @@ describe('the family tiles and the choice panel', () => {
     ]);
   });
 
-  test('an address that cannot be opened shows its error in a plain alert, the panel already closed', async () => {
+  test('an address that cannot be opened says so in a plain alert, never the platform text, the panel already closed', async () => {
     open();
     links.failOpening(new Error('No browser'));
     pressTile('Arms Licence');
     fireEvent.press(screen.getByTestId('method-sso'));
     fireEvent.press(screen.getByTestId('method-confirm'));
     await act(async () => undefined);
-    expect(showAlert).toHaveBeenCalledWith('No browser');
+    expect(showAlert).toHaveBeenCalledWith('System Error, Please retry');
     expect(screen.queryByTestId('method-panel')).toBeNull();
   });
 });
