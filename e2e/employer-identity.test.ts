@@ -125,6 +125,25 @@ async function detailCompanyInfo(page: Page): Promise<Record<string, string>> {
 }
 
 describe('the company-account login', () => {
+  test('a user name and password of 10,000 characters are cut to what the server takes, and refused in words', async () => {
+    const { page, close } = await cardByLookup();
+    try {
+      await chooseWay(page, 'employer-company-account');
+      await byTestId(page, 'screen-LoginScreen').waitFor();
+      await signIn(page, 'U'.repeat(10_000), 'P'.repeat(10_000));
+      assert.equal(await dialogText(page), REFUSED_113);
+      assert.deepEqual(
+        [
+          (await byTestId(page, 'login-username').inputValue()).length,
+          (await byTestId(page, 'login-password').inputValue()).length,
+        ],
+        [64, 128],
+      );
+    } finally {
+      await close();
+    }
+  });
+
   test('refusals keep the form; the right account and holder number open the detail, whose back lands below the card', async () => {
     const { page, sent, close } = await cardByLookup();
     try {

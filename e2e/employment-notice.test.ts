@@ -14,6 +14,8 @@ const DETAIL = 'screen-LMSecurityPersonnelLincencesDetailScreen';
 const FORM = 'screen-EmploymentRecordScreen';
 const PREVIEW = 'screen-EmploymentRecordSummaryPreviewScreen';
 const SKYGATE = 'SKYGATE PROPERTY MANAGEMENT LIMITED';
+const ALREADY_FILED =
+  "This record is already on file: no new notice was submitted. Please check the permit's Detail of Employment in Security Work.";
 
 let stack: Stack;
 before(async () => {
@@ -87,13 +89,53 @@ async function formAs(page: Page, account: 0 | 1) {
   return byTestId(page, FORM);
 }
 
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
 /** The chop through a capture button, which opens the browser's file chooser; answers its picture. */
-async function chooseChop(page: Page, button: 'employment-chop-camera' | 'employment-chop-library') {
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, FORM).getByTestId(button).click();
-  await (await chooser).setFiles(await jpegFixture(page));
+async function chooseChop(
+  page: Page,
+  button: 'employment-chop-camera' | 'employment-chop-library',
+  file?: ChosenFile,
+) {
+  await chooseFile(page, button, file ?? (await jpegFixture(page)));
   await byTestId(page, FORM).getByTestId('employment-chop-image').waitFor();
   return (await imageSource(page, 'employment-chop-image')) ?? '';
+}
+
+async function chooseFile(page: Page, button: string, file: ChosenFile) {
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, FORM).getByTestId(button).click();
+  await (await chooser).setFiles(file);
+}
+
+/** A picture the browser draws, 100 × 100, in a format its canvas writes (WebP, PNG). */
+async function drawnPicture(page: Page, type: 'image/webp' | 'image/png'): Promise<Buffer> {
+  const uri = await page.evaluate((mime) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 100;
+    canvas.height = 100;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#2050c0';
+      context.fillRect(20, 20, 60, 60);
+    }
+    return canvas.toDataURL(mime);
+  }, type);
+  assert.ok(uri.startsWith(`data:${type};base64,`), uri.slice(0, 30));
+  return Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64');
+}
+
+/** The permit's history as the local server holds it. */
+async function serverHistory(): Promise<Array<Record<string, unknown>>> {
+  const { employmentToken } = (await (await api(`/__test/secure?type=SPP&no=${NO}`)).json()) as {
+    employmentToken: string;
+  };
+  const reply = await api('/spp/employment', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ type: 'SPP', no: NO, employmentToken }),
+  });
+  return ((await reply.json()) as { data: { record: Array<Record<string, unknown>> } }).data.record;
 }
 
 async function closeDialog(page: Page, testId = 'dialog-message') {
@@ -101,10 +143,11 @@ async function closeDialog(page: Page, testId = 'dialog-message') {
   await byTestId(page, testId).waitFor({ state: 'detached' });
 }
 
-/** Opens the calendar of the commencement row and taps the day, moving a month on when it lies in the next. */
-async function pickDay(page: Page, day: Date) {
+/** Opens the calendar of a row (commencement unless told) and taps the day, moving a month on when it lies in the next. */
+async function pickDay(page: Page, day: Date, row: 'commencement' | 'termination' = 'commencement') {
   const form = byTestId(page, FORM);
-  await form.getByTestId('employment-commencement-date').click();
+  if (row === 'termination') await form.getByTestId('employment-termination-choice').click();
+  await form.getByTestId(`employment-${row}-date`).click();
   const calendar = form.getByTestId('custom-calendar-2');
   await calendar.waitFor();
   const cell = form.getByTestId(`custom-calendar-2.day_${dayText(day)}`);
@@ -114,7 +157,7 @@ async function pickDay(page: Page, day: Date) {
   }
   await cell.click();
   await form.getByTestId('employment-calendar').waitFor({ state: 'detached' });
-  assert.equal((await form.getByTestId('employment-commencement-date').innerText()).trim(), dayText(day));
+  assert.equal((await form.getByTestId(`employment-${row}-date`).innerText()).trim(), dayText(day));
 }
 
 const imageSource = (page: Page, testId: string) =>
@@ -244,7 +287,8 @@ describe('the employment notice', () => {
       assert.ok(filedChop?.startsWith('data:image/png;base64,'));
       assert.equal(await byTestId(page, 'dialog-message').count(), 0);
 
-      // A refused add (its code's own text) and a broken reply each say so and leave the preview usable; no notice is asked for.
+      // A refused add (as a record on file, never as a notice submitted) and a broken reply each say so
+      // and leave the preview usable; no notice is asked for.
       await api('/__test/requests', { method: 'DELETE' });
       const submit = byTestId(page, PREVIEW).getByTestId('employment-submit-button');
       await setFault(stack, {
@@ -255,7 +299,7 @@ describe('the employment notice', () => {
         times: 1,
       });
       await submit.click();
-      assert.equal(await dialogText(page), 'Confirmation Notice submitted');
+      assert.equal(await dialogText(page), ALREADY_FILED);
       await closeDialog(page);
       await setFault(stack, { path: '/spp/employment/add', mode: 'malformed', times: 1 });
       await submit.click();
@@ -335,6 +379,155 @@ describe('the employment notice', () => {
         [await received('/spp/employment/add'), await received('/spp/employment/notice')],
         [1, 2],
       );
+    } finally {
+      await close();
+    }
+  });
+
+  test('a notice lost on the way, back to the form and previewed again: one record, its notice filed, the history shows it', async () => {
+    // SKY003's employer ends an employment it began; when no earlier test left one open, it begins today.
+    let open = (await serverHistory()).find((r) => r.nameEng === SKYGATE && !r.tdate);
+    if (!open) {
+      const png = 'data:image/png;base64,iVBORw0KGgo=';
+      const base = { type: 'SPP', no: NO, zrid: HOLDER_ID };
+      const post = async (path: string, body: unknown) =>
+        (await (
+          await api(path, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(body),
+          })
+        ).json()) as { data: { record: unknown } };
+      const added = await post('/spp/employment/add', {
+        ...base,
+        nameEng: SKYGATE,
+        nameChi: '天門物業管理有限公司',
+        empCode: '',
+        employment: 'Commencement',
+        date: dayText(new Date()),
+        id: '',
+        address: '',
+        phone: '',
+        sign: png,
+        chop: png,
+      });
+      await post('/spp/employment/notice', { ...base, record: added.data.record });
+      open = (await serverHistory()).find((r) => r.nameEng === SKYGATE && !r.tdate);
+    }
+    assert.ok(open && typeof open.cdate === 'string');
+    const [y, m, d] = open.cdate.split('-').map(Number);
+    const end = new Date(Math.max(new Date(y, m - 1, d).getTime(), new Date().getTime()));
+    const away = Math.round((new Date(y, m - 1, d).getTime() - Date.now()) / 86_400_000);
+
+    await api('/__test/requests', { method: 'DELETE' });
+    const { page, close } = await employerPage();
+    try {
+      const form = await formAs(page, 1);
+      await pickDay(page, end, 'termination');
+      await form.getByTestId('employment-sign-button').click();
+      await byTestId(page, 'signature-modal').waitFor();
+      await drawStroke(page);
+      await byTestId(page, 'signature-save').click();
+      await form.getByTestId('employment-sign-image').waitFor();
+      await chooseChop(page, 'employment-chop-library');
+      const preview = async () => {
+        await form.getByTestId('employment-preview-button').click();
+        if (away > 14) await closeDialog(page, 'dialog-message-callback');
+        await byTestId(page, PREVIEW).waitFor();
+      };
+      await preview();
+
+      // The notice request is lost on the way: the server never hears of it.
+      const notices: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/spp/employment/notice')) notices.push(request.method());
+      });
+      await page.route('**/spp/employment/notice', (route) => route.abort('connectionreset'), { times: 1 });
+      await byTestId(page, PREVIEW).getByTestId('employment-submit-button').click();
+      assert.equal(await dialogText(page, 'dialog-network'), 'No network');
+      await closeDialog(page, 'dialog-network');
+      // Back to the form, which kept its entries, and a new preview of them.
+      await byTestId(page, PREVIEW).getByTestId('employment-back-button').click();
+      await bridge.waitForRoute(page, 'EmploymentRecord');
+      await byTestId(page, PREVIEW).waitFor({ state: 'detached' });
+      await preview();
+      await byTestId(page, PREVIEW).getByTestId('employment-submit-button').click();
+      assert.match(await dialogText(page, 'dialog-message-callback'), /as of \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+      await closeDialog(page, 'dialog-message-callback');
+      await bridge.waitForRoute(page, 'PdfViewerForBase64');
+      assert.deepEqual(
+        [await received('/spp/employment/add'), await received('/spp/employment/notice'), notices.length],
+        [1, 1, 2],
+        'one add; the notice sent again for its record',
+      );
+      const ended = (await serverHistory()).filter((r) => r.nameEng === SKYGATE && r.tdate === dayText(end));
+      assert.equal(ended.length, 1);
+
+      await byTestId(page, 'pdf-return-button').last().click();
+      await bridge.waitForRoute(page, 'LMSecurityPersonnelLincencesDetail');
+      await byTestId(page, DETAIL).getByTestId('header-back').click();
+      await bridge.waitForRoute(page, 'permitOrLicenceSelector');
+      await detailAsCompany(page, stack.server.settings.companyAccounts[1]);
+      await byTestId(page, DETAIL).getByTestId('detail-tab-1').click();
+      const shown = byTestId(page, DETAIL)
+        .getByTestId('employment-record')
+        .filter({ hasText: SKYGATE })
+        .filter({ hasText: `To ${dayText(end)}` });
+      await shown.waitFor();
+      assert.equal(await shown.count(), 1);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a chop from the file chooser: a small WebP as it is, an SVG drawn into a PNG, a file that is no picture says so', async () => {
+    const { page, close } = await employerPage();
+    try {
+      const form = await formAs(page, 1);
+      const webp = await drawnPicture(page, 'image/webp');
+      const chop = await chooseChop(page, 'employment-chop-library', {
+        name: 'chop.webp',
+        mimeType: 'image/webp',
+        buffer: webp,
+      });
+      assert.equal(chop, `data:image/webp;base64,${webp.toString('base64')}`);
+
+      await form.getByTestId('employment-chop-clear').click();
+      const svg = Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="40"><rect width="80" height="40" fill="#c02121"/></svg>',
+      );
+      const drawn = await chooseChop(page, 'employment-chop-camera', {
+        name: 'chop.svg',
+        mimeType: 'image/svg+xml',
+        buffer: svg,
+      });
+      assert.match(drawn, /^data:image\/png;base64,iVBORw0KGgo/);
+
+      await form.getByTestId('employment-chop-clear').click();
+      for (const file of [
+        { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') },
+        { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture at all') },
+      ]) {
+        await chooseFile(page, 'employment-chop-library', file);
+        assert.equal(await dialogText(page), 'Please provide a image of company chop', file.name);
+        await closeDialog(page);
+        assert.equal(await form.getByTestId('employment-chop-image').count(), 0, 'no chop');
+      }
+    } finally {
+      await close();
+    }
+  });
+
+  test('a history the server is too busy to give says so in place of "No Record"', async () => {
+    const { page, close } = await employerPage();
+    try {
+      await setFault(stack, { path: '/spp/employment', mode: 'status', status: 503, times: 1 });
+      await detailAsCompany(page, stack.server.settings.companyAccounts[0]);
+      await byTestId(page, DETAIL).getByTestId('detail-tab-1').click();
+      const failure = byTestId(page, DETAIL).getByTestId('employment-history-failure');
+      await failure.waitFor();
+      assert.equal(await failure.innerText(), 'System is busy, please retry later');
+      assert.equal(await byTestId(page, DETAIL).getByTestId('employment-no-record').count(), 0);
     } finally {
       await close();
     }

@@ -40,6 +40,8 @@ async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto 
   return redrawnPhoto(uri.slice(uri.indexOf(',') + 1), fileName, type);
 }
 
+const UNREADABLE: PickedPhoto = { base64: '', fileName: null, mimeType: null };
+
 // A browser has no camera roll to save into and no separate camera picker: both buttons open the
 // file chooser.
 async function choose(): Promise<PickedPhoto | null> {
@@ -52,7 +54,9 @@ async function choose(): Promise<PickedPhoto | null> {
     const asset = result.canceled ? undefined : result.assets?.[0];
     return asset ? await fitted(asset) : null;
   } catch {
-    return null;
+    // A file was chosen but could not be read as a picture (the chooser lets any file through):
+    // nothing of it comes back, so that the form says it is no picture, as for a cancel it does not.
+    return UNREADABLE;
   }
 }
 

@@ -8,7 +8,11 @@ export type PickedPhoto = {
   mimeType: string | null;
 };
 
-/** The camera and the photo library, one photo each time; null for a cancel, a refusal or a failure. */
+/**
+ * The camera and the photo library, one photo each time; null for a cancel, a refusal or a failure.
+ * A file chosen that could not be read comes back with an empty `base64` where the platform can tell
+ * (the browser's chooser, which offers any file), so that the form can say so.
+ */
 export interface PhotoPicker {
   /** Asks for the camera permission first; the shot is also saved to the phone's album. */
   takePhoto(): Promise<PickedPhoto | null>;
