@@ -1,6 +1,6 @@
 // Employment records of security personnel permits: the employer's login, the permit's history,
 // new records, the notice and the company-name check.
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { List } from 'immutable';
@@ -8,8 +8,9 @@ import { List } from 'immutable';
 import { failureOf, type RequestFailure } from '@/api';
 import i18n from '@/i18n';
 import * as A from '@/store/actions';
-import type { ImmutableRecordList } from '@/store/actions';
-import { filedRecordKey } from '@/store/helpers';
+import type { ImmutableRecord, ImmutableRecordList } from '@/store/actions';
+import { selectFiledEmploymentRecord } from '@/store/selectors';
+import { filedRecordKey } from '@/store/helpers/filedRecords';
 
 import { workflowDeps } from './deps';
 import {
@@ -40,7 +41,7 @@ const isRepeatRefusal = (failure: RequestFailure) =>
 const noticeNeverLands = (failure: RequestFailure) =>
   failure.kind === 'rejected' && /\((101|110)\)$/.test(failure.code);
 
-export const handleEmploymentAdd = requestWorkflow<Payload<typeof A.employmentAdd>>({
+const addEmploymentRecord = requestWorkflow<Payload<typeof A.employmentAdd>>({
   variant: 'full',
   request: (api, p) =>
     api.addEmploymentRecord(
@@ -72,6 +73,24 @@ export const handleEmploymentAdd = requestWorkflow<Payload<typeof A.employmentAd
       ? A.setErrorMessageDialogWithContent(true, i18n.t('employment:already_filed'))
       : failureDialog(failure),
 });
+
+/**
+ * An add of entries whose record is kept (added before, its notice not landed yet, by any preview)
+ * sends nothing: it answers that record, so that only its notice goes again. Any other add goes to
+ * the server.
+ */
+export function* handleEmploymentAdd(action: ReturnType<typeof A.employmentAdd>): SagaIterator<void> {
+  const kept: ImmutableRecord | undefined = yield select(
+    selectFiledEmploymentRecord,
+    filedRecordKey(action.payload),
+  );
+  if (kept === undefined) {
+    yield* addEmploymentRecord(action);
+    return;
+  }
+  yield put(A.employmentAddSuccess());
+  answerOnce(action.payload.callback)(true, kept);
+}
 
 export const handleSubmitEmploymentNotice = requestWorkflow<Payload<typeof A.submitEmploymentNotice>>({
   variant: 'full',

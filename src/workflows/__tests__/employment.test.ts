@@ -4,7 +4,7 @@ import { fromJS, List, Map } from 'immutable';
 
 import { RequestFailureError } from '@/api';
 import * as A from '@/store/actions';
-import { filedRecordKey } from '@/store/helpers';
+import { filedRecordKey } from '@/store/helpers/filedRecords';
 import { selectFiledEmploymentRecord } from '@/store/selectors';
 
 import {
@@ -221,6 +221,31 @@ describe('login, addition and notice (full pattern)', () => {
       const record = await added();
       await noticed(record, reply);
       expect(filed()).toEqual(kept ? { [KEY]: { recordId: 'R7' } } : {});
+    });
+
+    it('an add of the same entries, from this preview or a new one, sends nothing and answers the kept record until its notice lands', async () => {
+      const record = await added();
+      await noticed(record, new TypeError('Failed to fetch'));
+      const again = jest.fn();
+      h.dispatch(A.employmentAdd(...FIELDS, again));
+      await answered(again);
+      expect(again.mock.calls).toEqual([[true, record]]);
+      expect(fake.calls.map((c) => c.name)).toEqual(['addEmploymentRecord', 'submitEmploymentNotice']);
+      // Other entries are another record.
+      const other = jest.fn();
+      h.dispatch(A.employmentAdd(...([...FIELDS.slice(0, 10), '556', 'SIG', 'CHOP'] as AddFields), other));
+      await answered(other);
+      expect(fake.calls.map((c) => c.name)).toEqual([
+        'addEmploymentRecord',
+        'submitEmploymentNotice',
+        'addEmploymentRecord',
+      ]);
+      // Its notice landed: the same entries go to the server again.
+      await noticed(record, ok({ pdf: 'JVBER' }));
+      const after = jest.fn();
+      h.dispatch(A.employmentAdd(...FIELDS, after));
+      await answered(after);
+      expect(fake.calls.filter((c) => c.name === 'addEmploymentRecord')).toHaveLength(3);
     });
 
     it('an add whose reply holds no record keeps nothing', async () => {

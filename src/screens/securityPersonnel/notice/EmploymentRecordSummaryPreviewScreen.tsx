@@ -1,12 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { employmentAdd, setErrorMessageDialogWithContent } from '@/store/actions';
-import { filedRecordKey } from '@/store/helpers';
-import type { RootState } from '@/store/reducers';
-import { selectFiledEmploymentRecord } from '@/store/selectors';
 
 import { readPreviewParams, submissionOf } from './employmentRecord';
 import { SummaryLayout } from './SummaryLayout';
@@ -17,21 +14,12 @@ export function EmploymentRecordSummaryPreviewScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const params = useRoute().params;
-  const p = useMemo(() => readPreviewParams(params), [params]);
+  const p = readPreviewParams(useRoute().params);
   const sendNotice = useSendNotice(p.licenceNo, p.zrid, p.from);
-  const s = useMemo(() => submissionOf(p), [p]);
-  const key = useMemo(() => filedRecordKey(s), [s]);
-  // The server's record of these entries, kept in the store from an add whose notice has not landed
-  // (by this preview or an earlier one): the press sends only its notice, since adding again would
-  // file a second record or be refused.
-  const filed = useSelector((state: RootState) => selectFiledEmploymentRecord(state, key));
-
+  // Entries added before whose notice has not landed are answered by the add workflow from the
+  // record it kept, so this press sends only their notice, whichever preview sent them first.
   const submit = () => {
-    if (filed !== undefined) {
-      sendNotice(filed);
-      return;
-    }
+    const s = submissionOf(p);
     dispatch(
       employmentAdd(
         s.type,

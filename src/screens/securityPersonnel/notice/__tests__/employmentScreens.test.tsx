@@ -7,8 +7,6 @@ import { makeRecordingStore, mockNavigation, renderScreen } from '@/screens/__fi
 import { photoPicker as fakePicker } from '@/platform/photoPicker/fake';
 import { gestureKit } from '@/platform/gestures';
 import { fakePad } from '@/platform/signaturePad/fake';
-import { forgetFiledEmploymentRecord, keepFiledEmploymentRecord } from '@/store/actions';
-import { filedRecordKey, type FiledEntries } from '@/store/helpers';
 
 import { EmploymentRecordScreen } from '../EmploymentRecordScreen';
 import { EmploymentRecordSummaryPreviewScreen } from '../EmploymentRecordSummaryPreviewScreen';
@@ -301,28 +299,7 @@ describe('the preview and its submission', () => {
     }
   });
 
-  // The add and notice workflows keep and let go of the record in the store; here the test plays them.
-  const addAnswered = (
-    rec: ReturnType<typeof makeRecordingStore>,
-    index: number,
-    record: Map<string, unknown>,
-  ) => {
-    const add = rec.ofType('EMPLOYMENT_ADD')[index].payload as unknown as FiledEntries;
-    act(() => {
-      rec.store.dispatch(keepFiledEmploymentRecord(filedRecordKey(add), record));
-      rec.answer('EMPLOYMENT_ADD', index, true, record);
-    });
-  };
-  const noticeLanded = (rec: ReturnType<typeof makeRecordingStore>, index: number, pdf: string) => {
-    act(() => {
-      rec.store.dispatch(
-        forgetFiledEmploymentRecord(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE')[index].payload?.record),
-      );
-      rec.answer('SUBMIT_EMPLOYMENT_NOTICE', index, true, pdf);
-    });
-  };
-
-  it('after a failed notice sends only the notice again; a failed add starts again at the add', () => {
+  it('each press adds and sends the notice of the record the add answers; a failed add sends no notice', () => {
     mockParams = { ...PREVIEW, from: undefined };
     const rec = makeRecordingStore();
     renderScreen(<EmploymentRecordSummaryPreviewScreen />, rec.store);
@@ -332,13 +309,16 @@ describe('the preview and its submission', () => {
     expect(rec.ofType('EMPLOYMENT_ADD')).toHaveLength(2);
     expect(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE')).toHaveLength(0);
 
-    const R2 = Map({ recordId: 'R2' });
-    addAnswered(rec, 1, R2);
+    // After a failed notice the add workflow answers the kept record without a request (its own test).
+    act(() => rec.answer('EMPLOYMENT_ADD', 1, true, { recordId: 'R2' }));
     act(() => rec.answer('SUBMIT_EMPLOYMENT_NOTICE', 0, false));
     press('employment-submit-button');
-    expect(rec.ofType('EMPLOYMENT_ADD')).toHaveLength(2);
-    expect(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE').map((a) => a.payload?.record)).toEqual([R2, R2]);
-    noticeLanded(rec, 1, 'not a pdf!');
+    act(() => rec.answer('EMPLOYMENT_ADD', 2, true, { recordId: 'R2' }));
+    expect(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE').map((a) => a.payload?.record)).toEqual([
+      { recordId: 'R2' },
+      { recordId: 'R2' },
+    ]);
+    act(() => rec.answer('SUBMIT_EMPLOYMENT_NOTICE', 1, true, 'not a pdf!'));
     const [done] = rec.ofType('SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT_WITH_CALLBACK');
     act(() => (done.payload?.callback as () => void)());
     // No origin: the viewer goes back to this preview; a notice that is no Base64 opens empty.
@@ -347,36 +327,6 @@ describe('the preview and its submission', () => {
       title: '',
       from: 'others',
     });
-    // A completed run starts again at the add.
-    press('employment-submit-button');
-    expect(rec.ofType('EMPLOYMENT_ADD')).toHaveLength(3);
-  });
-
-  it('a new preview of the same entries, after a notice lost on the way, sends only the notice of the kept record; other entries add anew', () => {
-    mockParams = PREVIEW;
-    const rec = makeRecordingStore();
-    const first = renderScreen(<EmploymentRecordSummaryPreviewScreen />, rec.store);
-    press('employment-submit-button');
-    const R5 = Map({ recordId: 'R5' });
-    addAnswered(rec, 0, R5);
-    act(() => rec.answer('SUBMIT_EMPLOYMENT_NOTICE', 0, false));
-    // Back to the form and previewed again: a new screen, with nothing of the first one's own.
-    first.unmount();
-    mockParams = { ...PREVIEW };
-    const second = renderScreen(<EmploymentRecordSummaryPreviewScreen />, rec.store);
-    press('employment-submit-button');
-    expect(rec.ofType('EMPLOYMENT_ADD')).toHaveLength(1);
-    expect(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE').map((a) => a.payload?.record)).toEqual([R5, R5]);
-    second.unmount();
-
-    for (const changed of [{ phone: '21234567' }, { selectedDay: '2026-03-13' }, { licenceNo: 'SP2' }]) {
-      mockParams = { ...PREVIEW, ...changed };
-      const other = renderScreen(<EmploymentRecordSummaryPreviewScreen />, rec.store);
-      press('employment-submit-button');
-      other.unmount();
-    }
-    expect(rec.ofType('EMPLOYMENT_ADD')).toHaveLength(4);
-    expect(rec.ofType('SUBMIT_EMPLOYMENT_NOTICE')).toHaveLength(2);
   });
 
   it('an add accepted without a record says so and sends no notice', () => {
