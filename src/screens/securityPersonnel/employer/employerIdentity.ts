@@ -11,8 +11,9 @@ import type { TextKey } from '@/i18n/keys';
 import { textOf } from '../permit/sppFace';
 
 /**
- * The longest text the server takes in each field the employer types (a longer one is refused as a
- * malformed request, whose code means nothing to the employer), so the fields take no more.
+ * The longest text the server takes in each field of the employer's sign-in and identity screens (a
+ * longer one is refused as a malformed request, whose code means nothing to the employer), so the
+ * fields take no more. The notice form's address and telephone are left free, as that form asks.
  */
 export const EMPLOYER_FIELD_MAX = {
   companyId: 64,
@@ -20,7 +21,6 @@ export const EMPLOYER_FIELD_MAX = {
   companyName: 200,
   identityNo: 32,
   phone: 50,
-  address: 500,
 } as const;
 
 /** Where both ways end: the permit's detail, with the employer's record. */

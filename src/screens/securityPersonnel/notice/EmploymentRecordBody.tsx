@@ -25,8 +25,6 @@ import {
 import { selectTextSize } from '@/store/selectors';
 import type { RootStackParamList } from '@/core/routeParams';
 
-import { EMPLOYER_FIELD_MAX } from '../employer/employerIdentity';
-
 import { CalendarInputBox } from './CalendarInputBox';
 import { EmploymentRecordEnabledButton } from './EmploymentRecordEnabledButton';
 import { chopDataUri, paintedDays, previewCheck, type PreviewParams } from './employmentRecord';
@@ -225,7 +223,6 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
           placeholder={t('employment:address_hint')}
           placeholderTextColor="#A8A8A8"
           accessibilityLabel={t('employment:address_hint')}
-          maxLength={EMPLOYER_FIELD_MAX.address}
           testID="employment-address"
         />
         {titled(t('employment:telephone_number'), false)}
@@ -236,7 +233,6 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
           placeholder={t('employment:telephone_number_hint')}
           placeholderTextColor="#A8A8A8"
           accessibilityLabel={t('employment:telephone_number_hint')}
-          maxLength={EMPLOYER_FIELD_MAX.phone}
           testID="employment-phone"
         />
         {calendarOpen ? (
