@@ -1,7 +1,8 @@
 // The first bundle in Chromium: the page starts from the scripts it names, which hold each edition's
-// first screen and no other screen (read from the test build's source maps), and each view whose
-// libraries the first screen does not need (HTML, calendars, TIFF, the other languages) fetches its
-// own chunk from the app's origin when first shown, with everything else out of reach.
+// first screen and no other screen (read from the test build's source maps); once the start is done
+// the route table and the views' chunks (HTML, calendars) follow while the page is idle, and each
+// view whose libraries no stored licence needs (TIFF, the other languages) fetches its own chunk
+// from the app's origin when first shown, with everything else out of reach.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
@@ -103,6 +104,32 @@ const heldOf = (sources: Set<string>, names: readonly string[]) =>
 
 const named = (name: string) => scripts.filter((path) => path.startsWith(`${SCRIPTS}${name}-`));
 
+/** A script's name without its folder and content hash. */
+const scriptName = (path: string) => path.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
+
+// What a start fetches beside its first bundle, each once, in either order.
+const START_CHUNKS = ['ciphers', 'startWork'];
+// What the idle fetch after the start takes, in order: the route table, then the views it draws.
+const FETCHED_WHILE_IDLE = ['routes', 'RenderHtml', 'calendars'];
+
+/** The scripts after the first bundle's: the start's own, each once, and the idle fetch's in order. */
+function assertBeside(beside: string[]): void {
+  const start = beside.filter((name) => START_CHUNKS.includes(name));
+  assert.equal(new Set(start).size, start.length, start.join(', '));
+  assert.deepEqual(
+    beside.filter((name) => !START_CHUNKS.includes(name)),
+    FETCHED_WHILE_IDLE,
+  );
+}
+
+/** Notes the path of every script the page asks for, in order. */
+function noteScripts(p: Page, into: string[]): void {
+  p.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith(SCRIPTS)) into.push(url.pathname);
+  });
+}
+
 async function chunkOf(name: string, show: () => Promise<unknown>): Promise<Response> {
   const response = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith(`${SCRIPTS}${name}-`));
   await show();
@@ -122,10 +149,7 @@ before(async () => {
     return route.abort();
   });
   page = await context.newPage();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith(SCRIPTS)) scripts.push(url.pathname);
-  });
+  noteScripts(page, scripts);
   await page.goto(stack.server.origins.public);
   await byTestId(page, 'screen-HomeScreen').waitFor();
   await acceptConsent(page);
@@ -136,18 +160,35 @@ after(async () => {
 });
 
 describe('the first bundle', () => {
-  test('the first screen loads the scripts the page names, and after them only the workflows and the cipher code', () => {
+  test('the first screen loads the scripts the page names, beside them only the workflows and the cipher code, and once idle the route table and the views', async () => {
     const listed = pageScripts('public');
     assert.ok(listed.length > 0);
+    await bridge.idleFetchDone(page);
     assert.deepEqual(scripts.slice(0, listed.length), listed);
     // The workflows are fetched once the first screen is drawn, the cipher code with the first read
-    // or write of the stored state; each once, and nothing else.
-    const beside = scripts.slice(listed.length).map((path) => path.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''));
-    assert.deepEqual(
-      beside.filter((name) => name !== 'startWork' && name !== 'ciphers'),
-      [],
-    );
-    assert.equal(new Set(beside).size, beside.length);
+    // or write of the stored state, each once; once idle, the route table and the views, in order;
+    // nothing else.
+    const beside = scripts.slice(listed.length).map(scriptName);
+    assertBeside(beside);
+  });
+
+  test('the officer edition fetches its route table and views while idle too', async () => {
+    const own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    try {
+      const officer = await own.newPage();
+      const fetched: string[] = [];
+      noteScripts(officer, fetched);
+      await officer.goto(stack.server.origins.officer);
+      await byTestId(officer, 'screen-LoginScreen_2').waitFor();
+      await bridge.idleFetchDone(officer);
+      // The English tables, for the English device, come beside the first bundle.
+      const code = fetched.filter((path) => scriptName(path) !== 'en');
+      const listed = pageScripts('officer');
+      assert.deepEqual(code.slice(0, listed.length), listed);
+      assertBeside(code.slice(listed.length).map(scriptName));
+    } finally {
+      await own.close();
+    }
   });
 
   test("no screen family, form or viewer is in either edition's first bundle, only the first screen", () => {
@@ -190,6 +231,8 @@ describe('the first bundle', () => {
         !first.has('/src/screens/otherPermits/LMPMILincencesDetailBody.tsx'),
         `${edition}: the event permits' bodies`,
       );
+      for (const view of ['/src/components/html/RenderHtml.tsx', '/src/components/calendar/calendars.ts'])
+        assert.ok(!first.has(view), `${edition}: ${view}`);
       assert.deepEqual(
         entries.filter((entry) => first.has(entry)),
         [],
@@ -208,17 +251,12 @@ describe('the first bundle', () => {
     }
   });
 
-  test('the HTML view, the calendars and the TIFF decoder each fetch their own chunk once, from our origin', async () => {
-    const html = await chunkOf('RenderHtml', () =>
-      bridge.navigate(page, 'ComponentGallery', { section: 'html' }),
-    );
-    assert.equal(html.status(), 200);
+  test('the HTML view and the calendars draw from the chunks fetched while idle; the TIFF decoder fetches its own when first shown; each once, from our origin', async () => {
+    await bridge.idleFetchDone(page);
+    await bridge.navigate(page, 'ComponentGallery', { section: 'html' });
     await byTestId(page, 'gallery-html').last().getByText('first listed item').waitFor();
 
-    const calendars = await chunkOf('calendars', () =>
-      bridge.navigate(page, 'ComponentGallery', { section: 'calendar' }),
-    );
-    assert.equal(calendars.status(), 200);
+    await bridge.navigate(page, 'ComponentGallery', { section: 'calendar' });
     await byTestId(page, 'gallery-calendar').last().getByText('15').first().waitFor();
     await bridge.navigate(page, 'ComponentGallery', { section: 'calendar2' });
     await byTestId(page, 'gallery-calendar2').last().getByText('15').first().waitFor();
@@ -358,24 +396,45 @@ describe('a screen whose code cannot be fetched', () => {
   let own: BrowserContext;
   after(() => own?.close());
 
-  test('raises the network message over the screen the holder came from, and opens once the network is back', async () => {
+  test('raises the network message over the screen the holder came from, the tab bar following it, and opens once the network is back', async () => {
     own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
     const page = await own.newPage();
+    // Cut off from the start: the idle fetch fails too, and says nothing.
+    const offline = (route: Route) => route.abort('internetdisconnected');
+    await page.route(`**${SCRIPTS}routes-*.js`, offline);
     await page.goto(stack.server.origins.public);
     await byTestId(page, 'screen-HomeScreen').waitFor();
     await acceptConsent(page);
-    const offline = (route: Route) => route.abort('internetdisconnected');
-    await page.route(`**${SCRIPTS}routes-*.js`, offline);
-
-    await byTestId(page, 'tab-settings').click();
+    await bridge.idleFetchDone(page);
     const message = byTestId(page, 'dialog-message');
-    await message.getByText('No network').waitFor();
-    await bridge.waitForRoute(page, 'Home');
-    await byTestId(page, 'screen-HomeScreen').getByText('Download My Licence').first().waitFor();
-    if (process.env.E2E_SHOTS)
-      await page.screenshot({ path: join(process.env.E2E_SHOTS, 'screen-not-fetched.png') });
-    await message.getByRole('button').first().click();
-    await message.waitFor({ state: 'detached' });
+    assert.equal(await message.count(), 0);
+
+    const highlighted = async () => {
+      const tabs = byTestId(page, 'tab-bar').getByRole('tab');
+      const selected = await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-selected')));
+      const ids = await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+      return ids.filter((_, i) => selected[i] === 'true');
+    };
+    // The bar's Settings, then the drawer's: each fails, and the bar stays on the Home shown.
+    const presses = [
+      () => byTestId(page, 'tab-settings').click(),
+      async () => {
+        await byTestId(page, 'home-menu').click();
+        await byTestId(page, 'drawer-settings').click();
+      },
+    ];
+    for (const press of presses) {
+      await press();
+      await message.getByText('No network').waitFor();
+      await bridge.waitForRoute(page, 'Home');
+      await byTestId(page, 'screen-HomeScreen').getByText('Download My Licence').first().waitFor();
+      await page.locator('[data-testid="tab-home"][aria-selected="true"]').waitFor();
+      assert.deepEqual(await highlighted(), ['tab-home']);
+      if (process.env.E2E_SHOTS)
+        await page.screenshot({ path: join(process.env.E2E_SHOTS, 'screen-not-fetched.png') });
+      await message.getByRole('button').first().click();
+      await message.waitFor({ state: 'detached' });
+    }
 
     await page.unroute(`**${SCRIPTS}routes-*.js`, offline);
     await byTestId(page, 'tab-settings').click();

@@ -186,6 +186,11 @@ export const bridge = {
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
   },
+  /** Waits until the idle fetch after the start (the other screens' code and pictures) is over. */
+  idleFetchDone: (page: Page) =>
+    page.waitForFunction(() =>
+      (window as unknown as { __lumitTest: { idleFetchDone(): boolean } }).__lumitTest.idleFetchDone(),
+    ),
   /** Waits until the focused route is the named one. */
   waitForRoute: (page: Page, name: string) =>
     page.waitForFunction(

@@ -8,6 +8,7 @@ import { EncryptedStateStorage } from '@/store/persistence/EncryptedStateStorage
 import { readWhenReachable, type ForegroundEvents } from '@/store/persistence/readWhenReachable';
 import { fetchedOnce } from '@/core/fetchedOnce';
 import { persistTransforms } from './persistTransforms';
+import { whenIdle } from './whenIdle';
 
 export interface AppStore {
   store: Store<RootState>;
@@ -42,14 +43,6 @@ const flushWrites =
 
 const startWork = fetchedOnce(() => import('./startWork'));
 
-/** Runs `task` once the start-up has drawn and the thread is free (at the latest a moment later). */
-function whenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(task, { timeout: 500 });
-  else setTimeout(task, 0);
-}
-
 /**
  * The workflows' middleware. Their code is fetched once the first screen is drawn, which needs none
  * of it, and they start once it is in; each action dispatched meanwhile is held and handed to them
@@ -75,7 +68,8 @@ function workflowsOnArrival(saga: Saga | undefined): Middleware {
         },
       );
     };
-    whenIdle(start);
+    // Once the start-up has drawn and the thread is free, at the latest a moment later.
+    whenIdle(start, 500);
     return (next) => (action) => {
       const result = next(action);
       if (feed) feed(action as Action);

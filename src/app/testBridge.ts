@@ -5,12 +5,14 @@ import i18n from '@/i18n';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
 import { getInstalledVersion, versionTextOf } from '@/platform/deviceInfo';
 import { flushStoredState } from '@/store/persistence/flushStoredState';
+import { idleFetchDone } from './fetchWhileIdle';
 
 /**
  * Browser-test builds only (EXPO_PUBLIC_TEST_BRIDGE=1): lets a test read the state and the
  * navigation state, dispatch an action, open a route by name, start the manual refresh run as the
- * settings screen will, wait until the state as it is now has been written, and read the language
- * the texts are drawn in. Other builds never install it.
+ * settings screen will, wait until the state as it is now has been written, read the language the
+ * texts are drawn in, and tell whether the idle fetch of the other screens' code and pictures is over. Other builds
+ * never install it.
  */
 export function installTestBridge(
   store: Store,
@@ -39,5 +41,6 @@ export function installTestBridge(
     navigationDispatch: (action: { type: string }) => {
       if (navigation.isReady()) navigation.dispatch(action);
     },
+    idleFetchDone,
   };
 }

@@ -1,23 +1,21 @@
 // Views whose libraries the first screen never needs (the HTML renderer and its parser stack, the
-// calendars), and the navigators' screens: each is fetched the first time it is drawn, so the first
-// bundle does not carry it. On the phone the bundler keeps them in the one bundle, where the fetch
-// resolves at once.
+// calendars), and the navigators' screens: each is fetched the first time it is drawn, or earlier
+// while the app is idle, so the first bundle does not carry it. On the phone the bundler keeps them
+// in the one bundle, where the fetch resolves at once.
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { fetchedOnce } from '@/core/fetchedOnce';
+import { fetchedOnce, type FetchedOnce } from '@/core/fetchedOnce';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 
 import type { CustomCalendarProps } from './calendar/CustomCalendar';
 import type { CustomCalendar2Props } from './calendar/CustomCalendar2';
 import type { RenderHtmlProps } from './html/RenderHtml';
 
-export { fetchedOnce };
+export { fetchedOnce, type FetchedOnce };
 
-export interface OnFirstUseOptions<P> {
-  /** The component once it is at hand: drawn at once, without a fetch. */
-  current?: () => ComponentType<P> | undefined;
+export interface OnFirstUseOptions {
   /** Drawn while the code is fetched (nothing by default). */
   Loading?: ComponentType;
   /** Drawn when the code could not be fetched, under the network message; `retry` fetches again. */
@@ -25,15 +23,20 @@ export interface OnFirstUseOptions<P> {
 }
 
 /**
- * A component whose code is fetched when it is first drawn. A failed fetch raises the network
- * message and is tried afresh by the next drawing (or `retry`), never left as a blank page.
+ * A component taken from code fetched when it is first drawn (or earlier, by anyone asking `code`):
+ * once the code is at hand it is drawn at once. A failed fetch raises the network message and is
+ * tried afresh by the next drawing (or `retry`), never left as a blank page. Code without the
+ * component counts as not fetched.
  */
-export function onFirstUse<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  { current, Loading, Failed }: OnFirstUseOptions<P> = {},
+export function onFirstUse<M, P extends object>(
+  code: FetchedOnce<M>,
+  pick: (code: M) => ComponentType<P> | undefined,
+  { Loading, Failed }: OnFirstUseOptions = {},
 ): ComponentType<P> {
-  const code = fetchedOnce(load);
-  const atHand = () => code.value() ?? current?.();
+  const atHand = () => {
+    const fetched = code.value();
+    return fetched === undefined ? undefined : pick(fetched);
+  };
 
   function OnFirstUse(props: P) {
     const dispatch = useDispatch();
@@ -44,8 +47,13 @@ export function onFirstUse<P extends object>(
     useEffect(() => {
       if (atHand()) return undefined;
       let live = true;
-      code.get().then(
-        (component) => live && setArrived(() => component),
+      const component = code.get().then((fetched) => {
+        const picked = pick(fetched);
+        if (!picked) throw new Error('the fetched code lacks the component');
+        return picked;
+      });
+      component.then(
+        (arrived) => live && setArrived(() => arrived),
         () => {
           if (!live) return;
           setFailed(true);
@@ -73,12 +81,24 @@ export function onFirstUse<P extends object>(
   return OnFirstUse;
 }
 
-export const RenderHtml = onFirstUse<RenderHtmlProps>(
-  async () => (await import('./html/RenderHtml')).RenderHtml,
+const htmlCode = fetchedOnce(() => import('./html/RenderHtml'));
+const calendarCode = fetchedOnce(() => import('./calendar/calendars'));
+
+/** The views' code, for the app to fetch while idle: a view then draws offline too. */
+export const LAZY_VIEW_CODE: ReadonlyArray<FetchedOnce<unknown>> = [htmlCode, calendarCode];
+
+/** The pictures of the views' libraries, once their code is in. */
+export const lazyViewPictures = (): readonly unknown[] => calendarCode.value()?.CALENDAR_PICTURES ?? [];
+
+export const RenderHtml = onFirstUse<typeof import('./html/RenderHtml'), RenderHtmlProps>(
+  htmlCode,
+  (m) => m.RenderHtml,
 );
-export const CustomCalendar = onFirstUse<CustomCalendarProps>(
-  async () => (await import('./calendar/calendars')).CustomCalendar,
+export const CustomCalendar = onFirstUse<typeof import('./calendar/calendars'), CustomCalendarProps>(
+  calendarCode,
+  (m) => m.CustomCalendar,
 );
-export const CustomCalendar2 = onFirstUse<CustomCalendar2Props>(
-  async () => (await import('./calendar/calendars')).CustomCalendar2,
+export const CustomCalendar2 = onFirstUse<typeof import('./calendar/calendars'), CustomCalendar2Props>(
+  calendarCode,
+  (m) => m.CustomCalendar2,
 );

@@ -5,6 +5,7 @@ import { AlertHost } from '@/components/dialogs/AlertHost';
 import { LoadingOverlay } from '@/components/overlays/LoadingOverlay';
 import { LoadingOverlayWithCounter } from '@/components/overlays/LoadingOverlayWithCounter';
 import { removeLeftoverFiles, setLoading } from '@/store/actions';
+import { useFetchWhileIdle } from '../fetchWhileIdle';
 import { HostDialogs } from './HostDialogs';
 import { useRefreshScheduling } from './useRefreshScheduling';
 
@@ -14,12 +15,14 @@ interface Props {
 }
 
 /**
- * The app host: global dialogs and overlays above the app, the hourly refresh schedule, and at
- * start the removal of the files an earlier run left.
+ * The app host: global dialogs and overlays above the app, the hourly refresh schedule, at start
+ * the removal of the files an earlier run left, and once the start is done the fetch of the code
+ * the other screens need.
  */
 export function UpdateComp({ style, children }: Props) {
   const dispatch = useDispatch();
   useRefreshScheduling();
+  useFetchWhileIdle();
 
   useEffect(() => {
     // The busy flag may have been stored as set when the app last stopped.

@@ -83,5 +83,13 @@ const REGISTERED = {
 
 export const STACK_ROUTE_NAMES = Object.keys(REGISTERED) as ReadonlyArray<keyof typeof REGISTERED>;
 
-/** The screens the tab bar and the drawer open beside the stack. */
+/** The screens the tab bar and the drawer open beside the stack, each with the tab state it sets. */
 export type SideScreenName = 'Notification' | 'ContactUs' | 'Settings';
+
+const SIDE_SCREEN_NAMES: ReadonlySet<string> = new Set<SideScreenName>([
+  'Notification',
+  'ContactUs',
+  'Settings',
+]);
+
+export const isSideScreenName = (name: string): name is SideScreenName => SIDE_SCREEN_NAMES.has(name);

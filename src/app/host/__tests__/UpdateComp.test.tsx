@@ -21,24 +21,13 @@ import {
 import { fromJS } from 'immutable';
 import i18n from '@/i18n';
 import { UpdateComp } from '../UpdateComp';
+import { RESTORED, persistedReducer } from '../../__fixtures__/persistedReducer';
 
 jest.mock('@/licences/refreshRun', () => ({
   ...jest.requireActual('@/licences/refreshRun'),
   needRun: jest.fn(),
 }));
 const { needRun } = jest.requireMock('@/licences/refreshRun') as { needRun: jest.Mock };
-
-type Persisted = RootState & { _persist?: { version: number; rehydrated: boolean } };
-
-/** The root reducer with the persistence layer's marker, restored when the test says so. */
-function persistedReducer(state: Persisted | undefined, action: { type: string }): Persisted {
-  const { _persist, ...slices } = state ?? ({} as Persisted);
-  const rehydrated = action.type === 'TEST/RESTORED' || Boolean(_persist?.rehydrated);
-  return {
-    ...rootReducer(state ? (slices as RootState) : undefined, action as never),
-    _persist: { version: 0, rehydrated },
-  };
-}
 
 async function mount(reducer: (s: never, a: { type: string }) => unknown = rootReducer as never) {
   const store = createStore(reducer as never) as unknown as Store<RootState>;
@@ -218,7 +207,7 @@ describe('refresh scheduling', () => {
     expect(needRun).not.toHaveBeenCalled();
     expect(dispatched).not.toContain('GET_DECRYPTION_KEY_LIST');
     act(() => {
-      store.dispatch({ type: 'TEST/RESTORED' });
+      store.dispatch(RESTORED);
     });
     expect(needRun).toHaveBeenCalled();
     expect(dispatched).toContain('GET_DECRYPTION_KEY_LIST');
@@ -229,7 +218,7 @@ describe('refresh scheduling', () => {
     act(() => {
       store.dispatch(saveLicencesList('{"MAS":{"basicLicenceList":[{"no":"MAS1"}],"briefLicenceList":[]}}'));
       store.dispatch(getDecryptionKeyListSuccess(fromJS([{ key: 'k', aesKey: 'a' }]) as never));
-      store.dispatch({ type: 'TEST/RESTORED' });
+      store.dispatch(RESTORED);
     });
     const context = needRun.mock.calls[0][0];
     expect(context.licenceMap.getIn(['MAS', 'basicLicenceList', 0, 'no'])).toBe('MAS1');
@@ -291,7 +280,7 @@ describe('refresh scheduling', () => {
     expect(store.getState().update.get('isToTriggerUpdate')).toBe(false);
     expect(needRun).not.toHaveBeenCalled();
     act(() => {
-      store.dispatch({ type: 'TEST/RESTORED' });
+      store.dispatch(RESTORED);
     });
     expect(needRun).toHaveBeenCalledTimes(1);
   });

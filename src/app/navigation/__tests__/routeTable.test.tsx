@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import i18n from '@/i18n';
 import { makeRecordingStore } from '@/components/__fixtures__/recordingStore';
 
@@ -47,6 +47,19 @@ const settle = () =>
 jest.setTimeout(30_000);
 
 describe('a screen other than the first', () => {
+  it('pressed on the tab bar or in the drawer and unreachable, leaves the bar on the tab of the screen gone back to', async () => {
+    mockTableFails = true;
+    const { ref, store } = mountPublic();
+    const highlighted = () => store.getState().misc.get('tab_state');
+    // The bar's button opens the drawer route, the drawer's entry the stack route.
+    for (const button of ['tab-settings', 'tab-notification', 'drawer-contact-us', 'drawer-settings']) {
+      if (button.startsWith('drawer-')) act(() => ref.dispatch(DrawerActions.openDrawer()));
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect([button, ref.getCurrentRoute()?.name, highlighted()]).toEqual([button, 'Home', 'Home']);
+    }
+  });
+
   it('shows the busy overlay while fetched; unreachable, it raises the network message and goes back; opened again, it is fetched afresh', async () => {
     mockTableFails = true;
     const { ref, ofType } = mountPublic();

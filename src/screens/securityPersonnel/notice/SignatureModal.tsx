@@ -1,5 +1,5 @@
 /* eslint-disable react-native-a11y/has-accessibility-hint -- the labels are the spoken texts; the app has no translated hints */
-import React, { useRef } from 'react';
+import React, { useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -26,13 +26,7 @@ const PAD_GREY = '#cbcbcb';
 // The pad is drawn once its gesture code is at hand, fetched when the card is first shown: it takes
 // strokes from the moment it shows, and a failed fetch raises the network message (the next opening
 // tries again) rather than leaving a pad that draws nothing.
-const Pad = onFirstUse<SignaturePadProps>(
-  async () => {
-    await gestureKit.get();
-    return SignaturePad;
-  },
-  { current: () => (gestureKit.value() ? SignaturePad : undefined) },
-);
+const Pad = onFirstUse(gestureKit, (): ComponentType<SignaturePadProps> => SignaturePad);
 
 /** The signature card: the pad, Clear (empties it and stays) and Save (asks for the reading). */
 export function SignatureModal({ onSign, onSavePress, onCancelPress }: SignatureModalProps) {

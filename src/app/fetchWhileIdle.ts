@@ -1,0 +1,64 @@
+// Once the stored state is read and the first screen drawn, what the other screens fetch on first use
+// is fetched while the app is idle: their code and the pictures they show. A holder who then loses
+// the network still opens every screen, the licences the phone holds among them. A fetch that fails
+// is left, silently, to the first use.
+import { useEffect } from 'react';
+import { Image } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Images } from '@/assets/images';
+import { LAZY_VIEW_CODE, lazyViewPictures, type FetchedOnce } from '@/components/lazyViews';
+import { selectStoredStateRead } from '@/store/selectors';
+import { ROUTE_TABLE_CODE } from './navigation/lazyScreen';
+import { scheduleIdleFetch } from './scheduleIdleFetch';
+
+export interface IdleFetch {
+  /** Fetched in this order, each once the one before has arrived or failed. */
+  code: ReadonlyArray<FetchedOnce<unknown>>;
+  /** The pictures' addresses, read and fetched together once the code is in. */
+  pictures: () => readonly string[];
+  prefetchPicture: (uri: string) => Promise<unknown>;
+}
+
+/** The pictures' files, where a build serves them apart from its code (the browser's). */
+const pictureUris = (sources: readonly unknown[]): string[] =>
+  sources.flatMap((source) => {
+    const uri = (source as { uri?: unknown } | null)?.uri;
+    return typeof uri === 'string' ? [uri] : [];
+  });
+
+/**
+ * Every screen first (a stored licence's card and detail among them), then the views they draw,
+ * then the pictures of the image table and of the views' libraries.
+ */
+export const APP_IDLE_FETCH: IdleFetch = {
+  code: [ROUTE_TABLE_CODE, ...LAZY_VIEW_CODE],
+  pictures: () => pictureUris([...Object.values(Images), ...lazyViewPictures()]),
+  prefetchPicture: (uri) => Image.prefetch(uri),
+};
+
+const ignore = () => undefined;
+
+let done = false;
+
+/** Whether the idle fetch of this run has finished (each part arrived or failed). */
+export const idleFetchDone = (): boolean => done;
+
+export async function fetchInTurn({ code, pictures, prefetchPicture }: IdleFetch): Promise<void> {
+  for (const part of code) await part.get().then(ignore, ignore);
+  await Promise.all(pictures().map((uri) => prefetchPicture(uri).then(ignore, ignore)));
+}
+
+export function useFetchWhileIdle(
+  what: IdleFetch = APP_IDLE_FETCH,
+  schedule: (fetch: () => void) => () => void = scheduleIdleFetch,
+): void {
+  const restored = useSelector(selectStoredStateRead);
+  useEffect(() => {
+    if (!restored) return undefined;
+    return schedule(() => {
+      void fetchInTurn(what).then(() => {
+        done = true;
+      });
+    });
+  }, [restored, what, schedule]);
+}
