@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withRunOnce } from 'expo/config-plugins';
 
 // Build constants come from the environment at build time. The host values are
 // deployment settings: the defaults below are placeholders a deployment replaces.
@@ -41,9 +42,15 @@ const APP_TRANSPORT_SECURITY =
     ? { NSAllowsArbitraryLoads: false }
     : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true };
 
-// One text on iOS for both uses of the camera: the scanner and the employment notice's photos.
-const CAMERA_TEXT =
-  'The camera is used to scan the QR code of a licence and to take the photos of an employment notice.';
+// Only the public edition has the employer's road: its employment notice takes the company chop from
+// the photo library or the camera, and saves a camera shot to the album. The officer edition's camera
+// only scans, and nothing in it reads or writes the phone's shared storage.
+const filesNotices = appType === 'public';
+
+// One text on iOS for every use of the camera in the edition.
+const CAMERA_TEXT = filesNotices
+  ? 'The camera is used to scan the QR code of a licence and to take the photos of an employment notice.'
+  : 'The camera is used to scan the QR code of a licence.';
 
 const config: ExpoConfig = {
   name: 'zrcv_lumit',
@@ -59,14 +66,19 @@ const config: ExpoConfig = {
     // device's credential store, and attachments are of the detail shown.
     allowBackup: false,
     permissions: ['android.permission.CAMERA'],
-    // Asked for by the template or by plugins, used by nothing: the brightness is the app's own
-    // window's, and nothing draws over other apps, vibrates or records sound.
+    // Asked for by the template or by the libraries' own manifests, used by nothing: the brightness is
+    // the app's own window's, and nothing draws over other apps, vibrates or records sound. Without
+    // the employment notice, nothing reads or writes shared storage either (the files the app keeps
+    // are its own).
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_SETTINGS',
       'android.permission.VIBRATE',
       'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      ...(filesNotices
+        ? []
+        : ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']),
     ],
     ...(signsOn && {
       intentFilters: SIGN_ON_RETURN_PATHS.map((path) => ({
@@ -98,23 +110,27 @@ const config: ExpoConfig = {
     ],
     // The store keeps its secrets without biometrics: no Face ID text.
     ['expo-secure-store', { faceIDPermission: false }],
-    [
-      'expo-image-picker',
-      {
-        photosPermission: 'A photo you choose is attached to the employment notice you send.',
-        cameraPermission: CAMERA_TEXT,
-        microphonePermission: false,
-      },
-    ],
-    // The chop's camera shot is saved to the album: adding needs no reading of the library.
-    [
-      'expo-media-library',
-      {
-        savePhotosPermission: 'A photo you take of the company chop is also saved to your photos.',
-        isAccessMediaLocationEnabled: false,
-        granularPermissions: [],
-      },
-    ],
+    ...(filesNotices
+      ? ([
+          [
+            'expo-image-picker',
+            {
+              photosPermission: 'A photo you choose is attached to the employment notice you send.',
+              cameraPermission: CAMERA_TEXT,
+              microphonePermission: false,
+            },
+          ],
+          // The chop's camera shot is saved to the album: adding needs no reading of the library.
+          [
+            'expo-media-library',
+            {
+              savePhotosPermission: 'A photo you take of the company chop is also saved to your photos.',
+              isAccessMediaLocationEnabled: false,
+              granularPermissions: [],
+            },
+          ],
+        ] satisfies NonNullable<ExpoConfig['plugins']>)
+      : []),
     '@config-plugins/react-native-pdf',
   ],
   extra: { appType, env },
@@ -128,4 +144,12 @@ config.plugins = [
   ['expo-localization', { supportedLocales: ['en', 'zh-Hant', 'zh-Hans'] }],
 ];
 
-export default config;
+// The prebuild applies an installed package's plugin by itself, with its default texts and
+// permissions, unless the config has applied it: without the notice, the photo picker's and the
+// album's are marked as applied, and ask for nothing.
+const UNUSED_PLUGINS = filesNotices ? [] : ['expo-image-picker', 'expo-media-library'];
+
+export default UNUSED_PLUGINS.reduce(
+  (marked, name) => withRunOnce(marked, { plugin: (unchanged) => unchanged, name }),
+  config,
+);

@@ -139,9 +139,50 @@ function prebuild(platform, env) {
   return { copy, remove: () => rmSync(copy, { recursive: true, force: true }) };
 }
 
+// What each edition's own screens use. Both scan with the camera and reach the network. The public
+// edition alone signs on, and files employment notices, whose chop comes from the photo library
+// (storage up to Android 12, where the picker and the album keep their pictures) or the camera and is
+// saved to the album. What the template and the libraries' own manifests add beyond that is removed.
+const ALWAYS_REMOVED = [
+  'READ_MEDIA_VISUAL_USER_SELECTED',
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+  'WRITE_SETTINGS',
+];
 const EDITIONS = [
-  { edition: 'public', appType: 'public', signsOn: true },
-  { edition: 'officer', appType: 'corvane', signsOn: false },
+  {
+    edition: 'public',
+    appType: 'public',
+    signsOn: true,
+    android: {
+      granted: ['CAMERA', 'INTERNET', 'READ_EXTERNAL_STORAGE up to 32', 'WRITE_EXTERNAL_STORAGE up to 32'],
+      removed: ALWAYS_REMOVED,
+      legacyStorage: 'true',
+    },
+    ios: {
+      texts: [
+        'NSCameraUsageDescription',
+        'NSPhotoLibraryAddUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+      ],
+      camera: /scan the QR code.*employment notice/,
+    },
+  },
+  {
+    edition: 'officer',
+    appType: 'corvane',
+    signsOn: false,
+    android: {
+      granted: ['CAMERA', 'INTERNET'],
+      removed: [...ALWAYS_REMOVED, 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'].sort(),
+      legacyStorage: undefined,
+    },
+    ios: {
+      texts: ['NSCameraUsageDescription'],
+      camera: /^(?!.*employment).*scan the QR code/,
+    },
+  },
 ];
 
 // What the sign-on may come back through; the public edition alone signs on.
@@ -151,9 +192,9 @@ const signOnSchemes = () =>
     (scheme) => scheme !== 'https',
   );
 
-for (const { edition, appType, signsOn } of EDITIONS) {
+for (const { edition, appType, signsOn, android } of EDITIONS) {
   test(
-    `the generated Android project of the ${edition} edition names the app, ${signsOn ? 'opens every' : 'opens no'} sign-on return, keeps out of backups and asks only what the app uses`,
+    `the generated Android project of the ${edition} edition names the app, ${signsOn ? 'opens every' : 'opens no'} sign-on return, keeps out of backups and asks only what its screens use`,
     { timeout: 240_000 },
     () => {
       const { copy, remove } = prebuild('android', { EXPO_PUBLIC_APP_TYPE: appType });
@@ -168,10 +209,12 @@ for (const { edition, appType, signsOn } of EDITIONS) {
         );
         assert.match(strings, /<string name="app_name">zrcv_lumit<\/string>/);
 
-        // No backup or device transfer carries the app's files.
+        // No backup or device transfer carries the app's files; only the album's writer asks for
+        // the old storage access.
         const application = /<application\b([^>]*)>/.exec(manifest);
         assert.ok(application, 'no <application> in the manifest');
         assert.equal(attributes(application[1]).allowBackup, 'false');
+        assert.equal(attributes(application[1]).requestLegacyExternalStorage, android.legacyStorage);
 
         const filters = intentFilters(manifest);
         const returns = signOnReturns();
@@ -195,23 +238,7 @@ for (const { edition, appType, signsOn } of EDITIONS) {
             );
         }
 
-        // Camera for the scanner and the photo picker, storage (up to Android 12) where the picker
-        // keeps its pictures, the network; what the template and the plugins add beyond it is blocked.
-        assert.deepEqual(permissions(manifest), {
-          granted: [
-            'CAMERA',
-            'INTERNET',
-            'READ_EXTERNAL_STORAGE up to 32',
-            'WRITE_EXTERNAL_STORAGE up to 32',
-          ],
-          removed: [
-            'READ_MEDIA_VISUAL_USER_SELECTED',
-            'RECORD_AUDIO',
-            'SYSTEM_ALERT_WINDOW',
-            'VIBRATE',
-            'WRITE_SETTINGS',
-          ],
-        });
+        assert.deepEqual(permissions(manifest), { granted: android.granted, removed: android.removed });
         assert.ok(existsSync(join(copy, 'android', 'app', 'build.gradle')));
       } finally {
         remove();
@@ -233,8 +260,8 @@ function iosConfig(appType, env) {
 /** The entries of the transport security that grant something: none may. */
 const transportExemptions = (ats) => Object.entries(ats ?? {}).filter(([, value]) => value !== false);
 
-for (const { edition, appType, signsOn } of EDITIONS) {
-  test(`the iOS app of the ${edition} edition in a PROD build: name, sign-on links, secure connections only, the texts the app uses`, () => {
+for (const { edition, appType, signsOn, ios: expected } of EDITIONS) {
+  test(`the iOS app of the ${edition} edition in a PROD build: name, sign-on links, secure connections only, the texts its screens use`, () => {
     const ios = iosConfig(appType, 'PROD');
     const plist = ios.infoPlist;
     assert.equal(plist.CFBundleDisplayName, 'zrcv_lumit');
@@ -261,14 +288,12 @@ for (const { edition, appType, signsOn } of EDITIONS) {
     assert.ok(plist.NSAppTransportSecurity, 'no transport security');
     assert.deepEqual(transportExemptions(plist.NSAppTransportSecurity), []);
 
-    // The scanner and the photo picker's camera, the picker's library; no Face ID, no microphone.
+    // The camera for what the edition takes pictures for, the library where the notice's chop comes
+    // from and goes to; no Face ID, no microphone.
     const texts = Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription'));
-    assert.deepEqual(texts.map(([key]) => key).sort(), [
-      'NSCameraUsageDescription',
-      'NSPhotoLibraryAddUsageDescription',
-      'NSPhotoLibraryUsageDescription',
-    ]);
+    assert.deepEqual(texts.map(([key]) => key).sort(), expected.texts);
     for (const [key, text] of texts) assert.match(String(text), /\S{3}/, key);
+    assert.match(plist.NSCameraUsageDescription, expected.camera);
   });
 }
 

@@ -1,5 +1,5 @@
 // The names the navigators register at start, before the screens behind them are fetched
-// (routes.ts): the stack's routes in the order of registration, the same in both editions.
+// (routes.ts): the stack's routes in the order of registration, and those of each edition.
 import type { StackRouteName } from '@/core/routeParams';
 
 /** Browser-test builds alone register it. */
@@ -82,6 +82,26 @@ const REGISTERED = {
 } satisfies Record<Exclude<StackRouteName, typeof GALLERY_ROUTE>, true>;
 
 export const STACK_ROUTE_NAMES = Object.keys(REGISTERED) as ReadonlyArray<keyof typeof REGISTERED>;
+
+/**
+ * The employer's road: the company-account sign-in, the path without an account, the employment
+ * notice's form, summary and preview, and the notice's PDF. Only the public edition's permit card
+ * leads there; the officer edition registers none of it.
+ */
+const EMPLOYER_ROUTES: ReadonlySet<string> = new Set<StackRouteName>([
+  'Login',
+  'NonCompanyInput',
+  'SmsOnly',
+  'EmploymentRecord',
+  'EmploymentScreenNoLogin',
+  'EmploymentRecordSummary',
+  'EmploymentRecordSummaryPreview',
+  'PdfViewerForBase64',
+]);
+
+/** The routes an edition's stack registers, in the order of registration ("public", else the officer's). */
+export const editionRouteNames = (appType: string): ReadonlyArray<keyof typeof REGISTERED> =>
+  appType === 'public' ? STACK_ROUTE_NAMES : STACK_ROUTE_NAMES.filter((name) => !EMPLOYER_ROUTES.has(name));
 
 /** The screens the tab bar and the drawer open beside the stack, each with the tab state it sets. */
 export type SideScreenName = 'Notification' | 'ContactUs' | 'Settings';
