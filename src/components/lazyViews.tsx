@@ -13,8 +13,6 @@ import type { CustomCalendarProps } from './calendar/CustomCalendar';
 import type { CustomCalendar2Props } from './calendar/CustomCalendar2';
 import type { RenderHtmlProps } from './html/RenderHtml';
 
-export { fetchedOnce, type FetchedOnce };
-
 export interface OnFirstUseOptions {
   /** Drawn while the code is fetched (nothing by default). */
   Loading?: ComponentType;

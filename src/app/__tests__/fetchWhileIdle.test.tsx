@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
-import { fetchedOnce } from '@/components/lazyViews';
+import { fetchedOnce } from '@/core/fetchedOnce';
 import type { RootState } from '@/store/reducers';
 import { idleFetchDone, useFetchWhileIdle, type IdleFetch } from '../fetchWhileIdle';
 import { RESTORED, persistedReducer } from '../__fixtures__/persistedReducer';

@@ -3,28 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeRecordingStore } from '../__fixtures__/recordingStore';
-import { fetchedOnce, onFirstUse } from '../lazyViews';
-
-describe('fetchedOnce', () => {
-  it('fetches once for callers at the same time and keeps the value', async () => {
-    const load = jest.fn(async () => 'code');
-    const code = fetchedOnce(load);
-    expect(code.value()).toBeUndefined();
-    await expect(Promise.all([code.get(), code.get()])).resolves.toEqual(['code', 'code']);
-    await code.get();
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(code.value()).toBe('code');
-  });
-
-  it('forgets a failed fetch, so the next call tries again', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('code');
-    const code = fetchedOnce<string>(load);
-    await expect(code.get()).rejects.toThrow('offline');
-    expect(code.value()).toBeUndefined();
-    await expect(code.get()).resolves.toBe('code');
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-});
+import { fetchedOnce } from '@/core/fetchedOnce';
+import { onFirstUse } from '../lazyViews';
 
 describe('onFirstUse', () => {
   const First = () => <Text>first view</Text>;
