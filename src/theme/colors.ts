@@ -37,6 +37,8 @@ export const colors = {
   greyLightColor: '#F1F2FA',
   blackLightColor: '#2d2d2d',
   expiredColor: 'rgb(221,55,55)',
+  /** A field's placeholder: 4.5:1 on white, as text needs, and still lighter than what is typed. */
+  placeholder: '#767676',
   /** Behind a dialog: dims the screen it covers. */
   dim: 'rgba(0,0,0,0.5)',
 } as const;

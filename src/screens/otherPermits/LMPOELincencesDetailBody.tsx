@@ -10,7 +10,7 @@ import {
   fieldOf,
   type LMDetailBodyProps,
 } from '@/components/licenceView';
-import { metrics } from '@/theme';
+import { colors, metrics } from '@/theme';
 
 import { eventPermitStatus, useBodyText } from './eventPermitBlocks';
 import { poeDocuments, type PoeDocumentRow } from './eventPermitTexts';
@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, marginRight: metrics.H_PADDING },
   documentText: { flex: 1 },
   documentName: { color: '#000000' },
-  documentDate: { color: 'rgb(128,128,128)', marginTop: 2 },
+  // The palette's grey that reads at 5.7:1 on the white card.
+  documentDate: { color: colors.regular, marginTop: 2 },
 });

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { Images } from '@/assets/images';
 import { getTextSize, metrics } from '@/components';
 import { selectTextSize } from '@/store/selectors';
+import { colors } from '@/theme';
 
 export type CalendarInputBoxProps = { onPress?: () => void; day?: string; isFrom?: boolean; testID?: string };
 
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: metrics.H_PADDING,
   },
   day: { flex: 1, color: '#000000' },
-  placeholder: { flex: 1, color: '#d4d4d4' },
+  placeholder: { flex: 1, color: colors.placeholder },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
 });

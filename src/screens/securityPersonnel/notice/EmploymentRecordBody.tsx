@@ -23,6 +23,7 @@ import {
   setErrorMessageDialogWithContentWitchCallback,
 } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';
+import { colors } from '@/theme';
 import type { RootStackParamList } from '@/core/routeParams';
 
 import { CalendarInputBox } from './CalendarInputBox';
@@ -221,7 +222,7 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
           onChangeText={setAddress}
           multiline
           placeholder={t('employment:address_hint')}
-          placeholderTextColor="#A8A8A8"
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel={t('employment:address_hint')}
           testID="employment-address"
         />
@@ -231,7 +232,7 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
           value={phone}
           onChangeText={setPhone}
           placeholder={t('employment:telephone_number_hint')}
-          placeholderTextColor="#A8A8A8"
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel={t('employment:telephone_number_hint')}
           testID="employment-phone"
         />
