@@ -11,7 +11,7 @@ import {
   useLanguage,
 } from '@/components/__fixtures__/renderWithStore';
 
-// The calendar hides its titles from the screen reader; the queries must look at them all the same.
+// The component hides its day cells' texts from the screen reader; the queries look at them all the same.
 const HIDDEN = { includeHiddenElements: true };
 
 // react-native-calendars names each day cell by this test id.
@@ -181,4 +181,26 @@ describe('CustomCalendar2', () => {
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2026-03-12' }));
     expect(hasSelectionBackground('custom-calendar-2', '2026-03-12', '#123456')).toBe(true);
   });
+});
+
+describe('the month header', () => {
+  it.each([
+    ['en', 'Previous month', 'Next month', ['Feb 2026', 'Mar 2026', 'Apr 2026']],
+    ['zh', '上個月', '下個月', ['二月 2026', '三月 2026', '四月 2026']],
+    ['cn', '上个月', '下个月', ['Feb 2026', 'Mar 2026', 'Apr 2026']],
+  ] as const)(
+    '(%s) names its arrows as buttons for the month each opens',
+    async (language, back, on, months) => {
+      await useLanguage(language);
+      renderWithStore(<CustomCalendar2 selectedDay="2026-03-10" />);
+      // What a screen reader is told: two named buttons, the month as text, no unnamed slider around them.
+      expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
+      expect(screen.getByText(months[1])).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: on }));
+      expect(screen.getByText(months[2])).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: back }));
+      fireEvent.press(screen.getByRole('button', { name: back }));
+      expect(screen.getByText(months[0])).toBeTruthy();
+    },
+  );
 });

@@ -2,8 +2,11 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { colors } from '@/theme';
+
 import { applyCalendarLocale } from './calendarLocale';
 import { openingDate, type DayMark } from './calendarMarks';
+import { MonthHeader } from './MonthHeader';
 
 export type DayPressHandler = (day: DateData) => void;
 
@@ -14,6 +17,9 @@ type Props = {
   dayTextColor?: string;
   testID: string;
 };
+
+// Today's number in a blue that reads on white (the component's own light blue is 2.6:1).
+const THEME = { todayTextColor: colors.blueColor };
 
 /** The month calendar both pickers share: it owns the chosen day and only reports taps. */
 export function MonthCalendar({ selectedDay, onDayPress, marksFor, dayTextColor, testID }: Props) {
@@ -29,7 +35,8 @@ export function MonthCalendar({ selectedDay, onDayPress, marksFor, dayTextColor,
       markingType="custom"
       markedDates={marksFor(chosenDay)}
       firstDay={0}
-      theme={dayTextColor ? { dayTextColor } : undefined}
+      customHeader={MonthHeader}
+      theme={dayTextColor ? { dayTextColor, ...THEME } : THEME}
       onDayPress={(day: DateData) => {
         setChosenDay(day.dateString);
         onDayPress(day);

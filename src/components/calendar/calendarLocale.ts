@@ -35,6 +35,10 @@ const en = {
 
 export type CalendarLocale = 'zh' | 'en';
 
+/** The short day names of a locale's table, Sunday first. */
+export const shortDayNames = (locale: CalendarLocale): readonly string[] =>
+  (locale === 'zh' ? zh : en).dayNamesShort;
+
 /**
  * Writes both name tables into the calendar's shared locale settings and picks the table of the UI
  * language: traditional Chinese gets "zh", every other language (simplified Chinese too) "en".

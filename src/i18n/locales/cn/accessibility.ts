@@ -24,6 +24,8 @@ const accessibility: TextTable = {
   photo_gallery: '相片庫',
   camera: '相機',
   calendar: '日曆',
+  previous_month: '上个月',
+  next_month: '下个月',
   download_page_zrid: '身份证号码或其他身份证明文件号码',
   torch: '电筒',
 };

@@ -23,6 +23,8 @@ const accessibility = {
   photo_gallery: 'Photo Gallery',
   camera: 'Camera',
   calendar: 'Calendar',
+  previous_month: 'Previous month',
+  next_month: 'Next month',
   download_page_zrid: 'ZRID Card Number or Other Identity Document Number',
   torch: 'Torch',
 } satisfies TextTable;

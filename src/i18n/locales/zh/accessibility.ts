@@ -23,6 +23,8 @@ const accessibility: TextTable = {
   photo_gallery: '相片庫',
   camera: '相機',
   calendar: '日曆',
+  previous_month: '上個月',
+  next_month: '下個月',
   download_page_zrid: '身份證號碼或其他身份證明文件號碼',
   torch: '電筒',
 };
