@@ -250,8 +250,12 @@ describe('the Inspection Records tile and the gateway login', () => {
       const page = await slowLogin('wrong-password');
       await byTestId(page, 'login-failure').waitFor({ timeout: 10_000 });
       await byTestId(page, 'loading-overlay').waitFor({ state: 'detached' });
-      // Neither the waiting press nor a new one opens the records.
-      await historyTile(page).press('Enter');
+      // The waiting press opens nothing, and no new one reaches the tile: the message is modal, the keyboard
+      // is within it (its OK would leave for the login) and the tile is inert behind it.
+      assert.ok(
+        await byTestId(page, 'login-failure-ok').evaluate((el) => el.contains(document.activeElement)),
+      );
+      assert.ok(await historyTile(page).evaluate((el) => el.closest('[inert]') !== null));
       await page.waitForTimeout(500);
       assert.equal(await byTestId(page, LIST).count(), 0);
       assert.deepEqual(await bridge.stackRoutes(page), ['OfficeLogin', 'OfficeHome']);

@@ -4,8 +4,10 @@ import type { UseModalWindow } from './types';
 // react-native-web marks its modal window `aria-modal` from the start but names it a dialog only once it has
 // been shown and while no other modal is above it, and it leaves the page behind it reachable. Here a dialog
 // is a dialog from its first frame, and while it is the top one everything beside it and beside each of its
-// ancestors, up to the body, is inert.
-type Open = { node: HTMLElement; kind: 'window' | 'layer' };
+// ancestors, up to the body, is inert. The focus moves into it as it opens (react-native-web's own trap
+// waits for the opening animation, and until then the focus falls to the page as the opener turns inert)
+// and goes back to the opener when it closes.
+type Open = { node: HTMLElement; kind: 'window' | 'layer'; opener: Element | null };
 const open: Open[] = [];
 const madeInert = new Set<Element>();
 
@@ -46,6 +48,33 @@ function settleInert(): void {
   }
 }
 
+const FOCUSABLE =
+  'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/** Into the dialog: its first control, else the dialog itself. */
+function focusInto(node: HTMLElement): void {
+  if (node.contains(document.activeElement)) return;
+  const first = node.querySelector<HTMLElement>(FOCUSABLE);
+  if (first) first.focus();
+  else {
+    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    node.focus();
+  }
+}
+
+/**
+ * Back to where the focus was before the dialog opened, when that is still on the page and within reach,
+ * unless the focus has meanwhile gone somewhere of its own outside every dialog.
+ */
+function focusBack(closed: Open): void {
+  const { opener } = closed;
+  if (!(opener instanceof HTMLElement) || !opener.isConnected || opener.closest('[inert]')) return;
+  const active = document.activeElement;
+  const inADialog = (e: Element) => closed.node.contains(e) || open.some((o) => o.node.contains(e));
+  if (active && active !== document.body && !inADialog(active)) return;
+  opener.focus();
+}
+
 function keepDialogRole(node: HTMLElement): MutationObserver {
   node.setAttribute('role', 'dialog');
   const observer = new MutationObserver(() => {
@@ -66,12 +95,21 @@ export const useModalWindow: UseModalWindow = (kind = 'window') => {
         if (index !== -1) open.splice(index, 1);
         current.current = undefined;
       }
-      if (window instanceof HTMLElement) {
-        const entry = { node: window, kind };
-        current.current = { entry, observer: keepDialogRole(window) };
+      // Taken before the page behind turns inert, which would drop the focus to the body.
+      const opener = document.activeElement;
+      const entry = window instanceof HTMLElement ? { node: window, kind, opener } : undefined;
+      if (entry) {
+        current.current = { entry, observer: keepDialogRole(entry.node) };
         open.push(entry);
       }
       settleInert();
+      if (entry) {
+        if (topDialog() === entry) focusInto(entry.node);
+      } else if (previous) {
+        const top = topDialog();
+        if (top) focusInto(top.node);
+        focusBack(previous.entry);
+      }
     },
     [kind],
   );
