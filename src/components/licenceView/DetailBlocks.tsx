@@ -239,7 +239,8 @@ export function DetailTabs({
             key={index}
             accessible
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            // The aria form: react-native-web drops accessibilityState, so the browser would not say which tab is on.
+            aria-selected={index === selected}
             onPress={() => setSelected(index)}
             style={styles.tab}
             testID={`detail-tab-${index}`}

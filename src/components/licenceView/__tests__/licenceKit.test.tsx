@@ -387,8 +387,24 @@ describe('detail tabs', () => {
     expect(screen.queryByTestId('detail-tab-page-2')).toBeNull();
     const page2 = () => screen.getByTestId('detail-tab-page-2', { includeHiddenElements: true });
     expect(flatStyle(page2())).toMatchObject({ height: 0 });
+    // The browser hides by aria-hidden alone: it has no importantForAccessibility.
+    const told = () =>
+      [0, 1, 2].map((i) => [
+        screen.getByTestId(`detail-tab-${i}`).props.accessibilityState?.selected,
+        screen.getByTestId(`detail-tab-page-${i}`, { includeHiddenElements: true }).props['aria-hidden'],
+      ]);
+    expect(told()).toEqual([
+      [true, false],
+      [false, true],
+      [false, true],
+    ]);
     press('counter');
     press('detail-tab-2');
+    expect(told()).toEqual([
+      [false, true],
+      [false, true],
+      [true, false],
+    ]);
     expect(flatStyle(screen.getByTestId('detail-tab-page-2')).height).toBeUndefined();
     expect(flatStyle(screen.getByTestId('detail-tab-page-0', { includeHiddenElements: true }))).toMatchObject(
       { height: 0 },
