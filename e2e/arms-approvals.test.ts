@@ -134,7 +134,7 @@ describe('the approval cards in the public edition', () => {
         assert.match((await last(page, 'licence-status-line').innerText()).trim(), status, no);
         assert.match(await last(page, 'face-grant').innerText(), new RegExp(HOLDER[type][0]), no);
         await page.screenshot({ path: `reports/arms-approvals/${type}-${no}-card-en-Normal.png` });
-        if (expected.band !== PENDING) await assertAccessible(page, `${type} card ${no}`);
+        await assertAccessible(page, `${type} card ${no}`);
       }
       // The dealer's agent is read out as one composed text that says "Number".
       const dealer = await last(page, 'face-grant').count();

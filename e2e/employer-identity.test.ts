@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { cameraBrowser, clearFaults, dialogText, lookUp, openPage, setFault } from './qrcode-support';
+import { lookupWithSecure } from './employment-support';
 
 const NO = 'SP1234567';
 const HOLDER = 'HO CHI LOK';
@@ -41,21 +42,11 @@ function recordRequests(page: Page): Sent[] {
  * secure value to the officer's lookup only, so the page gets the real reply with the permit's value added.
  */
 async function cardByLookup() {
-  const { secure } = (await (
-    await fetch(`${stack.server.origins.api}/__test/secure?type=SPP&no=${NO}`)
-  ).json()) as {
-    secure: string;
-  };
-  assert.ok(secure);
   const { page, context, keysLoaded } = await openPage(stack.browser, stack.server.origins.public);
   await acceptConsent(page);
   await keysLoaded;
   const sent = recordRequests(page);
-  await page.route('**/licence/basic/holder', async (route) => {
-    const response = await route.fetch();
-    const reply = (await response.json()) as { data: Record<string, unknown> };
-    await route.fulfill({ response, json: { ...reply, data: { ...reply.data, secure } } });
-  });
+  await lookupWithSecure(stack, page, 'SPP', NO);
   await bridge.navigate(page, 'permitOrLicenceSelector');
   await byTestId(page, 'lookup-family-SPP').click();
   await byTestId(page, 'search-name').fill(HOLDER);

@@ -6,7 +6,13 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { clearFaults, dialogText, openPage, setFault } from './qrcode-support';
 import { canvasInk, renderedPage } from './viewers-support';
-import { drawStroke, jpegFixture, strokesOnPad } from './employment-support';
+import {
+  drawStroke,
+  jpegFixture,
+  lookupWithSecure,
+  strokesOnPad,
+  withoutAccount,
+} from './employment-support';
 
 const NO = 'SP1234567';
 const HOLDER_ID = 'Z1000003';
@@ -69,15 +75,10 @@ async function detailAsCompany(page: Page, account: { id: string; password: stri
 
 /** The public edition, its lookup answered with the permit's secure value (the local server gives it to officers only). */
 async function employerPage() {
-  const { secure } = (await (await api(`/__test/secure?type=SPP&no=${NO}`)).json()) as { secure: string };
   const { page, context, keysLoaded } = await openPage(stack.browser, stack.server.origins.public);
   await acceptConsent(page);
   await keysLoaded;
-  await page.route('**/licence/basic/holder', async (route) => {
-    const response = await route.fetch();
-    const reply = (await response.json()) as { data: Record<string, unknown> };
-    await route.fulfill({ response, json: { ...reply, data: { ...reply.data, secure } } });
-  });
+  await lookupWithSecure(stack, page, 'SPP', NO);
   return { page, close: () => context.close() };
 }
 
@@ -171,11 +172,7 @@ describe('the employment notice', () => {
       const form = await formAs(page, 1);
       await form.getByTestId('employment-sign-button').waitFor();
       await form.getByTestId('employment-chop-library').waitFor();
-      // The date boxes' placeholder grey is the form's fixed look.
-      await assertAccessible(page, 'employment record form', [
-        '[data-testid="employment-commencement-date"] > div',
-        '[data-testid="employment-termination-date"] > div',
-      ]);
+      await assertAccessible(page, 'employment record form');
 
       await form.getByTestId('employment-preview-button').click();
       assert.equal(await dialogText(page), 'Please enter the date');
@@ -329,15 +326,8 @@ describe('the employment notice', () => {
     try {
       const name = 'HILLTOP WATCH LIMITED';
       await employerChoice(page);
-      await byTestId(page, 'employer-no-account').click();
-      await byTestId(page, 'company-name-chi').fill('山頂看守有限公司');
-      await byTestId(page, 'company-name-eng').fill(name);
-      await byTestId(page, 'non-company-phone').fill('61234567');
-      await byTestId(page, 'non-company-submit').click();
+      const code = await withoutAccount(stack, page, NO, { chi: '山頂看守有限公司', eng: name });
       const boxes = byTestId(page, 'screen-SmsOnlyScreen');
-      await boxes.waitFor();
-      const otp = await api(`/__test/otp?${new URLSearchParams({ no: NO, name })}`);
-      const { otp: code } = (await otp.json()) as { otp: string };
       for (let i = 0; i < 6; i++) await boxes.getByTestId(`sms-box-${i}`).fill(code[i]);
       await boxes.getByTestId('sms-next').click();
       await holderChecked(page);

@@ -1,8 +1,51 @@
-// The employment notice's form in the browser: a stroke drawn on the signature pad with the mouse, and
-// a JPEG the browser draws to be picked as the company chop.
+// The employer's screens in the browser: the permit's lookup answered with its secure value, the way in
+// without an account, a stroke drawn on the signature pad with the mouse, and a JPEG the browser draws to
+// be picked as the company chop.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId } from './support';
+import { byTestId, type Stack } from './support';
+
+/**
+ * The page's holder-name lookups answered as the server answers them, with the permit's `secure` value
+ * added: the local server hands that to the officer's lookup only, and the employer's way in needs it.
+ */
+export async function lookupWithSecure(stack: Stack, page: Page, type: string, no: string): Promise<void> {
+  const q = new URLSearchParams({ type, no });
+  const { secure } = (await (await fetch(`${stack.server.origins.api}/__test/secure?${q}`)).json()) as {
+    secure: string;
+  };
+  assert.ok(secure);
+  await page.route('**/licence/basic/holder', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...reply, data: { ...reply.data, secure } } });
+  });
+}
+
+/**
+ * From the employer's choice, the way without an account: the company's names and phone, then the SMS
+ * code screen. Answers the code the server sent for the permit `no` and the English name.
+ */
+export async function withoutAccount(
+  stack: Stack,
+  page: Page,
+  no: string,
+  names: { chi: string; eng: string },
+  onForm: () => Promise<void> = async () => undefined,
+): Promise<string> {
+  await byTestId(page, 'employer-no-account').click();
+  await byTestId(page, 'screen-NonCompanyInputScreen').waitFor();
+  await onForm();
+  await byTestId(page, 'company-name-chi').fill(names.chi);
+  await byTestId(page, 'company-name-eng').fill(names.eng);
+  await byTestId(page, 'non-company-phone').fill('61234567');
+  await byTestId(page, 'non-company-submit').click();
+  await byTestId(page, 'screen-SmsOnlyScreen').waitFor();
+  const q = new URLSearchParams({ no, name: names.eng });
+  const response = await fetch(`${stack.server.origins.api}/__test/otp?${q}`);
+  if (!response.ok) throw new Error(`no employer code: ${response.status}`);
+  return ((await response.json()) as { otp: string }).otp;
+}
 
 /** A stroke across the pad with the mouse. */
 export async function drawStroke(page: Page) {

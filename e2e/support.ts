@@ -223,16 +223,15 @@ interface Finding {
 
 /**
  * Runs axe-core's WCAG 2.1 A and AA rules over what the page shows now and fails on every serious or
- * critical finding, naming the rule and the elements. Call it once a screen (or a dialog) is up.
- * `leaveOut`: selectors of elements left out of the check (colours fixed by the status rules).
+ * critical finding, naming the rule and the elements. Call it once a screen (or a dialog) is up. It takes
+ * no list of elements to leave out: the whole page is checked.
  */
-export async function assertAccessible(page: Page, where: string, leaveOut: string[] = []): Promise<void> {
+export async function assertAccessible(page: Page, where: string): Promise<void> {
   if (!(await page.evaluate('typeof window.axe === "object"')))
     await page.addScriptTag({ content: axeSource });
-  const context = leaveOut.length ? JSON.stringify({ exclude: leaveOut.map((s) => [s]) }) : 'document';
   // A string: the test runner's transform would add a helper to a function that the page lacks.
   const findings = (await page.evaluate(`window.axe
-    .run(${context}, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_21_A_AA)} }, resultTypes: ['violations'] })
+    .run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_21_A_AA)} }, resultTypes: ['violations'] })
     .then((result) => result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
