@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The bundler rewrites its prefetch marker; under Jest nothing is split, so there is nothing to fetch.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -45,7 +45,7 @@ let done = false;
 export const idleFetchDone = (): boolean => done;
 
 export async function fetchInTurn({ code, pictures, prefetchPicture }: IdleFetch): Promise<void> {
-  for (const part of code) await part.get().then(ignore, ignore);
+  for (const part of code) await part.preload();
   await Promise.all(pictures().map((uri) => prefetchPicture(uri).then(ignore, ignore)));
 }
 

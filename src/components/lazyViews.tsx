@@ -7,6 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { fetchedOnce, type FetchedOnce } from '@/core/fetchedOnce';
+import { loadedNotRun } from '@/platform/chunks';
+import { CALENDAR_ARROWS } from './calendar/calendarArrows';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 
 import type { CustomCalendarProps } from './calendar/CustomCalendar';
@@ -79,14 +81,20 @@ export function onFirstUse<M, P extends object>(
   return OnFirstUse;
 }
 
-const htmlCode = fetchedOnce(() => import('./html/RenderHtml'));
-const calendarCode = fetchedOnce(() => import('./calendar/calendars'));
+const htmlCode = fetchedOnce(
+  () => import('./html/RenderHtml'),
+  () => loadedNotRun(() => __prefetchImport('./html/RenderHtml')),
+);
+const calendarCode = fetchedOnce(
+  () => import('./calendar/calendars'),
+  () => loadedNotRun(() => __prefetchImport('./calendar/calendars')),
+);
 
 /** The views' code, for the app to fetch while idle: a view then draws offline too. */
 export const LAZY_VIEW_CODE: ReadonlyArray<FetchedOnce<unknown>> = [htmlCode, calendarCode];
 
-/** The pictures of the views' libraries, once their code is in. */
-export const lazyViewPictures = (): readonly unknown[] => calendarCode.value()?.CALENDAR_PICTURES ?? [];
+/** The pictures of the views' libraries, known before their code has run. */
+export const lazyViewPictures = (): readonly unknown[] => Object.values(CALENDAR_ARROWS);
 
 export const RenderHtml = onFirstUse<typeof import('./html/RenderHtml'), RenderHtmlProps>(
   htmlCode,

@@ -11,6 +11,7 @@ import { PageButton } from '@/components/buttons/PageButton';
 import { onFirstUse } from '@/components/lazyViews';
 import { BusyLayer } from '@/components/overlays/BusyLayer';
 import { fetchedOnce, type FetchedOnce } from '@/core/fetchedOnce';
+import { loadedNotRun } from '@/platform/chunks';
 import { setTabStatus } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';
 import { getTextSize } from '@/theme/textSize';
@@ -78,8 +79,14 @@ const SideScreenNotFetched = ({ retry }: { retry: () => void }) => <ScreenNotFet
 
 type RouteTable = typeof import('./routes');
 
-/** The table with every screen behind it: one fetch for all of them, tried afresh after a failure. */
-export const ROUTE_TABLE_CODE: FetchedOnce<RouteTable> = fetchedOnce(() => import('./routes'));
+/**
+ * The table with every screen behind it: one fetch for all of them, tried afresh after a failure. Read
+ * ahead while idle, its code is fetched but not run, so that the start's memory holds only what it drew.
+ */
+export const ROUTE_TABLE_CODE: FetchedOnce<RouteTable> = fetchedOnce(
+  () => import('./routes'),
+  () => loadedNotRun(() => __prefetchImport('./routes')),
+);
 
 const made = new Map<string, ComponentType>();
 

@@ -5,6 +5,7 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { colors } from '@/theme';
 
+import { CALENDAR_ARROWS } from './calendarArrows';
 import { shortDayNames } from './calendarLocale';
 
 type Month = { toString(format: string): string };
@@ -15,10 +16,7 @@ type Props = {
   testID?: string;
 };
 
-const ARROWS = {
-  left: require('react-native-calendars/src/calendar/img/previous.png'),
-  right: require('react-native-calendars/src/calendar/img/next.png'),
-};
+const ARROWS = CALENDAR_ARROWS;
 const HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 
 /**
