@@ -171,6 +171,13 @@ describe('the record list', () => {
       }
       for (const size of ['Small', 'Normal', 'Large'] as const) {
         await setTextSize(page, size);
+        // The longest category name (the instrument permit's) wraps inside its card, never past its edge.
+        const card = await row(page, 'PMI', 'PMI2024001').boundingBox();
+        const badge = await byTestId(page, 'record-badge-PMI-PMI2024001').boundingBox();
+        assert.ok(
+          card && badge && badge.x + badge.width <= card.x + card.width,
+          `${language} ${size}: badge past its card`,
+        );
         await page.screenshot({ path: `reports/records/list-${language}-${size}.png` });
       }
     }

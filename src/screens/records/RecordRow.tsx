@@ -129,7 +129,14 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginRight: metrics.H_PADDING_HALF },
+  // A long category name wraps inside the card rather than running past its edge.
+  badge: {
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: metrics.H_PADDING_HALF,
+    flexShrink: 1,
+  },
   badgeText: { fontWeight: 'bold' },
   number: { color: '#000000', flexShrink: 1 },
   title: { color: '#000000', fontWeight: 'bold', marginTop: metrics.V_PADDING_HALF },
