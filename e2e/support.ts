@@ -227,6 +227,11 @@ interface Finding {
  * no list of elements to leave out: the whole page is checked.
  */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
+  // Colours read mid-fade are blends (a dialog fading in over its page): wait until every animation
+  // that ends has ended. Endless ones (a spinner) are left running.
+  await page.waitForFunction(
+    `document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity)`,
+  );
   if (!(await page.evaluate('typeof window.axe === "object"')))
     await page.addScriptTag({ content: axeSource });
   // A string: the test runner's transform would add a helper to a function that the page lacks.
