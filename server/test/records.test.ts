@@ -180,6 +180,22 @@ const SVG_WITH_SCRIPT = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1
 
 describe('security personnel employment', () => {
   const company = () => s.settings.companyAccounts[0];
+  const PERMIT = { type: 'SPP', no: 'SP1234567', zrid: 'Z1000003' };
+  const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+  // A termination for the employer whose ongoing record began 35 days ago, the date still to give.
+  const TERMINATION = {
+    ...PERMIT,
+    nameEng: 'HARBOURLINE SECURITY SERVICES LIMITED',
+    nameChi: '海灣保安服務有限公司',
+    empCode: 'E2024117',
+    employment: 'Termination',
+    id: '',
+    address: '',
+    phone: '',
+    sign: PNG,
+    chop: PNG,
+  };
+  const day = (offset: number) => new Date(s.clock.now + offset * 86_400_000).toISOString().slice(0, 10);
 
   it('logs a company in and refuses a wrong password', async () => {
     const good = await s.postJson('/spp/login', {
@@ -353,22 +369,7 @@ describe('security personnel employment', () => {
   });
 
   it('refuses a termination dated before the commencement it ends', async () => {
-    const img = 'data:image/png;base64,iVBORw0KGgo=';
-    const day = (offset: number) => new Date(s.clock.now + offset * 86_400_000).toISOString().slice(0, 10);
-    const base = { type: 'SPP', no: 'SP1234567', zrid: 'Z1000003' };
-    // The employer's ongoing record began 35 days ago.
-    const form = {
-      ...base,
-      nameEng: 'HARBOURLINE SECURITY SERVICES LIMITED',
-      nameChi: '海灣保安服務有限公司',
-      empCode: 'E2024117',
-      employment: 'Termination',
-      id: '',
-      address: '',
-      phone: '',
-      sign: img,
-      chop: img,
-    };
+    const form = TERMINATION;
     assert.equal(
       refusal(await s.postJson('/spp/employment/add', { ...form, date: day(-36) })),
       'INVALID_DATE(108)',
@@ -377,26 +378,85 @@ describe('security personnel employment', () => {
     assert.equal(onTheDay.result, 'true');
   });
 
+  it('a termination whose employment has since begun again later is refused at its notice, and files nothing', async () => {
+    const { employmentToken } = (await s.getJson('/__test/secure?type=SPP&no=SP1234567')) as {
+      employmentToken: string;
+    };
+    const form = TERMINATION;
+    const add = async (over: Record<string, unknown>) => {
+      const r = await s.postJson('/spp/employment/add', { ...form, ...over });
+      assert.equal(r.result, 'true', refusal(r));
+      return (r.data as { record: unknown }).record;
+    };
+    const notice = (record: unknown) => s.postJson('/spp/employment/notice', { ...PERMIT, record });
+    // Both terminations follow the record open when they are added.
+    const first = await add({ date: day(-30) });
+    const late = await add({ date: day(-20) });
+    assert.equal((await notice(first)).result, 'true');
+    // The employment begins again ten days ago, after the date the second termination gives.
+    assert.equal((await notice(await add({ employment: 'Commencement', date: day(-10) }))).result, 'true');
+    assert.equal(refusal(await notice(late)), 'INVALID_DATE(108)');
+    const history = (
+      (await s.postJson('/spp/employment', { ...PERMIT, employmentToken })).data as {
+        record: Array<Record<string, unknown>>;
+      }
+    ).record.filter((r) => r.nameEng === form.nameEng);
+    assert.deepEqual(
+      history.map((r) => [r.cdate, r.tdate]),
+      [
+        [day(-35), day(-30)],
+        [day(-10), null],
+      ],
+    );
+  });
+
+  it('answers the same entries with their record, and any one entry changed, either picture included, with another', async () => {
+    const png = (tail: string) => `data:image/png;base64,iVBORw0KGgo${tail}`;
+    const form = {
+      type: 'SPP',
+      no: 'SP1234567',
+      zrid: 'Z1000003',
+      nameEng: 'REPEAT TEST LIMITED',
+      nameChi: '重複測試有限公司',
+      empCode: 'E1',
+      employment: 'Commencement',
+      date: new Date(s.clock.now).toISOString().slice(0, 10),
+      id: 'ID1',
+      address: 'ADDRESS 1',
+      phone: '21234567',
+      sign: png('='),
+      chop: png('A'),
+    };
+    const idOf = async (over: Record<string, unknown>) => {
+      const r = await s.postJson('/spp/employment/add', { ...form, ...over });
+      assert.equal(r.result, 'true', `${JSON.stringify(over)}: ${refusal(r)}`);
+      return (r.data as { record: { recordId: string } }).record.recordId;
+    };
+    const first = await idOf({});
+    const changes: Array<Record<string, unknown>> = [
+      { nameEng: 'REPEAT TEST LIMITED 2' },
+      { nameChi: '重複測試有限公司二' },
+      { empCode: 'E2' },
+      { date: new Date(s.clock.now - 86_400_000).toISOString().slice(0, 10) },
+      { id: 'ID2' },
+      { address: 'ADDRESS 2' },
+      { phone: '21234568' },
+      { sign: png('B') },
+      { chop: png('=') },
+    ];
+    const ids = [];
+    for (const over of changes) ids.push(await idOf(over));
+    assert.equal(new Set([first, ...ids]).size, changes.length + 1, 'a record for each change');
+    assert.equal(await idOf({}), first, 'the same entries again');
+  });
+
   it('closes the ongoing record of the same employer with a termination notice', async () => {
     const { employmentToken } = (await s.getJson('/__test/secure?type=SPP&no=SP1234567')) as {
       employmentToken: string;
     };
-    const img = 'data:image/png;base64,iVBORw0KGgo=';
-    const date = new Date(s.clock.now).toISOString().slice(0, 10);
-    const base = { type: 'SPP', no: 'SP1234567', zrid: 'Z1000003' };
-    const added = await s.postJson('/spp/employment/add', {
-      ...base,
-      nameEng: 'HARBOURLINE SECURITY SERVICES LIMITED',
-      nameChi: '海灣保安服務有限公司',
-      empCode: 'E2024117',
-      employment: 'Termination',
-      date,
-      id: '',
-      address: '',
-      phone: '',
-      sign: img,
-      chop: img,
-    });
+    const date = day(0);
+    const base = PERMIT;
+    const added = await s.postJson('/spp/employment/add', { ...TERMINATION, date });
     const record = (added.data as { record: unknown }).record;
     assert.equal((await s.postJson('/spp/employment/notice', { ...base, record })).result, 'true');
     const history = (

@@ -95,6 +95,17 @@ describe('one-time passwords', () => {
     assert.equal((await basic('A001234')).result, 'true');
   });
 
+  it('spends nothing on a basic record it refuses before the list: the list and each licence follow with that code', async () => {
+    const otp = await otpFor(s, 'Z1000002', 'MAS');
+    const basic = (no: string) =>
+      s.postJson('/licence/basic/zrid', { zrid: 'Z1000002', otp, type: 'MAS', no });
+    assert.equal(refusal(await basic('A009999')), 'ZRID_NOT_MATCH(104)', "another holder's licence");
+    assert.equal(refusal(await basic('A000000')), 'LICTYPE_OR_LICNO_NOT_MATCH(105)', 'no such licence');
+    const list = await s.postJson('/licencelist/zrid', { zrid: 'Z1000002', otp, type: 'MAS' });
+    assert.equal(list.result, 'true', refusal(list));
+    assert.equal((await basic('A001234')).result, 'true');
+  });
+
   it('refuses a code that has run out of time', async () => {
     const otp = await otpFor(s, 'Z1000001', 'ARMS');
     s.clock.now += 61_000;
