@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List, Map } from 'immutable';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { mockNavigation, screenMocks } from '@/components/__fixtures__/moduleMocks';
 import { flatStyle, useLanguage } from '@/components/__fixtures__/renderWithStore';
@@ -585,6 +586,33 @@ describe('the employment history page alone', () => {
   ])('%s', (_case, answer, expected) => {
     const harness = page();
     act(() => harness.answer('GET_EMPLOYMENT_HISTORY', 0, ...answer));
+    expect(said()).toEqual(expected);
+  });
+
+  it.each<[string, unknown[], ReturnType<typeof said>]>([
+    ['an empty one says "No Record"', [true, List()], { noRecord: 1, failure: [] }],
+    [
+      'another failure says its own text',
+      [false, 'error:server_busy'],
+      { noRecord: 0, failure: ['System is busy, please retry later'] },
+    ],
+  ])("after a failure, the next build's answer: %s", (_case, answer, expected) => {
+    const harness = makeRecordingStore();
+    const element = (extraFileDownload: List<Map<string, unknown>>) => (
+      <LMSecurityEmploymentPage
+        licenceType="SPP"
+        licenceNo="N"
+        employmentToken=""
+        extraFileDownload={extraFileDownload}
+      />
+    );
+    const view = renderScreen(element(List()), harness.store);
+    act(() => harness.answer('GET_EMPLOYMENT_HISTORY', 0, false, 'error_message:network_error'));
+    expect(said()).toEqual({ noRecord: 0, failure: ['No network'] });
+    // A new file list is a new build, which asks again.
+    view.rerender(<Provider store={harness.store}>{element(List([Map({ uuid: 'u' })]))}</Provider>);
+    expect(harness.ofType('GET_EMPLOYMENT_HISTORY')).toHaveLength(2);
+    act(() => harness.answer('GET_EMPLOYMENT_HISTORY', 1, ...answer));
     expect(said()).toEqual(expected);
   });
 
