@@ -346,6 +346,36 @@ describe('the employer without an account', () => {
     }
   });
 
+  test('fields of 10,000 characters are cut to what the server takes: it reads the identity number and answers that it matches no holder', async () => {
+    const { page, sent, close } = await cardByLookup();
+    try {
+      await chooseWay(page, 'employer-no-account');
+      await byTestId(page, 'screen-NonCompanyInputScreen').waitFor();
+      const fields: Array<[string, string, number]> = [
+        ['company-name-eng', 'E', 200],
+        ['company-name-chi', '中', 200],
+        ['non-company-zrid', 'Z', 32],
+        ['non-company-phone', '6', 50],
+      ];
+      for (const [id, letter] of fields) await byTestId(page, id).fill(letter.repeat(10_000));
+      const lengths = [];
+      for (const [id] of fields) lengths.push((await byTestId(page, id).inputValue()).length);
+      assert.deepEqual(
+        lengths,
+        fields.map(([, , max]) => max),
+      );
+      await byTestId(page, 'non-company-submit').click();
+      assert.equal(await dialogText(page), 'No licence / permit can be downloaded');
+      const request = sent.filter((s) => s.path === '/spp/sms');
+      assert.deepEqual(
+        request.map((s) => [s.body.zrid, s.body.phone]),
+        [['Z'.repeat(32), '6'.repeat(50)]],
+      );
+    } finally {
+      await close();
+    }
+  });
+
   test('a broken enquiry says so and leaves the form usable', async () => {
     const { page, close } = await cardByLookup();
     try {
