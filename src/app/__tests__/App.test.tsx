@@ -5,9 +5,13 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { screenMocks } from '@/components/__fixtures__/moduleMocks';
 import { rootReducer } from '@/store/reducers';
+import { endTimersLeftAfterAll } from '@/__fixtures__/timersLeft';
 import { makeApp } from '../App';
 import { MyStacks } from '../navigation/MyStacks';
 import { STACK_ROUTE_NAMES } from '../navigation/routeNames';
+
+// The first screen's start-up steps would fire after the file is done.
+endTimersLeftAfterAll();
 
 // The edition is a build constant; here it is read through a getter so each case can set it.
 jest.mock('@/core/buildSettings', () =>

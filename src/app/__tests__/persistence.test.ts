@@ -1,5 +1,6 @@
 import { List, Map, OrderedSet, Set as ImmutableSet, type Map as ImmutableMap } from 'immutable';
 import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
 import { createAppStore } from '../createStore';
 import {
   DEFAULT_SERVICE,
@@ -62,6 +63,17 @@ function foregroundEvents() {
   };
 }
 
+// Every run a test started, whose delayed writes it may leave pending: stopped and written out after
+// the test, so that no timer of theirs keeps the Jest worker alive once the file is done.
+const runs: Array<{ storage: EncryptedStateStorage; persistor: Persistor }> = [];
+afterEach(async () => {
+  for (const { storage, persistor } of runs.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+    await storage.flush();
+  }
+});
+
 function device() {
   const credentials = createMemoryCredentialStore();
   const storage = createMemoryStorage();
@@ -69,12 +81,15 @@ function device() {
   const leaving = createLeavingEvents();
   const start = () => {
     resetPassphraseCacheForTests(); // a new run of the app
-    return createAppStore({
-      storage: new EncryptedStateStorage({ credentials, storage }),
+    const run = new EncryptedStateStorage({ credentials, storage });
+    const started = createAppStore({
+      storage: run,
       saga: idle,
       foreground: foreground.on,
       leaving: leaving.watch,
     });
+    runs.push({ storage: run, persistor: started.persistor });
+    return started;
   };
   return { credentials, storage, foreground, leaving, start };
 }

@@ -32,11 +32,12 @@ it('hands the actions dispatched before the workflows run to them in order, once
       },
     );
   }
-  const { store } = createAppStore({
-    storage: new EncryptedStateStorage({
-      credentials: createMemoryCredentialStore(),
-      storage: createMemoryStorage(),
-    }),
+  const storage = new EncryptedStateStorage({
+    credentials: createMemoryCredentialStore(),
+    storage: createMemoryStorage(),
+  });
+  const { store, persistor } = createAppStore({
+    storage,
     saga: recorder,
     foreground: () => () => {},
     leaving: () => () => {},
@@ -55,4 +56,9 @@ it('hands the actions dispatched before the workflows run to them in order, once
   store.dispatch(setLanguage('cn'));
   await waitFor(() => expect(taken).toEqual(['SET_LANGUAGE', 'SET_TAB_STATUS', 'SET_LANGUAGE']));
   expect(languages.slice(-1)).toEqual(['cn']);
+
+  // Written out, so that the storage's write delay keeps no timer running once the file is done.
+  await persistor.flush();
+  persistor.pause();
+  await storage.flush();
 });

@@ -7,9 +7,13 @@ import { rootReducer, type RootState } from '@/store/reducers';
 import { setTabStatus } from '@/store/actions';
 import i18n from '@/i18n';
 import { Images } from '@/assets/images';
+import { endTimersLeftAfterAll } from '@/__fixtures__/timersLeft';
 import { Tabs } from '../Tabs';
 import { STACK_ROUTES } from '../routes';
 import { drawerBackTarget } from '../drawerBack';
+
+// The first screen's start-up steps would fire after the file is done.
+endTimersLeftAfterAll();
 
 function mountPublic() {
   const store = createStore(rootReducer) as unknown as Store<RootState>;
