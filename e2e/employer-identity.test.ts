@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { cameraBrowser, clearFaults, dialogText, lookUp, openPage, setFault } from './qrcode-support';
-import { lookupWithSecure } from './employment-support';
+import { lookupWithSecure, withoutAccount } from './employment-support';
 
 const NO = 'SP1234567';
 const HOLDER = 'HO CHI LOK';
@@ -56,12 +56,17 @@ async function cardByLookup() {
   return { page, sent, close: () => context.close() };
 }
 
-/** The card's main button, then one of the employer's ways in. */
-async function chooseWay(page: Page, way: 'employer-company-account' | 'employer-no-account') {
+/** The card's main button: the employer's choice of ways in. */
+async function employerChoice(page: Page) {
   await byTestId(page, CARD)
     .getByRole('button', { name: 'View Full Permit and Edit Employment Record' })
     .click();
   await byTestId(page, 'employer-identity-modal').waitFor();
+}
+
+/** The card's main button, then one of the employer's ways in. */
+async function chooseWay(page: Page, way: 'employer-company-account' | 'employer-no-account') {
+  await employerChoice(page);
   await byTestId(page, way).click();
 }
 
@@ -154,6 +159,17 @@ describe('the company-account login', () => {
       assert.equal(await byTestId(page, 'login-username').inputValue(), withImages.id);
       assert.equal(await byTestId(page, 'login-password').getAttribute('type'), 'password');
 
+      // A holder number of any length is the box's to take: one longer than any is a wrong one, told so.
+      const tooLong = HOLDER_ID + '9'.repeat(10_000 - HOLDER_ID.length);
+      await signIn(page, withImages.id, withImages.password);
+      await byTestId(page, 'holder-id-modal').waitFor();
+      await byTestId(page, 'holder-id-input').fill(tooLong);
+      await byTestId(page, 'holder-id-submit').click();
+      assert.equal(await dialogText(page), 'No licence / permit can be downloaded');
+      await closeDialog(page);
+      assert.equal(await byTestId(page, 'holder-id-modal').count(), 0);
+      await byTestId(page, 'screen-LoginScreen').waitFor();
+
       await signIn(page, withImages.id, withImages.password);
       await holderCheck(page, ` ${HOLDER_ID.toLowerCase()} `);
       const info = await detailCompanyInfo(page);
@@ -166,6 +182,8 @@ describe('the company-account login', () => {
         [
           ['/spp/login', ''],
           ['/spp/login', withImages.id],
+          ['/spp/login', withImages.id],
+          ['/licence/detail/verify', tooLong],
           ['/spp/login', withImages.id],
           ['/licence/detail/verify', HOLDER_ID],
         ],
@@ -311,19 +329,39 @@ describe('the employer without an account', () => {
     }
   });
 
+  test('the fifth wrong code says the code has expired, as the holder is told; the right one is refused after it', async () => {
+    const { page, sent, close } = await cardByLookup();
+    try {
+      await employerChoice(page);
+      const code = await withoutAccount(stack, page, NO, { chi: '五次保安', eng: 'FIVE TRIES GUARDS' });
+      const boxes = byTestId(page, 'screen-SmsOnlyScreen');
+      const wrong = code === '000000' ? '999999' : '000000';
+      for (let i = 0; i < 6; i++) await boxes.getByTestId(`sms-box-${i}`).fill(wrong[i]);
+      const told: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        await boxes.getByTestId('sms-next').click();
+        told.push(await dialogText(page));
+        await closeDialog(page);
+      }
+      assert.deepEqual(told.slice(0, 4), Array(4).fill('Incorrect One-Time Password'));
+      assert.match(told[4], /^The One-Time Password\s+has expired$/);
+      for (let i = 0; i < 6; i++) await boxes.getByTestId(`sms-box-${i}`).fill(code[i]);
+      await boxes.getByTestId('sms-next').click();
+      assert.match(await dialogText(page), /^The One-Time Password\s+has expired$/);
+      await closeDialog(page);
+      assert.equal(await byTestId(page, 'holder-id-modal').count(), 0);
+      assert.equal(sent.filter((s) => s.path === '/spp/sms/check').length, 6);
+    } finally {
+      await close();
+    }
+  });
+
   test('the check uses the code up: after a refused holder number, Next with the same code says it has expired', async () => {
     const { page, sent, close } = await cardByLookup();
     try {
-      await chooseWay(page, 'employer-no-account');
-      await byTestId(page, 'screen-NonCompanyInputScreen').waitFor();
-      const english = 'ONCE ONLY GUARDS';
-      await byTestId(page, 'company-name-chi').fill('一次保安');
-      await byTestId(page, 'company-name-eng').fill(english);
-      await byTestId(page, 'non-company-phone').fill('61234567');
-      await byTestId(page, 'non-company-submit').click();
+      await employerChoice(page);
+      const code = await withoutAccount(stack, page, NO, { chi: '一次保安', eng: 'ONCE ONLY GUARDS' });
       const boxes = byTestId(page, 'screen-SmsOnlyScreen');
-      await boxes.waitFor();
-      const code = await employerCode(english);
       for (let i = 0; i < 6; i++) await boxes.getByTestId(`sms-box-${i}`).fill(code[i]);
       await boxes.getByTestId('sms-next').click();
       await byTestId(page, 'holder-id-modal').waitFor();
@@ -370,6 +408,40 @@ describe('the employer without an account', () => {
       assert.deepEqual(
         request.map((s) => [s.body.zrid, s.body.phone]),
         [['Z'.repeat(32), '6'.repeat(50)]],
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  test('a name field of blanks, or emptied, matches no company and says nothing; a registered name still warns', async () => {
+    const { page, close } = await cardByLookup();
+    try {
+      await chooseWay(page, 'employer-no-account');
+      await byTestId(page, 'screen-NonCompanyInputScreen').waitFor();
+      const enquired = (name: string) =>
+        page.waitForResponse(
+          (r) =>
+            r.url().includes('/spp/company/enquiry') && new URL(r.url()).searchParams.get('name') === name,
+        );
+      for (const [field, typed] of [
+        ['company-name-chi', '   '],
+        ['company-name-eng', ' '],
+        ['company-name-eng', ''],
+      ]) {
+        const answered = enquired(typed);
+        await byTestId(page, field).fill(typed);
+        const response = await answered;
+        assert.deepEqual([response.status(), await response.json()], [200, []], JSON.stringify(typed));
+        // Nothing to wait for: what must not come is a dialog, which would follow the reply at once.
+        await page.waitForTimeout(500);
+        assert.equal(await byTestId(page, 'dialog-network').count(), 0, JSON.stringify(typed));
+        assert.equal(await byTestId(page, 'dialog-message').count(), 0, JSON.stringify(typed));
+      }
+      await byTestId(page, 'company-name-eng').fill('SKYGATE PROPERTY MANAGEMENT LIMITED');
+      assert.equal(
+        await dialogText(page),
+        'Name of present employer already exists. Please log in using your company account',
       );
     } finally {
       await close();

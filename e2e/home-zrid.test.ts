@@ -2,7 +2,6 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { assertAccessible, byTestId, type Stack } from './support';
 import {
-  API_PREFIX,
   chooseFamily,
   startHomeStack,
   openPublicHome,
@@ -124,19 +123,20 @@ describe('download by identity card and SMS code', () => {
     assert.match(await refusal(), expired);
     assert.ok(await byTestId(page, 'zrid-code-step').isVisible());
 
-    // Five wrong codes end the next one: even the right code is refused then.
+    // The fifth wrong code ends the code and says it has expired, as the employer's does; after it even
+    // the right code is refused.
     await byTestId(page, 'zrid-resend').click();
     await byTestId(page, 'dialog-ok').getByRole('button').click();
     const code = await otpOf(stack, ZRID, 'MAS');
     const wrong = code === '000000' ? '111111' : '000000';
+    await typeCode(page, wrong);
+    const told: string[] = [];
     for (let i = 0; i < 5; i++) {
-      const r = await fetch(`${stack.server.origins.api}${API_PREFIX}/licencelist/zrid`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ zrid: ZRID, otp: wrong, type: 'MAS' }),
-      });
-      assert.equal(((await r.json()) as { code: number }).code, 115);
+      await byTestId(page, 'zrid-next-code').click();
+      told.push(await refusal());
     }
+    assert.deepEqual(told.slice(0, 4), Array(4).fill('Incorrect One-Time Password'));
+    assert.match(told[4], expired);
     await typeCode(page, code);
     await byTestId(page, 'zrid-next-code').click();
     assert.match(await refusal('reports/home-zrid-code-ended.png'), expired);

@@ -132,7 +132,7 @@ describe('one-time passwords', () => {
   ];
 
   for (const [name, issue, attempt] of paths) {
-    it(`${name}: a few wrong codes end it, the right one included, until a new one is sent`, async () => {
+    it(`${name}: the fifth wrong code ends it and says so; every try after it is refused as expired, the right one included, until a new one is sent`, async () => {
       const rows: Array<[wrong: number, right: string]> = [
         [0, 'true'],
         [1, 'true'],
@@ -146,10 +146,16 @@ describe('one-time passwords', () => {
         const wrong = otp === '000000' ? '111111' : '000000';
         const replies: string[] = [];
         for (let i = 0; i < wrongCount; i++) replies.push(refusal(await attempt(wrong)));
-        const firstWrong = replies.slice(0, 5);
+        // The fifth wrong code is answered as the ended code it leaves, not as one worth another try.
         assert.deepEqual(
-          firstWrong,
-          Array(firstWrong.length).fill('OTP_NOT_MATCH(115)'),
+          replies.slice(0, 5),
+          [
+            'OTP_NOT_MATCH(115)',
+            'OTP_NOT_MATCH(115)',
+            'OTP_NOT_MATCH(115)',
+            'OTP_NOT_MATCH(115)',
+            'OTP_EXPIRED(114)',
+          ].slice(0, wrongCount),
           `${wrongCount} wrong`,
         );
         assert.ok(

@@ -23,7 +23,8 @@ const OTP_WRONG_TRIES = 5;
 /**
  * The entry of a one-time password when the code is right and still in time. Every wrong code counts
  * against the entry, and the last one allowed ends it. An ended or late code is refused as expired,
- * which the app shows as such, so that the holder asks for a new one.
+ * the wrong code that ends it included, which the app shows as such, so that the holder or employer
+ * asks for a new one rather than trying again with a code that can no longer succeed.
  */
 function checkCode(store: Store, map: Store['otps'], key: string, otp: string): OtpEntry {
   const entry = map.get(key);
@@ -31,7 +32,7 @@ function checkCode(store: Store, map: Store['otps'], key: string, otp: string): 
   if (entry.wrong >= OTP_WRONG_TRIES) throw new RefusalError(REFUSE.otpExpired);
   if (!safeEqual(entry.code, otp)) {
     entry.wrong += 1;
-    throw new RefusalError(REFUSE.otpNotMatch);
+    throw new RefusalError(entry.wrong >= OTP_WRONG_TRIES ? REFUSE.otpExpired : REFUSE.otpNotMatch);
   }
   if (entry.expiresAt <= store.now()) throw new RefusalError(REFUSE.otpExpired);
   return entry;
@@ -220,7 +221,9 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const body = asObject(req.body);
     const type = text(body, 'type', { max: 16 });
     const no = text(body, 'no');
-    const zrid = text(body, 'zrid', { max: 32 });
+    // Typed by a person into a box of any length: a number longer than any identity number is no
+    // holder's, and is answered as a wrong number is, not as a malformed request. The body limit bounds it.
+    const zrid = text(body, 'zrid', { max: Number.POSITIVE_INFINITY });
     return ok(store.detailReplyOf(ownLicence(ctx, zrid, type, no)));
   });
 
@@ -292,7 +295,12 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get('/spp/company/enquiry', async (req) => {
-    const name = text(asObject(req.query), 'name', {}, 400).trim().toUpperCase();
+    // Asked at every change of a name field: an emptied or blank field, or a name longer than any held,
+    // is a name no company has, answered with no match.
+    const name = text(asObject(req.query), 'name', { allowEmpty: true, max: Number.POSITIVE_INFINITY }, 400)
+      .trim()
+      .toUpperCase();
+    if (!name) return [];
     return [...store.companies.values()]
       .filter((c) => c.nameEng.includes(name) || c.nameChi.includes(name))
       .map((c) => ({ nameEng: c.nameEng, nameChi: c.nameChi }));
@@ -325,8 +333,9 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     );
     const date = text(body, 'date', { max: 16 });
     const id = text(body, 'id', { optional: true, max: 64 });
-    const address = text(body, 'address', { optional: true, max: 500 });
-    const phone = text(body, 'phone', { optional: true, max: 50 });
+    // The form takes the address and telephone at any length: only the body limit bounds them.
+    const address = text(body, 'address', { optional: true, max: Number.POSITIVE_INFINITY });
+    const phone = text(body, 'phone', { optional: true, max: Number.POSITIVE_INFINITY });
     const sign = imageUri(body, 'sign');
     const chop = imageUri(body, 'chop');
     if (!isIsoDate(date)) throw new RefusalError(REFUSE.invalidDate);
