@@ -10,8 +10,10 @@ export type RequestFailure =
   | { kind: 'timeout' }
   /** The request was not sent or not completed (no network, refused, a request that could not be built). */
   | { kind: 'cannot-connect'; cause: string }
-  /** An HTTP status other than 200; `detail` is the bare number some gateway replies carry as their body. */
+  /** An HTTP status other than 200 (and 413); `detail` is the bare number some gateway replies carry as their body. */
   | { kind: 'server'; status: number; detail?: string }
+  /** HTTP 413: the request is larger than the server takes; sending it again cannot help. */
+  | { kind: 'too-large' }
   /** The server answered and refused; `code` is its "DATA(code)" text, e.g. "RECORD_NOT_FOUND(101)". */
   | { kind: 'rejected'; code: string }
   /** The reply is not JSON, or lacks the shape its reader needs. */
@@ -31,11 +33,21 @@ export function failureText(failure: RequestFailure): string {
       return failure.cause;
     case 'server':
       return failure.detail === undefined ? String(failure.status) : `${failure.status} ${failure.detail}`;
+    case 'too-large':
+      return String(PAYLOAD_TOO_LARGE);
     case 'rejected':
       return failure.code;
     case 'bad-data':
       return failure.reason;
   }
+}
+
+const PAYLOAD_TOO_LARGE = 413;
+
+/** The failure of a reply whose HTTP status is not 200: too large for 413, else a server failure. */
+export function statusFailure(status: number, detail?: string): RequestFailure {
+  if (status === PAYLOAD_TOO_LARGE) return { kind: 'too-large' };
+  return detail === undefined ? { kind: 'server', status } : { kind: 'server', status, detail };
 }
 
 /** The one error the request layer throws; its message is the failure's text. */

@@ -12,6 +12,7 @@ export {
   failureText,
   isBusy,
   RequestFailureError,
+  statusFailure,
   TIMEOUT_MESSAGE,
 } from './failure';
 export type { RequestFailure, RequestFailureKind } from './failure';

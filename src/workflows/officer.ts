@@ -3,7 +3,14 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { fromJS } from 'immutable';
 
-import { failureOf, failureText, RequestFailureError, responseBody, type RequestFailure } from '@/api';
+import {
+  failureOf,
+  failureText,
+  RequestFailureError,
+  responseBody,
+  statusFailure,
+  type RequestFailure,
+} from '@/api';
 import * as A from '@/store/actions';
 
 import { workflowDeps } from './deps';
@@ -35,7 +42,7 @@ export function* handleCallLoginApi(action: ReturnType<typeof A.callLoginApi>): 
     if (body.ok) responseBody(body.value);
     if (response.status !== 200) {
       const detail = body.ok && typeof body.value === 'number' ? String(body.value) : undefined;
-      throw new RequestFailureError({ kind: 'server', status: response.status, detail });
+      throw new RequestFailureError(statusFailure(response.status, detail));
     }
     if (!body.ok) throw body.error;
     const reply: unknown = fromJS(body.value);
@@ -71,7 +78,9 @@ export function* handleCallLoginApi(action: ReturnType<typeof A.callLoginApi>): 
  * read has no code: its text is the engine's own message, not one for an officer.
  */
 function officerFailureCode(failure: RequestFailure): [string] | [] {
-  return failure.kind === 'server' || failure.kind === 'timeout' ? [failureText(failure)] : [];
+  return failure.kind === 'server' || failure.kind === 'too-large' || failure.kind === 'timeout'
+    ? [failureText(failure)]
+    : [];
 }
 
 /** Ends the app at once, as far as the platform allows; nothing is saved or cleared here. */

@@ -1,11 +1,11 @@
 import { fromJS, List, Map } from 'immutable';
 
-import { RequestFailureError, responseBody, Timeout } from '@/api';
+import { RequestFailureError, responseBody, statusFailure, Timeout } from '@/api';
 import { requestConfig } from '@/core/buildSettings';
 
-/** Any status but 200 fails as a `server` failure with that status (503: the server is busy). */
+/** Any status but 200 fails: `too-large` for 413, else a `server` failure with that status (503: the server is busy). */
 export function assertStatus200(response: Response): void {
-  if (response.status !== 200) throw new RequestFailureError({ kind: 'server', status: response.status });
+  if (response.status !== 200) throw new RequestFailureError(statusFailure(response.status));
 }
 
 /** A reply that lacks what its reader needs. */

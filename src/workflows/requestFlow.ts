@@ -78,6 +78,9 @@ export function failureDialog(failure: RequestFailure): AppAction {
       true,
       isKnownBackendError(failure.code) ? failure.code : i18n.t('error:unknown_error'),
     );
+  // Neither the network nor a retry: the request itself is more than the server takes.
+  if (failure.kind === 'too-large')
+    return setErrorMessageDialogWithContent(true, i18n.t('error:request_too_large'));
   return isBusy(failure) ? setBusyMessageDialog(true) : setErrorMessageDialog(true);
 }
 
@@ -85,6 +88,7 @@ export function failureDialog(failure: RequestFailure): AppAction {
 export function failureTextKey(failure: RequestFailure): TextKey {
   if (failure.kind === 'rejected')
     return isKnownBackendError(failure.code) ? BACKEND_ERROR_KEYS[failure.code] : 'error:unknown_error';
+  if (failure.kind === 'too-large') return 'error:request_too_large';
   return isBusy(failure) ? 'error:server_busy' : 'error_message:network_error';
 }
 

@@ -227,6 +227,7 @@ export const ASKED_KEYS: readonly string[] = [
   'error:phone_empty',
   'error:qr_code_error',
   'error:record_not_found_101',
+  'error:request_too_large',
   'error:resolve_secure_fail_107',
   'error:secure_code_expired_106',
   'error:server_busy',

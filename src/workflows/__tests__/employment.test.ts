@@ -86,6 +86,7 @@ describe('employment history (silent)', () => {
     ['a refusal of a code without a text', refused('INVALID_REQUEST', 400), 'error:unknown_error'],
     ['result "true" without data', ok(), 'error_message:network_error'],
     ['HTTP 503', { status: 503, body: {} }, 'error:server_busy'],
+    ['HTTP 413', { status: 413, body: {} }, 'error:request_too_large'],
     ['a time-out', new RequestFailureError({ kind: 'timeout' }), 'error_message:network_error'],
   ])(
     '%s: failure action and callback(false) with the text that tells it, no dialog, the shown history kept',

@@ -50,6 +50,13 @@ describe('HTTP outcome → failure kind', () => {
     ['200 with result "true"', { status: 200, body: '{"result":"true","data":{}}' }, undefined, false],
     ['503', { status: 503, body: '{}' }, { kind: 'server', status: 503 }, true],
     ['500', { status: 500, body: '{}' }, { kind: 'server', status: 500 }, false],
+    [
+      "413 with the server's refusal",
+      { status: 413, body: '{"result":"false","data":"PAYLOAD_TOO_LARGE","code":413}' },
+      { kind: 'too-large' },
+      false,
+    ],
+    ['413 with an HTML page', { status: 413, body: '<html>' }, { kind: 'too-large' }, false],
     ['404 with an HTML page', { status: 404, body: '<html>' }, { kind: 'server', status: 404 }, false],
     [
       '200 with a refusal',
@@ -134,6 +141,13 @@ describe('failure kind → dialog and text', () => {
     ],
     ['server 503 (busy)', { kind: 'server', status: 503 }, A.setBusyMessageDialog(true), '503'],
     ['server 500', { kind: 'server', status: 500 }, A.setErrorMessageDialog(true), '500'],
+    // Told as too large, never as the network that sending again would try.
+    [
+      'too-large',
+      { kind: 'too-large' },
+      A.setErrorMessageDialogWithContent(true, 'error:request_too_large'),
+      '413',
+    ],
     [
       'server 401 with the gateway detail',
       { kind: 'server', status: 401, detail: '7' },

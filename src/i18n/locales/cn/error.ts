@@ -33,6 +33,7 @@ const error: TextTable = {
   employment_record_date_error: '请确保申报的就业日期在许可证有效期内，否则不予提交。',
   one_c: '必须输入一项牌照类别',
   server_busy: '系统繁忙，请稍后重试',
+  request_too_large: '请求的资料过大，服务器无法接收',
   sso_logon_local_error: `请完成${CN.signOn}作为身份验证方式`,
 };
 

@@ -35,6 +35,7 @@ const error = {
     "Please ensure the reported employment dates is/are within permit's valid period, otherwise the submission is not allowed.",
   one_c: 'Filter with at least one category',
   server_busy: 'System is busy, please retry later',
+  request_too_large: 'The request is too large for the server to accept',
   sso_logon_local_error: `Please complete the ${EN.signOn} for identity verification.`,
 } satisfies TextTable;
 

@@ -33,6 +33,7 @@ const error: TextTable = {
   employment_record_date_error: '請確保申報的就業日期在許可證有效期內，否則不予提交。',
   one_c: '必須輸入一項牌照類別',
   server_busy: '系統繁忙，請稍後重試',
+  request_too_large: '請求的資料過大，伺服器無法接收',
   sso_logon_local_error: `請完成${ZH.signOn}作為身份驗證方式`,
 };
 
