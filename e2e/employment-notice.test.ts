@@ -2,6 +2,7 @@
 // mouse-drawn signature and a chop from the file chooser, previews it, files it and gets the notice PDF.
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { clearFaults, dialogText, openPage, setFault } from './qrcode-support';
@@ -126,6 +127,30 @@ async function drawnPicture(page: Page, type: 'image/webp' | 'image/png'): Promi
   return Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64');
 }
 
+/** The PNG with a text chunk of `bytes` bytes put after its header chunk, as some cameras' files carry. */
+function withTextChunk(png: Buffer, bytes: number): Buffer {
+  const data = Buffer.concat([Buffer.from('Comment\0', 'latin1'), Buffer.alloc(bytes, 0x41)]);
+  const typeAndData = Buffer.concat([Buffer.from('tEXt', 'latin1'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(typeAndData));
+  const headerEnd = 8 + 25;
+  return Buffer.concat([png.subarray(0, headerEnd), length, typeAndData, crc, png.subarray(headerEnd)]);
+}
+
+/** The width and height the browser draws a picture's data URI at. */
+const naturalSize = (page: Page, src: string) =>
+  page.evaluate(
+    (uri) =>
+      new Promise<number[]>((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+        img.src = uri;
+      }),
+    src,
+  );
+
 /** The permit's history as the local server holds it. */
 async function serverHistory(): Promise<Array<Record<string, unknown>>> {
   const { employmentToken } = (await (await api(`/__test/secure?type=SPP&no=${NO}`)).json()) as {
@@ -197,16 +222,14 @@ describe('the employment notice', () => {
 
       const chop = await chooseChop(page, 'employment-chop-library');
       assert.ok(chop.startsWith('data:image/JPG;base64,'), chop.slice(0, 40));
-      const size = await page.evaluate(
-        (src) =>
-          new Promise<number[]>((resolve) => {
-            const img = new Image();
-            img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
-            img.src = src;
-          }),
-        chop,
-      );
-      assert.deepEqual(size, [200, 150], 'fitted into 200 × 200');
+      assert.deepEqual(await naturalSize(page, chop), [200, 150], 'fitted into 200 × 200');
+
+      // The address and telephone take any length, and the server files what the form sends.
+      const address = 'Room 1, '.padEnd(600, 'A');
+      const phone = '2'.repeat(60);
+      await form.getByTestId('employment-address').fill(address);
+      await form.getByTestId('employment-phone').fill(phone);
+      const sentAdd = page.waitForRequest((r) => r.url().endsWith('/spp/employment/add'));
 
       await form.getByTestId('employment-preview-button').click();
       // The statutory reminder, in traditional Chinese in every language.
@@ -224,6 +247,8 @@ describe('the employment notice', () => {
       await assertAccessible(page, 'employment record preview');
 
       await preview.getByTestId('employment-submit-button').click();
+      const addBody = (await sentAdd).postDataJSON() as Record<string, string>;
+      assert.deepEqual([addBody.address, addBody.phone], [address, phone]);
       const confirmation = await dialogText(page, 'dialog-message-callback');
       const now = new Date();
       const minute = `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
@@ -302,9 +327,15 @@ describe('the employment notice', () => {
       await submit.click();
       assert.equal(await dialogText(page, 'dialog-network'), 'No network');
       await closeDialog(page, 'dialog-network');
+      // Refused as larger than the server takes: said so, not as the network a retry would try.
+      await setFault(stack, { path: '/spp/employment/add', mode: 'status', status: 413, times: 1 });
+      await submit.click();
+      assert.equal(await dialogText(page), 'The request is too large for the server to accept');
+      await closeDialog(page);
+      assert.equal(await byTestId(page, 'dialog-network').count(), 0);
       assert.deepEqual(
         [await received('/spp/employment/add'), await received('/spp/employment/notice')],
-        [2, 0],
+        [3, 0],
       );
       await byTestId(page, PREVIEW).getByTestId('employment-back-button').click();
       await bridge.waitForRoute(page, 'EmploymentRecord');
@@ -470,7 +501,7 @@ describe('the employment notice', () => {
     }
   });
 
-  test('a chop from the file chooser: a small WebP as it is, an SVG drawn into a PNG, a file that is no picture says so', async () => {
+  test('a chop from the file chooser: a small WebP as it is, a small PNG with a large text chunk redrawn without it, an SVG drawn into a PNG, a file that is no picture says so', async () => {
     const { page, close } = await employerPage();
     try {
       const form = await formAs(page, 1);
@@ -481,6 +512,19 @@ describe('the employment notice', () => {
         buffer: webp,
       });
       assert.equal(chop, `data:image/webp;base64,${webp.toString('base64')}`);
+
+      // 100 × 100 pixels, inside the box, but with a 3 MB text chunk: redrawn, which leaves the chunk out,
+      // so that the add request stays small.
+      await form.getByTestId('employment-chop-clear').click();
+      const stuffed = withTextChunk(await drawnPicture(page, 'image/png'), 3_000_000);
+      const redrawn = await chooseChop(page, 'employment-chop-library', {
+        name: 'chop.png',
+        mimeType: 'image/png',
+        buffer: stuffed,
+      });
+      assert.match(redrawn, /^data:image\/png;base64,iVBORw0KGgo/);
+      assert.ok(redrawn.length < 100_000, `${redrawn.length} characters`);
+      assert.deepEqual(await naturalSize(page, redrawn), [100, 100]);
 
       await form.getByTestId('employment-chop-clear').click();
       const svg = Buffer.from(

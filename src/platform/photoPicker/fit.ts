@@ -1,4 +1,4 @@
-import { PHOTO_BOX } from './types';
+import { PHOTO_BOX, PHOTO_MAX_BYTES } from './types';
 
 /** The size that fits width × height inside the box, keeping its shape; a photo already inside stays as it is. */
 export function fitWithin(width: number, height: number, box = PHOTO_BOX): { width: number; height: number } {
@@ -15,6 +15,32 @@ const KEPT = /^image\/(png|jpe?g|gif|bmp|webp|tiff?)$/i;
 
 /** True for a MIME type among the formats a chop is kept in. */
 export const isKeptFormat = (mimeType: string | null): boolean => KEPT.test(mimeType ?? '');
+
+/** The number of bytes a Base64 text (without line breaks) holds. */
+export function base64Bytes(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((base64.length * 3) / 4) - padding);
+}
+
+/**
+ * True when a picked file can be kept as it came: a format a chop is kept in, inside the box, and no
+ * larger than such a picture needs. Anything else is redrawn, which also drops what the file carries
+ * besides its picture.
+ */
+export function keptAsPicked(picked: {
+  mimeType: string | null;
+  width: number;
+  height: number;
+  base64: string;
+}): boolean {
+  const size = fitWithin(picked.width, picked.height);
+  return (
+    isKeptFormat(picked.mimeType) &&
+    size.width === picked.width &&
+    size.height === picked.height &&
+    base64Bytes(picked.base64) <= PHOTO_MAX_BYTES
+  );
+}
 
 const NAMED = { 'image/png': /\.png$/i, 'image/jpeg': /\.jpe?g$/i } as const;
 

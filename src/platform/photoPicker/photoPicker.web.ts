@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin, isKeptFormat, redrawnPhoto, redrawnType } from './fit';
+import { fitWithin, isKeptFormat, keptAsPicked, redrawnPhoto, redrawnType } from './fit';
 import type { PhotoPicker, PickedPhoto } from './types';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -12,18 +12,18 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
-// The browser's picker hands the file as it is: a larger photo is redrawn into the box on a canvas,
-// in PNG for a PNG and in JPEG otherwise; a picture in a format the chop is not kept in (an SVG, an
-// AVIF) is redrawn in PNG whatever its size. A file the browser cannot draw goes on as it came, so
-// that the form can say it is no picture.
+// The browser's picker hands the file as it is: a larger photo, or a file larger than its picture
+// needs (a large metadata chunk), is redrawn into the box on a canvas, in PNG for a PNG and in JPEG
+// otherwise; a picture in a format the chop is not kept in (an SVG, an AVIF) is redrawn in PNG
+// whatever its size. A file the browser cannot draw goes on as it came, so that the form can say it
+// is no picture.
 async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto | null> {
   if (!asset.base64) return null;
   const fileName = asset.fileName ?? null;
   const mimeType = asset.mimeType ?? null;
   const kept = isKeptFormat(mimeType);
-  const size = fitWithin(asset.width, asset.height);
   const asIs = { base64: asset.base64, fileName, mimeType };
-  if (kept && size.width === asset.width && size.height === asset.height) return asIs;
+  if (keptAsPicked({ mimeType, width: asset.width, height: asset.height, base64: asset.base64 })) return asIs;
   let image: HTMLImageElement;
   try {
     image = await loadImage(`data:${mimeType ?? 'image/jpeg'};base64,${asset.base64}`);

@@ -21,3 +21,10 @@ export interface PhotoPicker {
 
 /** The box a picked photo is scaled down to fit. */
 export const PHOTO_BOX = 200;
+
+/**
+ * The most bytes a picked photo is kept in as it came: above any picture of the box's size (200 × 200
+ * pixels are 160,000 bytes even uncompressed), so only a file that carries more than its picture (a
+ * large metadata chunk) goes over. Its data URI stays well inside what the add request may carry.
+ */
+export const PHOTO_MAX_BYTES = 256 * 1024;

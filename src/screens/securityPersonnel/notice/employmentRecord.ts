@@ -6,7 +6,9 @@ import { fieldOf } from '@/components/licenceView';
 import { isAcceptedImageUri } from '@/components/images/imageUri';
 import { base64ToBytes } from '@/core/encoding';
 import type { TextKey } from '@/i18n/keys';
-import type { PickedPhoto } from '@/platform/photoPicker';
+// The sizes alone, without the pickers: this module is plain logic.
+import { base64Bytes } from '@/platform/photoPicker/fit';
+import { PHOTO_MAX_BYTES, type PickedPhoto } from '@/platform/photoPicker/types';
 
 import { textOf } from '../permit/sppFace';
 
@@ -99,10 +101,12 @@ export function sniffImageFormat(base64: string): string | null {
 /**
  * The chop's data URI of a picked photo: its type is the extension of the file name's last path
  * segment when that names a picture type (case kept), else the picker's MIME type, else what the
- * first bytes show. A file whose bytes are no picture gives null, so the chop stays as it was.
+ * first bytes show. A file whose bytes are no picture, or one larger than a fitted picture can be
+ * (a file the picker could not redraw), gives null, so the chop stays as it was.
  */
 export function chopDataUri(photo: PickedPhoto): string | null {
-  if (!photo.base64 || !sniffImageFormat(photo.base64)) return null;
+  if (!photo.base64 || base64Bytes(photo.base64) > PHOTO_MAX_BYTES || !sniffImageFormat(photo.base64))
+    return null;
   const segment = (photo.fileName ?? '').split(/[/\\]/).pop() ?? '';
   const dot = segment.lastIndexOf('.');
   const extension = dot >= 0 ? segment.slice(dot + 1) : '';

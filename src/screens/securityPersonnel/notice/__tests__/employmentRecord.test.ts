@@ -1,5 +1,7 @@
 import { Map } from 'immutable';
 
+import { PHOTO_MAX_BYTES } from '@/platform/photoPicker/types';
+
 import {
   chopDataUri,
   companyCardName,
@@ -19,6 +21,11 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46,
 const WEBP = Buffer.from('RIFF\x1a\x01\x00\x00WEBPVP8 \x0e\x01\x00\x00', 'latin1').toString('base64');
 const WAVE = Buffer.from('RIFF\x24\x08\x00\x00WAVEfmt \x10\x00\x00\x00', 'latin1').toString('base64');
 const TEXT = Buffer.from('just some text, no picture').toString('base64');
+/** The picture's first bytes, padded to `bytes` bytes in all. */
+const withBytes = (head: string, bytes: number) => {
+  const start = Buffer.from(head, 'base64');
+  return Buffer.concat([start, Buffer.alloc(bytes - start.length)]).toString('base64');
+};
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 15, 30);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -141,8 +148,19 @@ describe("the chop's data URI", () => {
     ['a file that is no picture', { base64: TEXT, fileName: 'chop.png', mimeType: 'image/png' }],
     ['a sound in a RIFF file', { base64: WAVE, fileName: 'chop.webp', mimeType: 'image/webp' }],
     ['an empty read', { base64: '', fileName: 'chop.png', mimeType: 'image/png' }],
+    // A file the picker could not redraw and that carries more than any fitted picture would not fit the
+    // request: refused here, so the form says so rather than the server.
+    [
+      'a PNG one byte over the limit',
+      { base64: withBytes(PNG, PHOTO_MAX_BYTES + 1), fileName: 'a.png', mimeType: null },
+    ],
   ])('%s leaves the chop as it was (null)', (_, photo) => {
     expect(chopDataUri(photo)).toBeNull();
+  });
+
+  it('takes a picture right at the limit', () => {
+    const photo = { base64: withBytes(PNG, PHOTO_MAX_BYTES), fileName: 'a.png', mimeType: null };
+    expect(chopDataUri(photo)).toBe(`data:image/png;base64,${photo.base64}`);
   });
 });
 
