@@ -106,6 +106,32 @@ describe('the QR scanner in the browser', () => {
     }
   });
 
+  test('a licence of the group code ARMS: its scan is recorded and its status asked; no card, no message', async () => {
+    const arms = (await lookUp(stack, 'ARMS', 'ARM0000601', 'CHAN TAI MAN')).qr;
+    assert.equal(arms.t, 'ARMS');
+    const scan = await scannerShowing(JSON.stringify(arms));
+    try {
+      // The code stays in view: a second status request comes once the first scan has ended and its
+      // outcome is on the screen.
+      const deadline = Date.now() + 20_000;
+      while (scan.statusRequests.length < 2 && Date.now() < deadline)
+        await new Promise((r) => setTimeout(r, 50));
+      assert.ok(scan.statusRequests.length >= 2, `${scan.statusRequests.length} status requests`);
+      assert.deepEqual(scan.statusRequests[0], { licences: [{ type: 'ARMS', no: 'ARM0000601', v: '0' }] });
+      assert.equal(await scan.page.getByRole('alert').count(), 0);
+      assert.equal(await byTestId(scan.page, 'dialog-message').count(), 0);
+      await bridge.waitForRoute(scan.page, 'QRCodeScanner');
+      const state = await bridge.state(scan.page);
+      const history = JSON.parse(String(state.licence.scannedLicences)) as Array<Record<string, string>>;
+      assert.deepEqual(
+        [...new Set(history.map((entry) => `${entry.type} ${entry.licenceNumber}`))],
+        ['ARMS ARM0000601'],
+      );
+    } finally {
+      await scan.close();
+    }
+  });
+
   test('says "System Error, Please retry" and opens nothing when the status reply holds no licence', async () => {
     await setFault(stack, EMPTY_STATUS_REPLY);
     const scan = await scannerShowing(JSON.stringify(mas));

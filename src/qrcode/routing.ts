@@ -111,6 +111,13 @@ function firstReplyItem(reply: unknown): LicenceStatusReplyItem | undefined {
   return typeof first === 'object' && first !== null ? (first as LicenceStatusReplyItem) : undefined;
 }
 
+/** The one item of a status request: the payload's own code as it came, whether or not it has a card. */
+const statusItem = (t: string, ln: string): LicenceStatusRequestItem => ({
+  type: t as LicenceStatusRequestItem['type'],
+  no: ln,
+  v: '0',
+});
+
 function safely(run: () => void): void {
   try {
     run();
@@ -126,7 +133,9 @@ export function createQrRouting(deps: QrRoutingDeps) {
       : viewLicenceStatusForCorvane(items, answer);
 
   type Verified = {
-    t: ConvertedType;
+    t: string;
+    /** The card of `t`; none for the group code "ARMS" and any code without a card of its own. */
+    card: ConvertedType | null;
     ln: string;
     payload: LicenceQrPayload;
     content: LicenceQrContent;
@@ -150,11 +159,10 @@ export function createQrRouting(deps: QrRoutingDeps) {
         const t = outcome.payload.t as string;
         const ln = outcome.content.ln as string;
         if (callback) safely(() => callback(t, ln));
-        // "ARMS" and unknown codes have no card: no status request for them.
-        if (!isConvertedType(t)) return 'error';
         const caller = { fromType, secure, status };
         return await then({
           t,
+          card: isConvertedType(t) ? t : null,
           ln,
           payload: outcome.payload,
           content: outcome.content,
@@ -172,26 +180,27 @@ export function createQrRouting(deps: QrRoutingDeps) {
    * the caller's status; otherwise the live status is requested and the card opens on its answer.
    * Completes once the card is open or the request sent.
    */
-  const processQrcode = routing(({ t, ln, payload, content, caller, navigation, dispatch }) => {
+  const processQrcode = routing(({ t, card, ln, payload, content, caller, navigation, dispatch }) => {
     if (typeof caller.secure === 'string' && caller.secure.length > 0) {
       try {
-        openCard(navigation, 'direct', t, payload, content, caller);
+        if (card) openCard(navigation, 'direct', card, payload, content, caller);
         return 'normal';
       } catch {
         return 'decryption error';
       }
     }
     const answer: RequestCallback = (success, licences) => {
-      if (!success) return; // the workflow has shown its message
+      // Not answered: the workflow has shown its message. No card: nothing to open, nothing to say.
+      if (!success || !card) return;
       const entry = firstReplyItem(licences);
       safely(() => {
         // The server answered, but with nothing to show: a system error, not a network one.
-        if (entry) openCard(navigation, 'status', t, payload, content, caller, entry);
+        if (entry) openCard(navigation, 'status', card, payload, content, caller, entry);
         else dispatch(setErrorMessageDialogWithContent(true, i18n.t('error:unknown_error')));
       });
     };
     try {
-      dispatch(statusRequest([{ type: t, no: ln, v: '0' }], answer));
+      dispatch(statusRequest([statusItem(t, ln)], answer));
     } catch {
       return 'view status error';
     }
@@ -200,22 +209,25 @@ export function createQrRouting(deps: QrRoutingDeps) {
 
   /** The scanner's routing: always asks for the live status and completes once it has been handled. */
   const processQrcodeForScanner = routing(
-    ({ t, ln, payload, content, caller, navigation, dispatch }) =>
+    ({ t, card, ln, payload, content, caller, navigation, dispatch }) =>
       new Promise<QrProcessResult>((resolve) => {
         const answer: RequestCallback = (success, licences) => {
           markStep('qr-status-answered');
           if (!success) return resolve('normal'); // the workflow has shown its message
+          // A licence of the group code "ARMS" (or any code without a card) is checked and its status
+          // asked, but has no card to open: the scan ends there, with no message a retry could answer.
+          if (!card) return resolve('normal');
           const entry = firstReplyItem(licences);
           if (!entry) return resolve('error');
           try {
-            openCard(navigation, 'scanner', t, payload, content, caller, entry);
+            openCard(navigation, 'scanner', card, payload, content, caller, entry);
             resolve('normal');
           } catch {
             resolve('error');
           }
         };
         try {
-          dispatch(statusRequest([{ type: t, no: ln, v: '0' }], answer));
+          dispatch(statusRequest([statusItem(t, ln)], answer));
         } catch {
           resolve('view status error');
         }

@@ -326,21 +326,71 @@ describe('both operations', () => {
     expect(h.dispatch).not.toHaveBeenCalled();
   });
 
-  it.each(both)(
-    '%s: records an ARMS or unknown type, then ends with "error" and sends nothing',
-    async (_name, run) => {
+  // "ARMS" is the group code of older arms licences; "XYZ" a code of no licence type. Neither has a card.
+  describe.each([
+    ['ARMS', 'LP-SG'],
+    ['XYZ', 'XYZ'],
+  ])('a licence of the code %s, which has no card', (t, lt) => {
+    const payload = () => makePayload(server, content(lt), { t });
+    const ln = `${lt}-001`;
+    const asked = [{ type: t, no: ln, v: '0' }];
+    const replies: Array<[string, () => unknown[]]> = [
+      ['a licence', () => [{ ...item(t), no: ln }]],
+      ['nothing', () => []],
+    ];
+
+    it.each(replies)(
+      'the scanner records it, asks its status and, answered with %s, ends "normal" opening nothing',
+      async (_n, reply) => {
+        const h = harness();
+        const pending = h.run(publicRouting.processQrcodeForScanner, payload(), 'Valid', 'scan_qr_code', '');
+        await waitForRequest(h);
+        expect(h.decoded.mock.calls).toEqual([[t, ln]]);
+        expect(h.actions.map((a) => [a.type, a.payload.licenceRequestList])).toEqual([
+          [VIEW_LICENCE_STATUS_FOR_QRCODE, asked],
+        ]);
+        h.answer(true, fromJS(reply()));
+        expect(await pending).toBe('normal');
+        expect(h.navigate).not.toHaveBeenCalled();
+        expect(h.actions).toHaveLength(1);
+      },
+    );
+
+    it.each(replies)(
+      'the lookup asks its status, ends "normal" and, answered with %s, opens and says nothing',
+      async (_n, reply) => {
+        const h = harness();
+        expect(await h.run(publicRouting.processQrcode, payload(), 'Valid', 'scan_qr_code', '')).toBe(
+          'normal',
+        );
+        expect(h.actions.map((a) => [a.type, a.payload.licenceRequestList])).toEqual([
+          [VIEW_LICENCE_STATUS_FOR_QRCODE, asked],
+        ]);
+        h.answer(true, fromJS(reply()));
+        expect(h.navigate).not.toHaveBeenCalled();
+        expect(h.actions).toHaveLength(1);
+      },
+    );
+
+    it('with a secure value: "normal", nothing sent, nothing opened', async () => {
       const h = harness();
-      const args = [h.navigation, 'Valid', 'normal', '', h.decoded, h.dispatch] as const;
-      expect(await run(makePayload(server, content('LP-SG'), { t: 'ARMS' }), keys, ...args)).toBe('error');
-      expect(await run(makePayload(server, content('XYZ')), keys, ...args)).toBe('error');
-      expect(h.decoded.mock.calls).toEqual([
-        ['ARMS', 'LP-SG-001'],
-        ['XYZ', 'XYZ-001'],
-      ]);
+      expect(await h.run(publicRouting.processQrcode, payload(), 'Valid', 'normal', 'SEC')).toBe('normal');
+      expect(h.decoded.mock.calls).toEqual([[t, ln]]);
       expect(h.dispatch).not.toHaveBeenCalled();
       expect(h.navigate).not.toHaveBeenCalled();
-    },
-  );
+    });
+
+    it('the officer edition asks with the officer request', async () => {
+      const h = harness();
+      const pending = h.run(officerRouting.processQrcodeForScanner, payload(), 'Valid', 'scan_qr_code', '');
+      await waitForRequest(h);
+      expect(h.actions.map((a) => [a.type, a.payload.licenceRequestList])).toEqual([
+        [VIEW_LICENCE_STATUS_FOR_CORVANE, asked],
+      ]);
+      h.answer(false);
+      expect(await pending).toBe('normal');
+    });
+  });
 
   it.each(both)('%s: goes on when the decoded-licence callback throws', async (_name, run) => {
     const h = harness();
