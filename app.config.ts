@@ -67,10 +67,15 @@ const config: ExpoConfig = {
     allowBackup: false,
     permissions: ['android.permission.CAMERA'],
     // Asked for by the template or by the libraries' own manifests, used by nothing: the brightness is
-    // the app's own window's, and nothing draws over other apps, vibrates or records sound. Without
-    // the employment notice, nothing reads or writes shared storage either (the files the app keeps
-    // are its own).
+    // the app's own window's, and nothing draws over other apps, vibrates or records sound. The PDF
+    // viewer's file library is given files the app wrote, so it downloads nothing, keeps no wake lock
+    // and never reads the network's or the Wi-Fi's state. Without the employment notice, nothing
+    // reads or writes shared storage either (the files the app keeps are its own).
     blockedPermissions: [
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.WAKE_LOCK',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_SETTINGS',

@@ -80,17 +80,72 @@ function filterOpens(filter, address) {
   return paths.some((d) => d.path === path || (d.pathPrefix !== undefined && path.startsWith(d.pathPrefix)));
 }
 
-/** The permissions the manifest asks for (with the last Android version they apply to) and those it removes. */
-function permissions(manifest) {
-  const granted = [];
-  const removed = [];
-  for (const [, attrs] of manifest.matchAll(/<uses-permission\b([^>]*)\/>/g)) {
+/** A manifest's permission entries: name, last Android version, whether that version is pinned, removal. */
+const permissionEntries = (manifest) =>
+  [...manifest.matchAll(/<uses-permission\b([^>]*)\/>/g)].map(([, attrs]) => {
     const { name, maxSdkVersion } = attributes(attrs);
-    const short = name.replace(/^android\.permission\./, '');
-    if (/tools:node="remove"/.test(attrs)) removed.push(short);
-    else granted.push(maxSdkVersion ? `${short} up to ${maxSdkVersion}` : short);
+    return {
+      name: name.replace(/^android\.permission\./, ''),
+      max: maxSdkVersion === undefined ? undefined : Number(maxSdkVersion),
+      pinned: /tools:replace="[^"]*\bandroid:maxSdkVersion\b/.test(attrs),
+      removed: /tools:node="remove"/.test(attrs),
+    };
+  });
+
+/**
+ * The permissions the build asks for (with the last Android version they apply to) and those the app
+ * removes, once the native libraries' manifests are merged into the app's: a library's entry is kept
+ * unless the app removes it, and where two entries differ in their last version the wider one holds
+ * (none is wider than any), unless the app pins its own.
+ */
+function mergedPermissions(appManifest, libraryManifests) {
+  const merged = new Map();
+  const removed = new Set();
+  for (const entry of permissionEntries(appManifest)) {
+    if (entry.removed) removed.add(entry.name);
+    else merged.set(entry.name, entry);
   }
-  return { granted: granted.sort(), removed: removed.sort() };
+  for (const entry of libraryManifests.flatMap(permissionEntries)) {
+    if (entry.removed || removed.has(entry.name)) continue;
+    const held = merged.get(entry.name);
+    if (!held) merged.set(entry.name, { ...entry, pinned: false });
+    else if (!held.pinned)
+      held.max =
+        held.max === undefined || entry.max === undefined ? undefined : Math.max(held.max, entry.max);
+  }
+  const granted = [...merged.values()].map(({ name, max }) =>
+    max === undefined ? name : `${name} up to ${max}`,
+  );
+  return { granted: granted.sort(), removed: [...removed].sort() };
+}
+
+/** The manifests of the native libraries the Android build links: the Expo modules and the others. */
+function libraryManifests(cwd) {
+  const autolinking = (args) => {
+    const result = spawnSync(join(repoRoot, 'node_modules', '.bin', 'expo-modules-autolinking'), args, {
+      cwd,
+      encoding: 'utf8',
+    });
+    assert.equal(result.status, 0, `expo-modules-autolinking ${args.join(' ')}:\n${result.stderr}`);
+    return JSON.parse(result.stdout);
+  };
+  const expoModules = autolinking(['resolve', '--platform', 'android', '--json']).modules.flatMap((m) =>
+    m.projects.map((p) => p.sourceDir),
+  );
+  const others = Object.values(
+    autolinking(['react-native-config', '--platform', 'android', '--json']).dependencies,
+  ).map((d) => d.platforms?.android?.sourceDir);
+  const dirs = [join(repoRoot, 'node_modules', 'react-native', 'ReactAndroid'), ...expoModules, ...others];
+  const files = [
+    ...new Set(dirs.filter(Boolean).map((dir) => join(dir, 'src', 'main', 'AndroidManifest.xml'))),
+  ];
+  const found = files.filter((file) => existsSync(file));
+  // The library whose manifest asks for the most must be among them, or the merge reads too little.
+  assert.ok(
+    found.some((file) => file.includes(`${join('react-native-blob-util', 'android')}`)),
+    found.join('\n'),
+  );
+  return found.map((file) => readFileSync(file, 'utf8'));
 }
 
 for (const platform of ['android', 'ios']) {
@@ -144,10 +199,14 @@ function prebuild(platform, env) {
 // (storage up to Android 12, where the picker and the album keep their pictures) or the camera and is
 // saved to the album. What the template and the libraries' own manifests add beyond that is removed.
 const ALWAYS_REMOVED = [
+  'ACCESS_NETWORK_STATE',
+  'ACCESS_WIFI_STATE',
+  'DOWNLOAD_WITHOUT_NOTIFICATION',
   'READ_MEDIA_VISUAL_USER_SELECTED',
   'RECORD_AUDIO',
   'SYSTEM_ALERT_WINDOW',
   'VIBRATE',
+  'WAKE_LOCK',
   'WRITE_SETTINGS',
 ];
 const EDITIONS = [
@@ -238,7 +297,10 @@ for (const { edition, appType, signsOn, android } of EDITIONS) {
             );
         }
 
-        assert.deepEqual(permissions(manifest), { granted: android.granted, removed: android.removed });
+        assert.deepEqual(mergedPermissions(manifest, libraryManifests(copy)), {
+          granted: android.granted,
+          removed: android.removed,
+        });
         assert.ok(existsSync(join(copy, 'android', 'app', 'build.gradle')));
       } finally {
         remove();

@@ -39,9 +39,10 @@ describe('the local server README', () => {
   });
 
   it('names, for the no-account path, a company the enquiry does not know', async () => {
-    const m = /no-account SMS path, give\s+a company the enquiry does not know, such as ([A-Z ]+) \(([^)]+)\)/.exec(
-      readme,
-    );
+    const m =
+      /no-account SMS path, give\s+a company the enquiry does not know, such as ([A-Z ]+) \(([^)]+)\)/.exec(
+        readme,
+      );
     assert.ok(m, 'the no-account example company');
     const [eng, chi] = [m[1].replace(/\s+/g, ' '), m[2]];
     for (const name of [eng, chi]) {
