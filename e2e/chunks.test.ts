@@ -66,8 +66,9 @@ function screenEntryModules(): string[] {
 // animation library behind it and the hammer it brings come with the zoomable picture and the
 // signature pad; the workflows with their library and the request layer, fetched as the store is
 // made; the cipher code (AES, MD5, the BigInt RSA check) with the first QR check or stored-state
-// read. The officer edition has neither the tab bar nor the drawer.
+// read; the camera library with the scanner. The officer edition has neither the tab bar nor the drawer.
 const NEITHER = [
+  'expo-camera',
   'react-native-gesture-handler',
   'react-native-reanimated',
   'react-native-worklets',
@@ -109,8 +110,9 @@ const scriptName = (path: string) => path.replace(/^.*\//, '').replace(/-[0-9a-f
 
 // What a start fetches beside its first bundle, each once, in either order.
 const START_CHUNKS = ['ciphers', 'startWork'];
-// What the idle fetch after the start takes, in order: the route table, then the views it draws.
-const FETCHED_WHILE_IDLE = ['routes', 'RenderHtml', 'calendars'];
+// What the idle fetch after the start takes, in order: the route table, then the views it draws and
+// the scanner's camera library.
+const FETCHED_WHILE_IDLE = ['routes', 'RenderHtml', 'calendars', 'cameraKit'];
 
 /** The scripts after the first bundle's: the start's own, each once, and the idle fetch's in order. */
 function assertBeside(beside: string[]): void {

@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { Images } from '@/assets/images';
 import { LAZY_VIEW_CODE, lazyViewPictures } from '@/components/lazyViews';
 import type { FetchedOnce } from '@/core/fetchedOnce';
+import { cameraKit } from '@/platform/camera';
 import { selectStoredStateRead } from '@/store/selectors';
 import { ROUTE_TABLE_CODE } from './navigation/lazyScreen';
 import { scheduleIdleFetch } from './scheduleIdleFetch';
@@ -28,11 +29,11 @@ const pictureUris = (sources: readonly unknown[]): string[] =>
   });
 
 /**
- * Every screen first (a stored licence's card and detail among them), then the views they draw,
- * then the pictures of the image table and of the views' libraries.
+ * Every screen first (a stored licence's card and detail among them), then the views they draw and
+ * the scanner's camera library, then the pictures of the image table and of the views' libraries.
  */
 export const APP_IDLE_FETCH: IdleFetch = {
-  code: [ROUTE_TABLE_CODE, ...LAZY_VIEW_CODE],
+  code: [ROUTE_TABLE_CODE, ...LAZY_VIEW_CODE, cameraKit],
   pictures: () => pictureUris([...Object.values(Images), ...lazyViewPictures()]),
   prefetchPicture: (uri) => Image.prefetch(uri),
 };

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeType } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
+import { useCameraKit } from '@/platform/camera';
 import { colors, getTextSize, metrics } from '@/theme';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 import { selectTextSize } from '@/store/selectors';
@@ -71,9 +72,10 @@ export function QRCodeScannerComponent({
   const gate = useMemo(() => createReadGate(), []);
   const repeat = useMemo(() => createRepeatGate(), []);
   const dispatch = useDispatch();
-  const decoderReady = useDecoderReady(() =>
-    dispatch(setErrorMessageDialogWithContent(true, t('error_message:network_error'))),
-  );
+  const notFetched = () => dispatch(setErrorMessageDialogWithContent(true, t('error_message:network_error')));
+  const decoderReady = useDecoderReady(notFetched);
+  // The camera's library comes with the scanner; the controls are drawn while it is fetched.
+  const CameraView = useCameraKit(notFetched)?.CameraView;
 
   // The reader runs only while the screen is in front and reads are acted upon: a card opened over
   // the scanner stops it, so one scan opens one card. In the browser it also waits for the decoder's setup.
@@ -104,14 +106,16 @@ export function QRCodeScannerComponent({
     >
       {/* Edge to edge: the status bar is translucent over the picture. */}
       <StatusBar style="light" />
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        enableTorch={torch}
-        barcodeScannerSettings={SETTINGS}
-        onBarcodeScanned={reading ? onBarcodeScanned : undefined}
-        testID="qr-camera"
-      />
+      {CameraView ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          enableTorch={torch}
+          barcodeScannerSettings={SETTINGS}
+          onBarcodeScanned={reading ? onBarcodeScanned : undefined}
+          testID="qr-camera"
+        />
+      ) : null}
       <View style={[styles.frame, { top: frameTop, left: frameLeft }]} testID="qr-frame">
         {CORNERS.map((corner) => (
           <Image key={corner.key} source={Images.scanCorner} style={[styles.corner, corner.style]} />

@@ -2,9 +2,8 @@
 // signature pad. No screen at start takes any, so the gesture library, the animation library behind it
 // and the gesture root view come with the first such view, each wrapped in a root of its own. On the
 // phone the bundler keeps them in the one bundle, where the fetch resolves at once.
-import { useEffect, useState } from 'react';
-
 import { fetchedOnce } from '@/core/fetchedOnce';
+import { useFetched } from '@/platform/chunks/useFetched';
 
 export type GestureKit = typeof import('./kit');
 
@@ -15,18 +14,4 @@ export const gestureKit = fetchedOnce<GestureKit>(() => import('./kit'));
  * The kit once it is at hand, else undefined while it is fetched; a view draws itself without
  * gestures meanwhile. A failed fetch leaves it so until the view is drawn again.
  */
-export function useGestureKit(): GestureKit | undefined {
-  const [kit, setKit] = useState<GestureKit | undefined>(gestureKit.value);
-  useEffect(() => {
-    if (kit) return undefined;
-    let live = true;
-    gestureKit.get().then(
-      (fetched) => live && setKit(fetched),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [kit]);
-  return kit;
-}
+export const useGestureKit = (): GestureKit | undefined => useFetched(gestureKit);

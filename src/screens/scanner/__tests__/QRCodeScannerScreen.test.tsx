@@ -22,6 +22,7 @@ import { fromJS } from 'immutable';
 import { QRCodeScannerComponent } from '@/components/scanner/QRCodeScannerComponent';
 import { QRCodeScannerScreen } from '../QRCodeScannerScreen';
 import { LoadingOverlay } from '@/components/scanner/LoadingOverlay';
+import { cameraKit } from '@/platform/camera';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockFocused = true;
@@ -34,6 +35,9 @@ jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
   return { CameraView: (props: Record<string, unknown>) => <View {...props} /> };
 });
+
+// The camera's library comes on first use; here it is at hand before the scanner is drawn.
+beforeAll(() => cameraKit.get());
 
 type ScanEvent = { type: string; data: string };
 const camera = () =>

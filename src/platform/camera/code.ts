@@ -1,0 +1,18 @@
+// No start shows the camera, so its library (and the web scanner behind it) comes with the first ask
+// for the camera, or earlier, while the app is idle. On the phone the bundler keeps it in the one
+// bundle, where the fetch resolves at once.
+import { fetchedOnce, type FetchedOnce } from '@/core/fetchedOnce';
+import { loadedNotRun } from '@/platform/chunks';
+import { useFetched } from '@/platform/chunks/useFetched';
+
+export type CameraKit = typeof import('./cameraKit');
+
+/** The camera library, fetched once; read ahead while idle, its code is fetched but not run. */
+export const cameraKit: FetchedOnce<CameraKit> = fetchedOnce(
+  () => import('./cameraKit'),
+  () => loadedNotRun(() => __prefetchImport('./cameraKit')),
+);
+
+/** The camera library once at hand, else undefined while it is fetched; `onFailure` when it cannot be. */
+export const useCameraKit = (onFailure?: () => void): CameraKit | undefined =>
+  useFetched(cameraKit, onFailure);
