@@ -4,10 +4,11 @@
 // (BENCH_NO_BUILD=1 takes the one in dist/ as it is). The machine's load is noted before each bench
 // and in the summary: figures taken while other work runs are slower, their ratios less so.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { repoRoot } from './build-env.mjs';
+import { runBench } from './bench/runBench.mjs';
 
 // The app's own modules run in plain Node with a stand-in for the UI toolkit.
 const nodeOnly = { TSX_TSCONFIG_PATH: 'scripts/bench/tsconfig.json' };
@@ -57,31 +58,19 @@ if (process.env.BENCH_NO_BUILD !== '1') {
   if (run([join('scripts', 'build-web.mjs'), '--profile', 'test']).status !== 0) failed = true;
 }
 for (const [index, bench] of benches.entries()) {
-  if (!existsSync(join(repoRoot, bench.file))) continue;
-  const name = bench.file.split('/').pop();
   console.log(`\n# ${bench.file} (${noteLoad()})`);
-  const goalsFile = join(goalsDir, `${index}.jsonl`);
   const at = Date.now();
-  const result = run(['--import', 'tsx', bench.file], { ...bench.env, BENCH_GOALS_FILE: goalsFile });
-  console.log(`# ${name}: ${((Date.now() - at) / 1000).toFixed(0)} s`);
-  const own = existsSync(goalsFile)
-    ? readFileSync(goalsFile, 'utf8')
-        .split('\n')
-        .filter(Boolean)
-        .map((line) => ({ bench: name, ...JSON.parse(line) }))
-    : [];
-  rows.push(...own);
-  if (result.status !== 0) {
-    failed = true;
-    rows.push({
-      bench: name,
-      figure: 'its goals not listed above',
-      engine: '',
-      goal: '',
-      state: 'not measured',
-      detail: `the bench stopped (exit code ${result.status ?? result.signal}) before it measured them; its output says why`,
-    });
-  }
+  const result = runBench(bench, {
+    root: repoRoot,
+    goalsFile: join(goalsDir, `${index}.jsonl`),
+    run: (args, env) => {
+      const { status, signal } = run(args, env);
+      return status ?? signal;
+    },
+  });
+  console.log(`# ${bench.file.split('/').pop()}: ${((Date.now() - at) / 1000).toFixed(0)} s`);
+  rows.push(...result.rows);
+  if (result.failed) failed = true;
 }
 rmSync(goalsDir, { recursive: true, force: true });
 

@@ -58,10 +58,13 @@ export function goal(spec: GoalSpec): GoalRow {
   const strict = spec.atMost === undefined;
   const value = median(spec.value);
   const measured = spec.reference ? value / median(spec.reference.value) : value;
-  const rounded = Number(measured.toFixed(2));
-  const met = strict ? rounded < bound : rounded <= bound;
+  // The figure itself is judged, never its rounding: 1.304 is over "≤ 1.30".
+  const met = strict ? measured < bound : measured <= bound;
   const unit = spec.reference ? 'x' : ` ${spec.unit}`;
-  const amount = (n: number) => (spec.reference ? `${n.toFixed(2)}x` : `${fmt(n)} ${spec.unit}`);
+  // Two places, or more where two would hide which side of the bound the figure is on.
+  const places = (n: number) => [2, 3, 4].find((p) => Number(n.toFixed(p)) !== bound) ?? 4;
+  const ratioText = (n: number) => `${n.toFixed(Math.abs(n) < 0.005 ? 3 : 2)}x`;
+  const amount = (n: number) => (spec.reference ? ratioText(n) : `${fmt(n)} ${spec.unit}`);
   const percent = Math.abs(((measured - bound) / bound) * 100);
   const share = percent.toFixed(percent < 1 ? 1 : 0);
   const detail = met
@@ -74,7 +77,7 @@ export function goal(spec: GoalSpec): GoalRow {
     reference: spec.reference
       ? `${spec.reference.name} ${shown(spec.reference.value, spec.reference.unit ?? spec.unit)}`
       : undefined,
-    ratio: spec.reference ? `${measured.toFixed(2)}x` : undefined,
+    ratio: spec.reference ? `${measured.toFixed(places(measured))}x` : undefined,
     goal: `${strict ? '<' : '≤'} ${spec.reference ? bound.toFixed(2) : fmt(bound)}${unit}`,
     state: met ? 'met' : 'missed',
     detail,
