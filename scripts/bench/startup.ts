@@ -1,13 +1,16 @@
-// The first bundle and the cold start of both editions, beside two references built here in
+// The first bundle and the cold start of both editions, beside three references built here in
 // temporary folders in the same run: the navigator blank app (scripts/bench/blank-app: the same
-// navigators, providers and versions, one screen with one element), against which the goals are
-// set, and a truly blank Expo app (the App.js and index.js of the installed Expo template, nothing
-// added), so that what the navigators themselves cost shows.
+// navigators, providers and versions, one screen with one element, under the gesture library's
+// root), against which the goals are set; the same blank app with a plain root, which leaves out the
+// gesture and animation libraries as the app's start does; and a truly blank Expo app (the App.js and
+// index.js of the installed Expo template, nothing added), so that what the navigators themselves
+// cost shows.
 // Bundle: every script the page fetched before its first element (the entry chunks and the start
 // language's tables beside them), raw and gzip, each script gzipped on its own as it is served.
-// Cold start in Chromium, a fresh profile each time: from the navigation to the first element, and
-// the JS heap once the start-up has settled, at CPU x1 and x4 (DevTools throttling); the four apps
-// in turn, the order rotating each round.
+// Cold start in Chromium, a fresh profile each time: from the navigation to the first frame drawn
+// with the first element in it, and the JS heap once the start-up has settled (the editions' idle
+// fetch done, then the network idle), at CPU x1 and x4 (DevTools throttling); the five apps in turn,
+// the order rotating each round.
 // Needs the test build of the app (node scripts/build-web.mjs --profile test).
 // Run: node --import tsx scripts/bench/startup.ts
 import { spawn } from 'node:child_process';
@@ -26,9 +29,9 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
 import { repoRoot } from '../build-env.mjs';
 import { startStack } from '../../e2e/support';
+import { coldStart, type StartTarget } from './coldStart';
 import { goal, notMeasured } from './goals';
 import { interleave, row, summarise, type Summary } from './stats';
 
@@ -38,23 +41,29 @@ const BUNDLE_GOAL = 1.35;
 const START_GOAL = 1.3;
 const HEAP_GOAL = 1.4;
 
-/** How a page's first element is known: a selector, or a text the page draws. */
-type FirstElement = { selector: string } | { text: string };
-
-interface Target {
-  key: 'public' | 'officer' | 'blank' | 'bare';
+interface Target extends StartTarget {
+  key: 'public' | 'officer' | 'blank' | 'plain' | 'bare';
   name: string;
-  first: FirstElement;
-  /** Its build folder (for the scripts' bytes) and where it is served; set once built and served. */
+  /** Its build folder (for the scripts' bytes). */
   dist: string;
-  origin: string;
 }
 
 const EDITIONS = [
-  { key: 'public', name: 'public edition', first: { selector: '[data-testid="screen-HomeScreen"]' } },
-  { key: 'officer', name: 'officer edition', first: { selector: '[data-testid="screen-LoginScreen_2"]' } },
+  {
+    key: 'public',
+    name: 'public edition',
+    first: { selector: '[data-testid="screen-HomeScreen"]' },
+    idleFetch: true,
+  },
+  {
+    key: 'officer',
+    name: 'officer edition',
+    first: { selector: '[data-testid="screen-LoginScreen_2"]' },
+    idleFetch: true,
+  },
 ] as const;
 const BLANK_NAME = 'navigator blank app';
+const PLAIN_NAME = 'blank app, plain root';
 const BARE_NAME = 'truly blank Expo app';
 const TEMPLATE = join(repoRoot, 'node_modules', 'expo-template-bare-minimum');
 const BARE_TEXT = 'Open up App.js';
@@ -97,11 +106,18 @@ function buildExpoApp(label: string, files: Record<string, string>): Promise<str
   });
 }
 
-/** The navigator blank app: the repository's source of it, with the app's Babel settings. */
-function buildBlank(): Promise<string> {
+/**
+ * The navigator blank app: the repository's source of it, with the app's Babel settings; with a plain
+ * root, its plain root file stands in for the gesture library's.
+ */
+function buildBlank(root: 'gesture' | 'plain'): Promise<string> {
   const source = join(repoRoot, 'scripts', 'bench', 'blank-app');
   const files = Object.fromEntries(readdirSync(source).map((f) => [f, join(source, f)]));
-  return buildExpoApp('blank-app', { ...files, 'babel.config.js': join(repoRoot, 'babel.config.js') });
+  if (root === 'plain') files['Root.tsx'] = join(source, 'PlainRoot.tsx');
+  return buildExpoApp(root === 'plain' ? 'blank-app-plain-root' : 'blank-app', {
+    ...files,
+    'babel.config.js': join(repoRoot, 'babel.config.js'),
+  });
 }
 
 /** The truly blank app: the installed Expo template's own App.js and index.js, Expo's default Babel. */
@@ -144,57 +160,6 @@ function serve(root: string) {
   );
 }
 
-interface Start {
-  ms: number;
-  heapMb: number;
-  scripts: string[];
-}
-
-async function coldStart(browser: Browser, target: Target, rate: number): Promise<Start> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    // tsx keeps function names with a helper that the page lacks.
-    await context.addInitScript('globalThis.__name = (f) => f;');
-    // Notes the moment the first element is in the document, on the page's own clock.
-    await context.addInitScript((first: FirstElement) => {
-      const w = window as unknown as { __firstAt?: number };
-      const there = () =>
-        'selector' in first
-          ? document.querySelector(first.selector) !== null
-          : (document.body?.textContent ?? '').includes(first.text);
-      const seen = () => {
-        if (w.__firstAt === undefined && there()) w.__firstAt = performance.now();
-        return w.__firstAt !== undefined;
-      };
-      const observer = new MutationObserver(() => seen() && observer.disconnect());
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, target.first);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(target.origin);
-    await page.waitForFunction(() => (window as { __firstAt?: number }).__firstAt !== undefined, null, {
-      timeout: 120_000,
-    });
-    const ms = await page.evaluate(() => (window as unknown as { __firstAt: number }).__firstAt);
-    // Every script asked for before the first element, however the page asked (tags, preloads, chunks).
-    const scripts = await page.evaluate(
-      (at) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
-          .map((e) => new URL(e.name).pathname),
-      ms,
-    );
-    await page.waitForLoadState('networkidle');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, heapMb: usedSize / 2 ** 20, scripts: [...new Set(scripts)] };
-  } finally {
-    await context.close();
-  }
-}
-
 const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
 const gzipOf = (files: Buffer[]) => files.reduce((n, b) => n + gzipSync(b).length, 0);
 const rawOf = (files: Buffer[]) => files.reduce((n, b) => n + b.length, 0);
@@ -219,10 +184,15 @@ async function main() {
     );
     return;
   }
-  const [blankDir, bareDir] = await Promise.all([buildBlank(), buildBare()]);
+  const [blankDir, plainDir, bareDir] = await Promise.all([
+    buildBlank('gesture'),
+    buildBlank('plain'),
+    buildBare(),
+  ]);
   try {
     const stack = await startStack();
     const blank = await serve(join(blankDir, 'dist'));
+    const plain = await serve(join(plainDir, 'dist'));
     const bare = await serve(join(bareDir, 'dist'));
     try {
       const engine = `Chromium ${stack.browser.version()}`;
@@ -241,6 +211,13 @@ async function main() {
           origin: blank.origin,
         },
         {
+          key: 'plain',
+          name: PLAIN_NAME,
+          first: { selector: '[data-testid="screen-HomeScreen"]' },
+          dist: join(plainDir, 'dist'),
+          origin: plain.origin,
+        },
+        {
           key: 'bare',
           name: BARE_NAME,
           first: { text: BARE_TEXT },
@@ -257,7 +234,7 @@ async function main() {
         bundles[t.key] = { raw: rawOf(files), gzip: gzipOf(files), scripts: first.scripts };
       }
       console.log(
-        `first bundle in ${engine}: every script fetched before the first element, each gzipped on its own as served; all four built in this run`,
+        `first bundle in ${engine}: every script fetched before the first element, each gzipped on its own as served; all five built in this run`,
       );
       for (const t of targets) {
         const b = bundles[t.key];
@@ -268,6 +245,9 @@ async function main() {
       console.log(
         `  what the navigators cost: ${BLANK_NAME} / ${BARE_NAME} ${(bundles.blank.gzip / bundles.bare.gzip).toFixed(2)}x gzip, +${kib(bundles.blank.gzip - bundles.bare.gzip)}`,
       );
+      console.log(
+        `  what the gesture root costs: ${BLANK_NAME} / ${PLAIN_NAME} ${(bundles.blank.gzip / bundles.plain.gzip).toFixed(2)}x gzip, +${kib(bundles.blank.gzip - bundles.plain.gzip)}`,
+      );
       const gz = (key: Target['key']) => bundles[key].gzip / 1024;
       for (const e of EDITIONS)
         goal({
@@ -277,7 +257,7 @@ async function main() {
           unit: 'KiB',
           reference: { name: BLANK_NAME, value: gz('blank') },
           atMost: BUNDLE_GOAL,
-          note: `${BARE_NAME}: ${gz('bare').toFixed(0)} KiB; ${e.name} / truly blank ${(gz(e.key) / gz('bare')).toFixed(2)}x`,
+          note: `${PLAIN_NAME}: ${gz('plain').toFixed(0)} KiB, ${e.name} / plain root ${(gz(e.key) / gz('plain')).toFixed(2)}x; ${BARE_NAME}: ${gz('bare').toFixed(0)} KiB; ${e.name} / truly blank ${(gz(e.key) / gz('bare')).toFixed(2)}x`,
         });
       goal({
         figure: 'first bundle gzip, officer beside public',
@@ -322,17 +302,17 @@ async function main() {
           Summary
         >;
         console.log(
-          `cold start in ${engine}, CPU x${rate}, fresh profile each, ${ROUNDS} rounds of the four in turn`,
+          `cold start in ${engine}, CPU x${rate}, fresh profile each, ${ROUNDS} rounds of the five in turn`,
         );
         for (const t of targets)
-          console.log(row(`${t.name}: navigation to its first element`, start[t.key], 'ms', 62));
+          console.log(row(`${t.name}: navigation to its first frame drawn`, start[t.key], 'ms', 62));
         console.log(
-          `  what the navigators cost: ${BLANK_NAME} / ${BARE_NAME} ${(start.blank.median / start.bare.median).toFixed(2)}x`,
+          `  what the navigators cost: ${BLANK_NAME} / ${BARE_NAME} ${(start.blank.median / start.bare.median).toFixed(2)}x; the gesture root: ${BLANK_NAME} / ${PLAIN_NAME} ${(start.blank.median / start.plain.median).toFixed(2)}x`,
         );
         for (const t of targets)
           console.log(row(`${t.name}: JS heap after start-up (after a GC)`, heaps[t.key], 'MiB', 62));
         console.log(
-          `  what the navigators cost: ${BLANK_NAME} / ${BARE_NAME} ${(heaps.blank.median / heaps.bare.median).toFixed(2)}x heap`,
+          `  what the navigators cost: ${BLANK_NAME} / ${BARE_NAME} ${(heaps.blank.median / heaps.bare.median).toFixed(2)}x heap; the gesture root: ${BLANK_NAME} / ${PLAIN_NAME} ${(heaps.blank.median / heaps.plain.median).toFixed(2)}x`,
         );
         for (const e of EDITIONS) {
           goal({
@@ -342,6 +322,7 @@ async function main() {
             unit: 'ms',
             reference: { name: BLANK_NAME, value: start.blank },
             atMost: START_GOAL,
+            note: `beside the ${PLAIN_NAME} ${(start[e.key].median / start.plain.median).toFixed(2)}x`,
           });
           goal({
             figure: `JS heap after start, CPU x${rate}, ${e.name}`,
@@ -350,16 +331,19 @@ async function main() {
             unit: 'MiB',
             reference: { name: BLANK_NAME, value: heaps.blank },
             atMost: HEAP_GOAL,
+            note: `beside the ${PLAIN_NAME} ${(heaps[e.key].median / heaps.plain.median).toFixed(2)}x`,
           });
         }
       }
     } finally {
       await blank.close();
+      await plain.close();
       await bare.close();
       await stack.close();
     }
   } finally {
     rmSync(blankDir, { recursive: true, force: true });
+    rmSync(plainDir, { recursive: true, force: true });
     rmSync(bareDir, { recursive: true, force: true });
   }
 }

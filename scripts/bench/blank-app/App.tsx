@@ -1,12 +1,14 @@
 // The reference app of the bundle and start-up benches: the same navigators, providers and versions as
 // the app (a stack around a drawer around bottom tabs), one screen with one element, nothing else.
+// Its root is the gesture library's (Root.tsx); the bench also builds it with a plain one
+// (PlainRoot.tsx in Root.tsx's place), as the app starts without the gesture and animation libraries.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Root } from './Root';
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -42,13 +44,13 @@ function HomeDrawer() {
 export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.fill}>
+      <Root style={styles.fill}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Drawer" component={HomeDrawer} />
           </Stack.Navigator>
         </NavigationContainer>
-      </GestureHandlerRootView>
+      </Root>
     </SafeAreaProvider>
   );
 }
