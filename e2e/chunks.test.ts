@@ -3,14 +3,14 @@
 // the route table and the views' chunks (HTML, calendars) follow while the page is idle, and each
 // view whose libraries no stored licence needs (TIFF, the other languages) fetches its own chunk
 // from the app's origin when first shown, with everything else out of reach.
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import type { BrowserContext, Page, Response, Route } from 'playwright-core';
 import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
-import { downloadAttachment, licenceDetail, type AttachmentRef } from './viewers-support';
+import { downloadAttachment, licenceDetail, pictureSize, type AttachmentRef } from './viewers-support';
 
 const SCRIPTS = '/_expo/static/js/web/';
 
@@ -441,5 +441,108 @@ describe('a screen whose code cannot be fetched', () => {
     await page.unroute(`**${SCRIPTS}routes-*.js`, offline);
     await byTestId(page, 'tab-settings').click();
     await byTestId(page, 'settings-title').waitFor();
+  });
+});
+
+describe('a language or a view whose code cannot be fetched', () => {
+  let own: BrowserContext | undefined;
+  afterEach(async () => {
+    await own?.close();
+    own = undefined;
+  });
+
+  /** A page of the public edition on an English device, the scripts named `chunk` refused until released. */
+  async function refusing(chunk: string) {
+    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    const pattern = `**${SCRIPTS}${chunk}-*.js`;
+    let asked = 0;
+    const offline = (route: Route) => {
+      asked += 1;
+      return route.abort('internetdisconnected');
+    };
+    await page.route(pattern, offline);
+    return { page, asked: () => asked, release: () => page.unroute(pattern, offline) };
+  }
+
+  const shownLanguage = (p: Page) =>
+    p.evaluate(() =>
+      (window as unknown as { __lumitTest: { shownLanguage(): string } }).__lumitTest.shownLanguage(),
+    );
+
+  test('the English tables at a fresh start: the network message over the consent, the start language kept, and English on the next screen opened', async () => {
+    const { page, release } = await refusing('en');
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    const message = byTestId(page, 'dialog-network');
+    await message.getByText('沒有網絡').waitFor();
+    assert.equal(await shownLanguage(page), 'zh');
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({ path: join(process.env.E2E_SHOTS, 'language-not-fetched.png') });
+    await message.getByRole('button').click();
+    await message.waitFor({ state: 'detached' });
+    // The consent, in the start language, comes after the message.
+    await byTestId(page, 'consent-dialog').getByText('本人已閱讀及同意', { exact: false }).waitFor();
+    await acceptConsent(page);
+
+    await release();
+    await byTestId(page, 'tab-settings').click();
+    await byTestId(page, 'settings-title').last().getByText('Settings').waitFor();
+    assert.equal(await shownLanguage(page), 'en');
+    await byTestId(page, 'tab-home').click();
+    await byTestId(page, 'screen-HomeScreen').getByText('Download My Licence').first().waitFor();
+  });
+
+  test('a switch to a language whose tables cannot be fetched: one try, the network message, the texts as they were; the next choice fetches again', async () => {
+    const { page, asked, release } = await refusing('cn');
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').getByText('Download My Licence').first().waitFor();
+    await acceptConsent(page);
+    await bridge.idleFetchDone(page);
+    const before = asked();
+
+    await byTestId(page, 'tab-settings').click();
+    const title = byTestId(page, 'settings-title').last();
+    await title.getByText('Settings').waitFor();
+    await byTestId(page, 'settings-language-sc').last().click();
+    const message = byTestId(page, 'dialog-network');
+    await message.getByText('No network').waitFor();
+    assert.equal(asked(), before + 1);
+    // No try of its own afterwards: a window in which nothing may happen.
+    await page.waitForTimeout(1500);
+    assert.equal(asked(), before + 1);
+    assert.equal(await shownLanguage(page), 'en');
+    await title.getByText('Settings').waitFor();
+    await message.getByRole('button').click();
+    await message.waitFor({ state: 'detached' });
+
+    await release();
+    await byTestId(page, 'settings-language-sc').last().click();
+    await title.getByText('设定').waitFor();
+    assert.equal(await shownLanguage(page), 'cn');
+  });
+
+  test("the TIFF decoder: the network message over SP2000002's photo, and the picture at its next showing", async () => {
+    const { page, release } = await refusing('decodeTiff');
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await acceptConsent(page);
+    const permit = await licenceDetail(stack, 'SPP', 'SP2000002', 'Z1000004');
+    const photo = permit.photo as AttachmentRef;
+    assert.equal(photo.type, 'tiff');
+    await downloadAttachment(page, photo, 'SPP', 'SP2000002');
+
+    const message = byTestId(page, 'dialog-message');
+    for (const section of ['zoomable', 'images']) {
+      await bridge.navigate(page, 'ComponentGallery', { section, images: [photo] });
+      await message.getByText('No network').waitFor();
+      await message.getByRole('button').click();
+      await message.waitFor({ state: 'detached' });
+    }
+    await release();
+    await bridge.navigate(page, 'ComponentGallery', { section: 'zoomable', images: [photo] });
+    const { src } = await pictureSize(byTestId(page, 'zoomable-picture').last());
+    assert.ok(src.startsWith('data:image/png;base64,'));
+    assert.equal(await message.count(), 0);
   });
 });

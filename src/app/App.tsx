@@ -7,6 +7,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { retryStoredLanguage } from '@/components/hooks/startupSteps';
 import { APP_TYPE } from '@/core/buildSettings';
 import i18n from '@/i18n';
 import type { AppStore } from './createStore';
@@ -35,6 +36,8 @@ const documentTitle = { formatter: () => i18n.t('office_login:zrcv_lumit').repla
 export function makeApp({ store }: AppStore) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   installTestBridge(store, navigationRef);
+  // Each screen opened is a next use of the texts: tables that could not be fetched are tried again.
+  const onStateChange = () => retryStoredLanguage(store.getState(), store.dispatch);
   return function App() {
     return (
       <Provider store={store}>
@@ -42,7 +45,11 @@ export function makeApp({ store }: AppStore) {
           <UpdateComp style={styles.fill}>
             {/* No gesture root here: the views that take gestures bring their own (@/platform/gestures). */}
             <View style={styles.fill}>
-              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={documentTitle}
+                onStateChange={onStateChange}
+              >
                 <EditionNavigator />
               </NavigationContainer>
             </View>

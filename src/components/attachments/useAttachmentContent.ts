@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { CodeNotFetched } from '@/platform/chunks';
 import { documentDirectory, isBareFileName } from '@/platform/files';
+import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 import { selectFileAttachmentsList } from '@/store/selectors';
 
 /** A field of a record that may be an immutable map or a plain object. */
@@ -24,13 +27,16 @@ function entriesOf(list: unknown): unknown[] {
  * turned into what the viewer shows. Every listed record with the same uuid is read; the read that
  * completes last wins. A reference to another uuid starts again from nothing, and a read that
  * finishes for a uuid no longer named, or after the viewer has gone, is dropped. A file name that is
- * not a bare name in the directory is never opened.
+ * not a bare name in the directory is never opened. Where `toContent` rejects with `CodeNotFetched`,
+ * the network message is raised and the content stays as it was; the next showing reads again.
  */
 export function useAttachmentContent(
   attachmentRef: unknown,
   toContent: (fileText: string) => Promise<string | null>,
 ): string {
   const list = useSelector(selectFileAttachmentsList);
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
   const uuid = fieldOf(attachmentRef, 'uuid');
   // The content is kept with the uuid it was read for, so another record never shows it.
   const [read, setRead] = useState<{ uuid: unknown; content: string }>({ uuid: undefined, content: '' });
@@ -57,10 +63,15 @@ export function useAttachmentContent(
         .then((next) => {
           if (mounted.current && current.current === uuid && next !== null) setRead({ uuid, content: next });
         })
-        // An unreadable file or a failed conversion leaves the content as it was.
-        .catch(() => undefined);
+        .catch((error: unknown) => {
+          // An unreadable file or a failed conversion leaves the content as it was, in silence.
+          if (error instanceof CodeNotFetched && mounted.current && current.current === uuid)
+            dispatch(setErrorMessageDialogWithContent(true, t('error_message:network_error')));
+        });
     }
-  }, [list, uuid, toContent]);
+    // The texts of the moment are read when a fetch fails.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list, uuid, toContent, dispatch]);
 
   return uuid != null && read.uuid === uuid ? read.content : '';
 }

@@ -1,11 +1,12 @@
 // Steps that the first screen of each edition (and, for the notices, both homes) run.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch, Store } from 'redux';
 
 import { preferredLanguageTag } from '@/platform/deviceLanguage';
 import { rememberedStartLanguage } from '@/platform/startLanguage';
-import { setLanguage, type LocalNotification } from '@/store/actions';
+import { setErrorMessageDialog, setLanguage, type AppAction, type LocalNotification } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
 import {
   selectLanguage,
@@ -14,7 +15,7 @@ import {
   selectStoredStateRead,
 } from '@/store/selectors';
 
-import { isAppLanguage } from '@/i18n';
+import { isAppLanguage, type AppLanguage } from '@/i18n';
 import { applyAppLanguage } from '@/i18n/appLanguage';
 import { restoredDialogsOf, resetRestoredDialogs } from '@/store/restoredDialogs';
 import {
@@ -28,21 +29,61 @@ import {
  * Applies the stored language, or chooses and stores the device's; again whenever the stored one
  * changes. Until the stored state is read, the language the last run applied (kept by the browser)
  * stands in for the stored one: the page fetched its texts beside the first bundle, and the device's
- * would only be replaced a moment later.
+ * would only be replaced a moment later. Tables that cannot be fetched raise the network message;
+ * the next screen opened tries them again (`retryStoredLanguage`).
  */
 export function useLanguageStep(): void {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const stored = useSelector(selectLanguage);
   const read = useSelector(selectStoredStateRead);
+  // The language this step chose and stored: when it comes back from the store, it is already applied.
+  const chose = useRef<AppLanguage | undefined>(undefined);
   useEffect(() => {
+    if (stored === chose.current) return;
+    const notFetched = () => dispatchOnceRead(store, setErrorMessageDialog(true));
     const last = read ? undefined : rememberedStartLanguage();
     if (isAppLanguage(last) && !isAppLanguage(stored)) {
-      applyAppLanguage(last, preferredLanguageTag);
+      applyAppLanguage(last, preferredLanguageTag, notFetched);
       return;
     }
-    const chosen = applyAppLanguage(stored, preferredLanguageTag);
-    if (chosen) dispatch(setLanguage(chosen));
-  }, [stored, read, dispatch]);
+    const chosen = applyAppLanguage(stored, preferredLanguageTag, notFetched);
+    if (chosen) {
+      chose.current = chosen;
+      dispatch(setLanguage(chosen));
+    }
+  }, [stored, read, dispatch, store]);
+}
+
+/**
+ * Dispatches `action` once the stored state is read. A dialog raised before then would be taken for
+ * one that the previous run left open, and closed by the start-up resets; raised after the read's
+ * own round of listeners, it counts as this run's.
+ */
+function dispatchOnceRead(store: Store<RootState>, action: AppAction): void {
+  const send = () => void Promise.resolve().then(() => store.dispatch(action));
+  if (selectStoredStateRead(store.getState())) {
+    send();
+    return;
+  }
+  const stop = store.subscribe(() => {
+    if (!selectStoredStateRead(store.getState())) return;
+    stop();
+    send();
+  });
+}
+
+/**
+ * The stored language once more, where its tables could not be fetched before: the app calls it as
+ * the next screen opens. Nothing while the stored state is unread or the language is in use.
+ */
+export function retryStoredLanguage(state: RootState, dispatch: Dispatch): void {
+  if (!selectStoredStateRead(state)) return;
+  applyAppLanguage(
+    selectLanguage(state),
+    () => undefined,
+    () => dispatch(setErrorMessageDialog(true)),
+  );
 }
 
 export interface StartupStep {

@@ -1,3 +1,4 @@
+import { CodeNotFetched } from '@/platform/chunks';
 import type { TiffConverter } from '@/platform/tiff';
 
 // The only picture sources the viewers draw: Base64 data URIs of common raster formats.
@@ -18,7 +19,9 @@ export function dataUriBody(uri: string): string {
 /**
  * What the image view is given for an attachment file's text: '' (nothing drawn) for anything that
  * is not an accepted picture, a PNG data URI for a TIFF where the platform cannot draw TIFF, else
- * the text unchanged. Resolves null when the conversion fails, so the picture stays as it was.
+ * the text unchanged. Resolves null when the conversion fails, so the picture stays as it was;
+ * rejects with `CodeNotFetched` when the converter's code could not be fetched, which the next
+ * showing tries again.
  */
 export async function imageUriForFileText(text: string, converter: TiffConverter): Promise<string | null> {
   const match = IMAGE_DATA_URI.exec(text);
@@ -27,7 +30,8 @@ export async function imageUriForFileText(text: string, converter: TiffConverter
   if (!isTiff || !converter.imageViewNeedsPng) return text;
   try {
     return PNG_DATA_URI_PREFIX + (await converter.convertBase64ToPng(dataUriBody(text)));
-  } catch {
+  } catch (error) {
+    if (error instanceof CodeNotFetched) throw error;
     return null;
   }
 }

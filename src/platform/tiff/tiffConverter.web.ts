@@ -1,12 +1,14 @@
 import type { TiffConverter } from './types';
 import { base64ToBytes } from '@/core/encoding';
+import { fetchCode } from '../chunks';
 
 // Browsers other than Safari draw no TIFF: decode with utif2 and let the canvas write the PNG.
-// utif2 is fetched with the first TIFF shown, so the first screen does not carry it.
+// utif2 is fetched with the first TIFF shown, so the first screen does not carry it; a fetch that
+// fails rejects with `CodeNotFetched`, and the next picture shown fetches again.
 export const tiffConverter: TiffConverter = {
   imageViewNeedsPng: true,
   async convertBase64ToPng(base64) {
-    const { decodeTiff } = await import('./decodeTiff');
+    const { decodeTiff } = await fetchCode(() => import('./decodeTiff'));
     const { width, height, rgba } = decodeTiff(base64ToBytes(base64.trim()));
     const canvas = document.createElement('canvas');
     canvas.width = width;

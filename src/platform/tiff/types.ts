@@ -2,6 +2,9 @@
 export interface TiffConverter {
   /** True where the platform's image view cannot draw a TIFF picture itself. */
   readonly imageViewNeedsPng: boolean;
-  /** Base64 of a TIFF picture (first page) to the Base64 of the same picture as PNG; rejects on a bad picture. */
+  /**
+   * Base64 of a TIFF picture (first page) to the Base64 of the same picture as PNG; rejects on a bad
+   * picture, and with `CodeNotFetched` where the decoder's code could not be fetched.
+   */
   convertBase64ToPng(base64: string): Promise<string>;
 }

@@ -10,7 +10,7 @@ import { APP_TYPE } from '@/core/buildSettings';
 import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
 import { AppDialog, getTextSize, metrics, type TextSize } from '@/components';
-import i18n, { type AppLanguage } from '@/i18n';
+import i18n, { switchLanguage, type AppLanguage } from '@/i18n';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
 import { setErrorMessageDialog, setLanguage, setTextSize } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
@@ -75,9 +75,9 @@ export function SettingsScreen() {
     if (kind === 'translation') {
       const chosen = LANGUAGE_OF[language as LanguageChoice];
       if (!chosen) return;
-      // Tables that could not be fetched leave the fallback texts showing: the holder is told.
-      void i18n.changeLanguage(chosen).then(() => {
-        if (!i18n.hasResourceBundle(chosen, 'general')) dispatch(setErrorMessageDialog(true));
+      // Tables that could not be fetched leave the texts as they were: the holder is told.
+      void switchLanguage(chosen).then((fetched) => {
+        if (!fetched) dispatch(setErrorMessageDialog(true));
       });
       dispatch(setLanguage(chosen));
     } else if (kind === 'text size') {

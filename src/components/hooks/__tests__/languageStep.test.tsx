@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createStore, type Reducer } from 'redux';
 
 import i18n from '@/i18n';
+import { READ, readMarkStore } from '@/components/__fixtures__/readMarkStore';
 import { setLanguage } from '@/store/actions';
-import { rootReducer, type RootState } from '@/store/reducers';
 
 import { useLanguageStep } from '../startupSteps';
 
@@ -16,24 +15,10 @@ jest.mock('@/platform/startLanguage', () => ({
 }));
 jest.mock('@/platform/deviceLanguage', () => ({ preferredLanguageTag: () => 'en-GB' }));
 
-const READ = 'TEST_STORED_STATE_READ';
-
-/** The app's reducers with the persistence layer's mark of a finished read, set by READ. */
+/** The app's reducers with the persistence layer's mark of a read, and the languages stored. */
 function storeOf(read: boolean) {
-  const actions: { type: string; payload?: unknown }[] = [];
-  const reducer: Reducer = (
-    state: (RootState & { _persist: { rehydrated: boolean } }) | undefined,
-    action,
-  ) => {
-    actions.push(action);
-    const { _persist: mark, ...slices } = state ?? { _persist: { rehydrated: read } };
-    const next = rootReducer(state && (slices as RootState), action as never);
-    return { ...next, _persist: { version: 0, rehydrated: action.type === READ || mark.rehydrated } };
-  };
-  const store = createStore(reducer);
-  actions.length = 0;
-  const stored = () => actions.filter((a) => a.type === 'SET_LANGUAGE').map((a) => a.payload);
-  return { store, stored };
+  const { store, payloads } = readMarkStore(read);
+  return { store, stored: () => payloads('SET_LANGUAGE') };
 }
 
 function mount(store: ReturnType<typeof storeOf>['store']) {

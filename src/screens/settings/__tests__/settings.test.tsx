@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { screenMocks } from '@/components/__fixtures__/moduleMocks';
+import * as i18nModule from '@/i18n';
 import i18n from '@/i18n';
 import { manualRun } from '@/licences/refreshRun';
 import { mailComposer } from '@/platform/mailComposer';
@@ -79,7 +80,7 @@ describe('SettingsScreen, public edition', () => {
   test('a language whose texts could not be fetched raises the network message', async () => {
     const h = makeRecordingStore();
     await renderSettings(h.store);
-    const missing = jest.spyOn(i18n, 'hasResourceBundle').mockReturnValue(false);
+    const missing = jest.spyOn(i18nModule, 'switchLanguage').mockResolvedValue(false);
     try {
       fireEvent.press(screen.getByTestId('settings-language-sc'));
       await act(async () => undefined);
