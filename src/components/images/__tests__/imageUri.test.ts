@@ -1,3 +1,4 @@
+import { CodeNotFetched } from '@/platform/chunks';
 import { createFakeTiffConverter } from '@/platform/tiff/fake';
 
 import { dataUriBody, imageUriForFileText, isAcceptedImageUri } from '../imageUri';
@@ -66,6 +67,14 @@ describe('imageUriForFileText', () => {
     const converter = createFakeTiffConverter();
     converter.fail = true;
     await expect(imageUriForFileText(TIFF, converter)).resolves.toBeNull();
+  });
+
+  it("rejects when the converter's code could not be fetched, for the viewer to say so and try again", async () => {
+    const converter = createFakeTiffConverter();
+    converter.codeMissing = true;
+    await expect(imageUriForFileText(TIFF, converter)).rejects.toBeInstanceOf(CodeNotFetched);
+    converter.codeMissing = false;
+    await expect(imageUriForFileText(TIFF, converter)).resolves.toBe('data:image/png;base64,iVBORw0KGgoFAKE');
   });
 
   it.each([['short'], ['data:image/ti'], ['https://x.test/a.tif'], ['data:image/svg+xml;base64,AA']])(
