@@ -5,7 +5,7 @@
 // from the app's origin when first shown, with everything else out of reach.
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import type { BrowserContext, Page, Response, Route } from 'playwright-core';
@@ -19,6 +19,8 @@ let context: BrowserContext;
 let page: Page;
 const scripts: string[] = [];
 const refused: string[] = [];
+// The scanner decoder's WebAssembly file, each time the page asks for it.
+const decoderFiles: string[] = [];
 
 /** The scripts an edition's page names, in order. */
 const pageScripts = (edition: string) =>
@@ -110,18 +112,33 @@ const scriptName = (path: string) => path.replace(/^.*\//, '').replace(/-[0-9a-f
 
 // What a start fetches beside its first bundle, each once, in either order.
 const START_CHUNKS = ['ciphers', 'startWork'];
-// What the idle fetch after the start takes, in order: the route table, then the views it draws and
-// the scanner's camera library.
-const FETCHED_WHILE_IDLE = ['routes', 'RenderHtml', 'calendars', 'cameraKit'];
+// What the idle fetch after the start takes, in order: the route table, the views it draws and the
+// scanner's camera library, then the scanner's decoder (barcode-detector's own "index") and the
+// tables of the languages not in use.
+const FETCHED_WHILE_IDLE = ['routes', 'RenderHtml', 'calendars', 'cameraKit', 'index', 'en', 'cn'];
 
 /** The scripts after the first bundle's: the start's own, each once, and the idle fetch's in order. */
-function assertBeside(beside: string[]): void {
+function assertBeside(beside: string[], inUse: string[] = []): void {
   const start = beside.filter((name) => START_CHUNKS.includes(name));
   assert.equal(new Set(start).size, start.length, start.join(', '));
   assert.deepEqual(
     beside.filter((name) => !START_CHUNKS.includes(name)),
-    FETCHED_WHILE_IDLE,
+    FETCHED_WHILE_IDLE.filter((name) => !inUse.includes(name)),
   );
+}
+
+/** The script of an edition's build whose source map holds the package `name`. */
+function chunkHolding(edition: string, name: string): string {
+  const folder = join('dist', edition, SCRIPTS);
+  const held = readdirSync(folder)
+    .filter((file) => file.endsWith('.js.map'))
+    .filter((file) =>
+      (JSON.parse(readFileSync(join(folder, file), 'utf8')) as { sources: string[] }).sources.some((source) =>
+        source.startsWith(`/node_modules/${name}/`),
+      ),
+    );
+  assert.equal(held.length, 1, `${name} in ${held.join(', ')}`);
+  return `${SCRIPTS}${held[0].replace(/\.map$/, '')}`;
 }
 
 /** Notes the path of every script the page asks for, in order. */
@@ -152,6 +169,10 @@ before(async () => {
   });
   page = await context.newPage();
   noteScripts(page, scripts);
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.wasm')) decoderFiles.push(pathname);
+  });
   await page.goto(stack.server.origins.public);
   await byTestId(page, 'screen-HomeScreen').waitFor();
   await acceptConsent(page);
@@ -162,16 +183,18 @@ after(async () => {
 });
 
 describe('the first bundle', () => {
-  test('the first screen loads the scripts the page names, beside them only the workflows and the cipher code, and once idle the route table and the views', async () => {
+  test("the first screen loads the scripts the page names, beside them only the workflows and the cipher code, and once idle the route table, the views, the scanner's decoder and the other languages", async () => {
     const listed = pageScripts('public');
     assert.ok(listed.length > 0);
     await bridge.idleFetchDone(page);
     assert.deepEqual(scripts.slice(0, listed.length), listed);
     // The workflows are fetched once the first screen is drawn, the cipher code with the first read
-    // or write of the stored state, each once; once idle, the route table and the views, in order;
-    // nothing else.
+    // or write of the stored state, each once; once idle, the route table and the views, in order,
+    // then the decoder's code and file and the languages; nothing else.
     const beside = scripts.slice(listed.length).map(scriptName);
     assertBeside(beside);
+    assert.ok(scripts.includes(chunkHolding('public', 'barcode-detector')));
+    assert.deepEqual(decoderFiles, ['/zxing_reader.wasm']);
   });
 
   test('the officer edition fetches its route table and views while idle too', async () => {
@@ -183,11 +206,14 @@ describe('the first bundle', () => {
       await officer.goto(stack.server.origins.officer);
       await byTestId(officer, 'screen-LoginScreen_2').waitFor();
       await bridge.idleFetchDone(officer);
-      // The English tables, for the English device, come beside the first bundle.
+      // The English tables, for the English device, come beside the first bundle, and are not
+      // fetched again while idle.
+      assert.equal(fetched.filter((path) => scriptName(path) === 'en').length, 1);
       const code = fetched.filter((path) => scriptName(path) !== 'en');
       const listed = pageScripts('officer');
       assert.deepEqual(code.slice(0, listed.length), listed);
-      assertBeside(code.slice(listed.length).map(scriptName));
+      assertBeside(code.slice(listed.length).map(scriptName), ['en']);
+      assert.ok(code.includes(chunkHolding('officer', 'barcode-detector')));
     } finally {
       await own.close();
     }
@@ -287,7 +313,9 @@ describe('the first bundle', () => {
   });
 
   test("the security personnel permit's views come with the screens on first use, never in the first bundle", async () => {
-    const firstBundle = named('index').map((path) => readFileSync(join('dist', 'public', path), 'utf8'));
+    const firstBundle = pageScripts('public').map((path) =>
+      readFileSync(join('dist', 'public', path), 'utf8'),
+    );
     assert.ok(firstBundle.length > 0);
     for (const code of firstBundle) assert.ok(!code.includes('employer-identity-modal'));
     await bridge.navigate(page, 'LMSecurityPersonnelLincences', {
@@ -340,12 +368,13 @@ describe('the first bundle', () => {
     assert.deepEqual(refused, []);
   });
 
-  test('another language is fetched on the switch to it, and its texts are shown', async () => {
+  test('another language, fetched while idle, shows its texts on the switch to it with nothing more fetched', async () => {
+    await bridge.idleFetchDone(page);
     const before = scripts.length;
     await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });
     await bridge.navigate(page, 'ComponentGallery', { section: 'tiles' });
     await byTestId(page, 'gallery-tiles').last().getByText('Download My Licence').first().waitFor();
-    assert.equal(scripts.length, before + 1);
+    assert.equal(scripts.length, before);
     assert.deepEqual(refused, []);
   });
 });
@@ -366,18 +395,24 @@ describe('the start language', () => {
       ),
     );
 
-  test("the language the last run applied, else the device's, is fetched beside the first bundle, and only it", async () => {
+  test("the language the last run applied, else the device's, is fetched beside the first bundle, and only it; the other while idle", async () => {
     own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
     const page = await own.newPage();
+    // The language chunks asked for, and the route table, with which the idle fetch begins.
     const fetched: string[] = [];
     page.on('request', (request) => {
-      const chunk = /\/(en|cn)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+      const chunk = /\/(en|cn|routes)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
       if (chunk) fetched.push(chunk[1]);
     });
+    const beforeIdle = () => {
+      const idle = fetched.indexOf('routes');
+      return idle < 0 ? fetched : fetched.slice(0, idle);
+    };
     await page.goto(stack.server.origins.public);
     await byTestId(page, 'screen-HomeScreen').getByText('Download My Licence').first().waitFor();
     assert.deepEqual(await pagePreload(page), ['en']);
-    assert.deepEqual(fetched, ['en']);
+    await bridge.idleFetchDone(page);
+    assert.deepEqual(fetched, ['en', 'routes', 'cn']);
 
     // The holder chooses simplified Chinese; the next start takes it, whatever the device says.
     const before = await page.evaluate(storedState);
@@ -388,9 +423,14 @@ describe('the start language', () => {
     await page.reload();
     await byTestId(page, 'screen-HomeScreen').getByText('下载我的牌照').first().waitFor();
     assert.deepEqual(await pagePreload(page), ['cn']);
+    await bridge.idleFetchDone(page);
     // The bundle's own load of it may ask the server again (the build's files are served with
-    // max-age=0); no other language is fetched.
-    assert.deepEqual([...new Set(fetched)], ['cn']);
+    // max-age=0); no other language is fetched before the idle fetch, which takes English once.
+    assert.deepEqual([...new Set(beforeIdle())], ['cn']);
+    assert.deepEqual(
+      fetched.slice(beforeIdle().length).filter((name) => name !== 'cn'),
+      ['routes', 'en'],
+    );
   });
 });
 

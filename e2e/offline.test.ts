@@ -1,13 +1,16 @@
 // Without the network after a reload: once the first screen has drawn and the start is done, the app
-// fetches the other screens' code, the views they draw and the pictures while idle, so that a holder
-// who then goes offline still opens My Licence, a stored card with its QR code, the list's calendar
-// and the side screens, with no fetch failing. Screenshots go to reports/offline/ (looked at by a person).
+// fetches the other screens' code, the views they draw, the pictures, the scanner's decoder and the
+// other languages while idle, so that a holder who then goes offline still opens My Licence, a stored
+// card with its QR code, the list's calendar and the side screens, switches the language, and scans a
+// code in either edition, with no fetch failing. Screenshots go to reports/offline/ (looked at by a person).
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { acceptConsent, bridge, byTestId, startStack, storedStateRestored, type Stack } from './support';
 import { downloadedDocument, storeDocument } from './refresh-support';
+import { officerApp, publicApp } from './licence-support';
+import { cameraBrowser, lookUp } from './qrcode-support';
 
 const SHOTS = 'reports/offline';
 
@@ -15,7 +18,21 @@ let stack: Stack;
 let context: BrowserContext;
 let page: Page;
 // What the page could not fetch: its code and pictures (the server's API calls may fail offline).
-const notFetched: string[] = [];
+let notFetched: string[] = [];
+
+/**
+ * Notes each of the build's own files (its code, its pictures, the decoder's WebAssembly file) that
+ * the page cannot fetch from now on. Started after a reload: what it cut off of the page before is
+ * no part of it.
+ */
+function filesNotFetched(p: Page): string[] {
+  const failed: string[] = [];
+  p.on('requestfailed', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/^\/(_expo|assets)\//.test(path) || path.endsWith('.wasm')) failed.push(path);
+  });
+  return failed;
+}
 
 /** Nothing failed to come, and no network message is up. */
 async function allFetched(): Promise<void> {
@@ -33,10 +50,6 @@ before(async () => {
   mkdirSync(SHOTS, { recursive: true });
   context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   page = await context.newPage();
-  page.on('requestfailed', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (!path.startsWith('/api/')) notFetched.push(path);
-  });
   await page.goto(stack.server.origins.public);
   await byTestId(page, 'screen-HomeScreen').waitFor();
   await acceptConsent(page);
@@ -51,6 +64,7 @@ before(async () => {
   await bridge.flush(page);
 
   await page.reload();
+  notFetched = filesNotFetched(page);
   await byTestId(page, 'screen-HomeScreen').waitFor();
   await storedStateRestored(page);
   await bridge.idleFetchDone(page);
@@ -115,4 +129,54 @@ describe('offline after a reload', () => {
     }
     await allFetched();
   });
+
+  test('the language switches, to the tables fetched while idle', async () => {
+    await byTestId(page, 'tab-settings').click();
+    const title = byTestId(page, 'settings-title').last();
+    await title.getByText('Settings').waitFor();
+    await byTestId(page, 'settings-language-sc').last().click();
+    await title.getByText('设定').waitFor();
+    await byTestId(page, 'tab-home').click();
+    await byTestId(page, 'screen-HomeScreen').getByText('下载我的牌照').first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/home-simplified.png` });
+    await allFetched();
+  });
+});
+
+describe('the scanner offline after a reload', () => {
+  const editions: Array<[string, (browser: Browser) => Promise<Page>]> = [
+    ['public', (browser) => publicApp(stack, browser)],
+    ['officer', (browser) => officerApp(stack, browser)],
+  ];
+  for (const [edition, open] of editions) {
+    test(`${edition}: reads a code and checks it with no network`, async () => {
+      const { qr } = await lookUp(stack, 'MAS', 'A001234', 'LEUNG MEI LING');
+      const camera = await cameraBrowser(JSON.stringify(qr));
+      try {
+        const scanner = await open(camera.browser);
+        await bridge.flush(scanner);
+        await scanner.reload();
+        const failed = filesNotFetched(scanner);
+        await storedStateRestored(scanner);
+        await bridge.idleFetchDone(scanner);
+        await scanner.context().setOffline(true);
+
+        await bridge.navigate(scanner, 'QRCodeScanner');
+        await byTestId(scanner, 'qr-scanner').waitFor();
+        // Verified and decrypted offline: the scan is in the history (the status request then fails).
+        await bridge.waitForState(
+          scanner,
+          (state) =>
+            (JSON.parse(String(state.licence.scannedLicences || '[]')) as Array<Record<string, string>>).some(
+              (entry) => entry.type === 'MAS' && entry.licenceNumber === 'A001234',
+            ),
+          20_000,
+        );
+        await scanner.screenshot({ path: `${SHOTS}/scanner-${edition}.png` });
+        assert.deepEqual(failed, []);
+      } finally {
+        await camera.close();
+      }
+    });
+  }
 });

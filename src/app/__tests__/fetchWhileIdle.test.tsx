@@ -13,7 +13,7 @@ const flush = () =>
   });
 
 describe('the fetch while idle', () => {
-  it('starts once the stored state is read and the app is idle, takes the code in turn, then the pictures, and fails in silence', async () => {
+  it('starts once the stored state is read and the app is idle, takes the code in turn, then the pictures, then the rest in turn, and fails in silence', async () => {
     const log: string[] = [];
     const part = (name: string, fails = false) =>
       fetchedOnce(async () => {
@@ -24,6 +24,8 @@ describe('the fetch while idle', () => {
     const screens = part('screens', true);
     const html = part('html');
     const calendars = part('calendars');
+    const decoder = part('decoder', true);
+    const english = part('english');
     const what: IdleFetch = {
       code: [screens, html, calendars],
       pictures: () => (calendars.value() ? ['/a.png', '/b.png'] : []),
@@ -31,6 +33,7 @@ describe('the fetch while idle', () => {
         log.push(uri);
         if (uri === '/a.png') throw new Error('offline');
       },
+      lastly: [decoder, english],
     };
     const idle: Array<() => void> = [];
     const schedule = (fetch: () => void) => {
@@ -63,11 +66,17 @@ describe('the fetch while idle', () => {
 
     idle[0]();
     await flush();
-    expect(log).toEqual(['screens', 'html', 'calendars', '/a.png', '/b.png']);
+    expect(log).toEqual(['screens', 'html', 'calendars', '/a.png', '/b.png', 'decoder', 'english']);
     expect(idleFetchDone()).toBe(true);
     // No message, no state: a failed part is left to its first use, which fetches it afresh.
     expect(changes).toBe(0);
-    expect([screens.value(), html.value(), calendars.value()]).toEqual([undefined, 'html', 'calendars']);
+    expect([screens, html, calendars, decoder, english].map((p) => p.value())).toEqual([
+      undefined,
+      'html',
+      'calendars',
+      undefined,
+      'english',
+    ]);
     await expect(screens.get()).rejects.toThrow('offline');
     expect(log.filter((entry) => entry === 'screens')).toHaveLength(2);
   });
