@@ -3,7 +3,8 @@
 // they show, then the scanner's decoder (its code and its WebAssembly file) and the other languages'
 // texts. A holder or an officer who then loses the network still opens every screen, the licences
 // the phone holds among them, scans a code (the QR check needs no network) and switches the
-// language. A fetch that fails is left, silently, to the first use.
+// language. The PDF viewer and the TIFF decoder are left to their first use: what they show is a
+// file the server sends then. A fetch that fails is left, silently, to the first use.
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { useSelector } from 'react-redux';
