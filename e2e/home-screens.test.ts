@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, openEdition, type Stack } from './support';
 import { chooseFamily, openPublicHome, startHomeStack, testApi } from './home-support';
 import { setTextSize, uiLanguage, type Language, type TextSize } from './viewers-support';
+import { shownWhole } from './look-support';
 
 let stack: Stack;
 before(async () => {
@@ -93,6 +94,45 @@ describe('the home tiles on narrow phones', () => {
         await page.context().close();
       });
     }
+  }
+});
+
+describe('the public home in a short window', () => {
+  // 640 × 400 is a window of 1280 × 800 at a zoom of 200 %.
+  for (const [width, height] of [
+    [640, 400],
+    [390, 422],
+  ]) {
+    test(`${width} × ${height}: the home scrolls as a whole, and each tile the keyboard reaches is shown whole`, async () => {
+      const context = await stack.browser.newContext({ viewport: { width, height } });
+      const { page } = await openEdition(stack, 'public', context);
+      const home = byTestId(page, 'screen-HomeScreen');
+      await home.waitFor();
+      await acceptConsent(page);
+      const heading = home.getByRole('heading', { name: "What's New" });
+      const headingTop = (await heading.boundingBox())?.y ?? NaN;
+      const tiles = home.locator('[data-testid="home-menu-item"]');
+      const titles = await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label')));
+      assert.equal(titles.length, 4);
+      const reached: string[] = [];
+      for (let presses = 0; presses < 60 && reached.length < titles.length; presses++) {
+        await page.keyboard.press('Tab');
+        const focused = home.locator('[data-testid="home-menu-item"]:focus');
+        if ((await focused.count()) === 0) continue;
+        const title = (await focused.getAttribute('aria-label')) ?? '';
+        if (reached.includes(title)) continue;
+        reached.push(title);
+        assert.ok(await shownWhole(focused), `${title}, focused, is not shown whole`);
+      }
+      assert.deepEqual(reached, titles, 'the keyboard reaches the tiles in screen order');
+      await page.screenshot({ path: `reports/home-short-${width}x${height}.png` });
+      const headingNow = (await heading.boundingBox())?.y ?? NaN;
+      assert.ok(
+        headingNow < headingTop,
+        `the heading moved with the tiles: ${headingTop} then ${headingNow}`,
+      );
+      await context.close();
+    });
   }
 });
 

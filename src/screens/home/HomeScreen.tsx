@@ -97,41 +97,44 @@ export function HomeScreen() {
   return (
     <View style={styles.root} testID="screen-HomeScreen">
       <StatusBar style="dark" />
-      <Image
-        source={Images.homeBackground}
-        style={[styles.background, { width, height: width }]}
-        resizeMode="cover"
-      />
-      <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibility:menu')}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          style={styles.menu}
-          testID="home-menu"
-          hitSlop={8}
-        >
-          <Image source={Images.menuAcc} style={styles.menuIcon} resizeMode="contain" />
-        </Pressable>
-        <Text
-          style={[styles.heading, { fontSize: getTextSize(textSize, 'More Title') }]}
-          accessibilityRole="header"
-        >
-          {t('home:whats_new')}
-        </Text>
-      </View>
-      <NoticePager pages={pages} fontSize={body} speakNewsDate height={pagerHeight(width)} />
-      <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.tiles}>
+      {/* The whole home scrolls: in a short window a panel of its own would leave the tiles no room. */}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Image
+          source={Images.homeBackground}
+          style={[styles.background, { width, height: width }]}
+          resizeMode="cover"
+        />
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility:menu')}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            style={styles.menu}
+            testID="home-menu"
+            hitSlop={8}
+          >
+            <Image source={Images.menuAcc} style={styles.menuIcon} resizeMode="contain" />
+          </Pressable>
+          <Text
+            style={[styles.heading, { fontSize: getTextSize(textSize, 'More Title') }]}
+            accessibilityRole="header"
+          >
+            {t('home:whats_new')}
+          </Text>
+        </View>
+        <NoticePager pages={pages} fontSize={body} speakNewsDate height={pagerHeight(width)} />
+        <View style={styles.panel}>
           <HomeTiles tiles={tiles} />
-        </ScrollView>
-      </View>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Grows to the window, so that on a tall screen the white panel reaches the bottom.
+  scroll: { flexGrow: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
   top: { paddingTop: 48, paddingHorizontal: metrics.H_PADDING_2X },
   menu: { width: 40, height: 40, justifyContent: 'center' },
@@ -143,12 +146,11 @@ const styles = StyleSheet.create({
     marginBottom: metrics.V_PADDING,
   },
   panel: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     marginTop: metrics.V_PADDING,
-    overflow: 'hidden',
+    paddingTop: metrics.V_PADDING_2X,
   },
-  tiles: { paddingTop: metrics.V_PADDING_2X },
 });
