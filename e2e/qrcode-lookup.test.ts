@@ -11,6 +11,8 @@ import {
   type State,
 } from './support';
 import { clearFaults, dialogText, EMPTY_STATUS_REPLY, openPage, setFault } from './qrcode-support';
+import { officerApp } from './licence-support';
+import { assertPlaceholderReads, shownWhole } from './look-support';
 
 let stack: Stack;
 before(async () => {
@@ -167,6 +169,84 @@ describe('the licence lookup in the browser', () => {
       );
     } finally {
       await lookup.close();
+    }
+  });
+});
+
+describe('the search sheet as it is seen', () => {
+  // 640 × 400 is a window of 1280 × 800 at a zoom of 200 %.
+  const SHORT_WINDOWS = [
+    [640, 400],
+    [390, 422],
+  ] as const;
+
+  test('in a short window the sheet scrolls: its title and close first, its button further down, the menu under its field', async () => {
+    const lookup = await lookupScreen();
+    try {
+      const { page } = lookup;
+      for (const [width, height] of SHORT_WINDOWS) {
+        const where = `${width} × ${height}`;
+        await page.setViewportSize({ width, height });
+        await byTestId(page, 'lookup-family-ARMS').click();
+        const sheet = byTestId(page, 'search-form');
+        await sheet.waitFor();
+        assert.ok(
+          await shownWhole(sheet.getByRole('heading', { name: 'Search Licence / Permit' })),
+          `${where}: title`,
+        );
+        assert.ok(await shownWhole(byTestId(page, 'search-close')), `${where}: close`);
+        await byTestId(page, 'search-submit').scrollIntoViewIfNeeded();
+        assert.ok(await shownWhole(byTestId(page, 'search-submit')), `${where}: search button`);
+        await page.screenshot({ path: `reports/qrcode-lookup-short-${width}x${height}.png` });
+        // Scrolled down, the menu still opens right under its field.
+        await byTestId(page, 'search-category').click();
+        const field = await byTestId(page, 'search-category').boundingBox();
+        const menu = await byTestId(page, 'popup-menu').boundingBox();
+        assert.ok(field && menu, `${where}: field and menu drawn`);
+        assert.ok(
+          Math.abs(menu.y - (field.y + field.height)) <= 7,
+          `${where}: menu at ${menu.y}, field ends ${field.y + field.height}`,
+        );
+        await byTestId(page, 'menu-entry-LP-IDL').click();
+        await byTestId(page, 'popup-menu').waitFor({ state: 'detached' });
+        await byTestId(page, 'search-close').click();
+        await sheet.waitFor({ state: 'detached' });
+      }
+    } finally {
+      await lookup.close();
+    }
+  });
+
+  test("the name's and number's placeholders read as hints in every family, in both editions", async () => {
+    const checkFamilies = async (page: Page, edition: string, families: readonly string[]) => {
+      let seen = 0;
+      for (const family of families) {
+        await byTestId(page, `lookup-family-${family}`).click();
+        await byTestId(page, 'search-form').waitFor();
+        for (const field of ['search-name', 'search-no']) {
+          if (!(await byTestId(page, field).getAttribute('placeholder'))) continue;
+          await assertPlaceholderReads(byTestId(page, field), `${edition} ${family} ${field}`);
+          seen += 1;
+        }
+        await byTestId(page, 'search-close').click();
+        await byTestId(page, 'search-form').waitFor({ state: 'detached' });
+      }
+      return seen;
+    };
+    const lookup = await lookupScreen();
+    try {
+      const families = ['ARMS', 'MAS', 'PMI', 'PAW', 'TLL', 'POE', 'SPP', 'SOC'];
+      // A name hint in each family but the societies, a number hint for the massage and pawn licences.
+      assert.equal(await checkFamilies(lookup.page, 'public', families), 9);
+    } finally {
+      await lookup.close();
+    }
+    const officer = await officerApp(stack, stack.browser);
+    try {
+      await bridge.navigate(officer, 'permitOrLicenceSelector');
+      assert.equal(await checkFamilies(officer, 'officer', ['MAS']), 2);
+    } finally {
+      await officer.context().close();
     }
   });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -56,7 +57,7 @@ function TextField({ label, fontSize, testID, ...input }: TextFieldProps) {
         accessibilityLabel={label}
         style={[styles.input, { fontSize }]}
         autoCorrect={false}
-        placeholderTextColor={colors.light}
+        placeholderTextColor={colors.placeholder}
         testID={testID}
         {...input}
       />
@@ -77,7 +78,7 @@ export function SearchForm({
 }: SearchFormProps) {
   const { t } = useTranslation();
   // The menu is drawn over the form's layer, so the field's frame is the card's place in the layer
-  // plus the field's place in the card.
+  // plus the field's place in the card. The layer scrolls, the menu with it, so it keeps to the field.
   const [layer, setLayer] = useState(0);
   const [card, setCard] = useState<LayoutRectangle>({ x: 0, y: 0, width: 0, height: 0 });
   const [field, setField] = useState<LayoutRectangle>({ x: 0, y: 0, width: 0, height: 0 });
@@ -96,7 +97,12 @@ export function SearchForm({
   const text = { fontSize };
 
   return (
-    <View style={styles.layer} onLayout={(e) => setLayer(e.nativeEvent.layout.height)} testID="search-form">
+    <ScrollView
+      style={styles.layer}
+      contentContainerStyle={styles.sheet}
+      onContentSizeChange={(_, height) => setLayer(height)}
+      testID="search-form"
+    >
       <View style={styles.card} onLayout={(e) => setCard(e.nativeEvent.layout)}>
         <Text style={[styles.heading, { fontSize: titleSize }]} accessibilityRole="header">
           {t('search_licence:title')}
@@ -124,9 +130,7 @@ export function SearchForm({
                 style={[styles.input, styles.dropDown]}
                 testID="search-category"
               >
-                <Text style={[styles.dropDownText, text]} numberOfLines={2}>
-                  {form.subTypeLabel}
-                </Text>
+                <Text style={[styles.dropDownText, text]}>{form.subTypeLabel}</Text>
                 <Image source={Images.dropDownArrowIcon} style={styles.arrow} />
               </Pressable>
             </View>
@@ -179,16 +183,19 @@ export function SearchForm({
           }}
         />
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.dim,
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.dim },
+  // Centred while it fits; taller than the window (a large text or a zoomed page), it starts at the top
+  // and scrolls.
+  sheet: {
+    flexGrow: 1,
     justifyContent: 'center',
     paddingHorizontal: metrics.H_PADDING_2X,
+    paddingVertical: metrics.V_PADDING,
   },
   card: {
     backgroundColor: colors.white,
