@@ -6,7 +6,8 @@ import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { clearFaults, dialogText, openPage, setFault } from './qrcode-support';
-import { canvasInk, renderedPage } from './viewers-support';
+import { canvasInk, renderedPage, setTextSize, type TextSize } from './viewers-support';
+import { cutButtonLabels } from './look-support';
 import {
   drawStroke,
   jpegFixture,
@@ -186,10 +187,68 @@ async function pickDay(page: Page, day: Date, row: 'commencement' | 'termination
   assert.equal((await form.getByTestId(`employment-${row}-date`).innerText()).trim(), dayText(day));
 }
 
+const BODY_SIZE: Record<TextSize, number> = { Small: 12, Normal: 14, Large: 18 };
+
+/**
+ * In each text size, once the button `sized` shows its label in that size, the buttons of `screen`
+ * whose labels are cut.
+ */
+async function cutInEachSize(page: Page, screen: string, sized: string): Promise<string[]> {
+  const cut: string[] = [];
+  for (const size of ['Small', 'Normal', 'Large'] as const) {
+    await setTextSize(page, size);
+    await page.waitForFunction(
+      ([id, px]) =>
+        [...document.querySelectorAll(`[data-testid="${id}"] [dir="auto"]`)].some(
+          (text) => getComputedStyle(text).fontSize === `${px}px`,
+        ),
+      [sized, BODY_SIZE[size]] as const,
+    );
+    cut.push(...(await cutButtonLabels(byTestId(page, screen).last())).map((label) => `${size}: ${label}`));
+  }
+  return cut;
+}
+
 const imageSource = (page: Page, testId: string) =>
   byTestId(page, testId).last().locator('img').first().getAttribute('src');
 
 describe('the employment notice', () => {
+  test("at 320 px wide the card's, the choice's, the detail's and the record form's buttons wrap their labels, in every text size", async () => {
+    const { page, close } = await employerPage();
+    try {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await bridge.navigate(page, 'permitOrLicenceSelector');
+      await byTestId(page, 'lookup-family-SPP').click();
+      await byTestId(page, 'search-name').fill('HO CHI LOK');
+      await byTestId(page, 'search-no').fill(NO);
+      await byTestId(page, 'search-submit').click();
+      const card = 'screen-LMSecurityPersonnelLincencesScreen';
+      await byTestId(page, card).waitFor({ timeout: 15_000 });
+      assert.deepEqual(await cutInEachSize(page, card, 'card-main-button'), [], 'card');
+      await page.screenshot({ path: 'reports/employment-320-card.png' });
+      await byTestId(page, card).getByTestId('card-main-button').last().click();
+      assert.deepEqual(
+        await cutInEachSize(page, 'employer-identity-modal', 'employer-company-account'),
+        [],
+        'choice',
+      );
+      await setTextSize(page, 'Normal');
+      const [account] = stack.server.settings.companyAccounts;
+      await byTestId(page, 'employer-company-account').click();
+      await byTestId(page, 'login-username').fill(account.id);
+      await byTestId(page, 'login-password').fill(account.password);
+      await byTestId(page, 'login-submit').click();
+      await holderChecked(page);
+      assert.deepEqual(await cutInEachSize(page, DETAIL, 'detail-fill-in-button'), [], 'detail');
+      await byTestId(page, DETAIL).getByTestId('detail-fill-in-button').click();
+      await byTestId(page, FORM).waitFor({ timeout: 15_000 });
+      assert.deepEqual(await cutInEachSize(page, FORM, 'employment-preview-button'), [], 'record form');
+      await page.screenshot({ path: 'reports/employment-320-form.png' });
+    } finally {
+      await close();
+    }
+  });
+
   test('an employer without images on file draws, picks a chop, previews, files the notice and finds it in the history', async () => {
     await api('/__test/requests', { method: 'DELETE' });
     const { page, close } = await employerPage();

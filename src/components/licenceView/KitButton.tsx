@@ -21,7 +21,7 @@ export type KitButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The licence views' rounded 40-high buttons. */
+/** The licence views' rounded buttons, 40 high; a label too long for one line wraps, and the button grows. */
 export function KitButton({ label, onPress, fontSize, testID, fill, outlined, icon, style }: KitButtonProps) {
   return (
     <TouchableOpacity
@@ -33,7 +33,7 @@ export function KitButton({ label, onPress, fontSize, testID, fill, outlined, ic
       testID={testID}
     >
       {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-      <Text style={[outlined ? styles.outlinedText : styles.filledText, { fontSize }]} numberOfLines={1}>
+      <Text style={[styles.label, outlined ? styles.outlinedText : styles.filledText, { fontSize }]}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -42,13 +42,16 @@ export function KitButton({ label, onPress, fontSize, testID, fill, outlined, ic
 
 const styles = StyleSheet.create({
   button: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 23,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 4,
   },
+  // Shrinks beside the icon, so that the label wraps inside the button.
+  label: { flexShrink: 1, textAlign: 'center' },
   outlined: { borderWidth: 1, borderColor: 'rgb(62,62,62)', backgroundColor: '#FFFFFF' },
   filledText: { color: '#FFFFFF' },
   outlinedText: { color: 'rgb(45,45,45)' },

@@ -11,7 +11,10 @@ import { colors } from '@/theme';
 
 export type CalendarInputBoxProps = { onPress?: () => void; day?: string; isFrom?: boolean; testID?: string };
 
-/** The form's date box: the day, or the row's name as placeholder, and the calendar icon. */
+/**
+ * The form's date box: the day, or the row's name as placeholder, and the calendar icon. On a narrow
+ * screen the name wraps, and the box grows.
+ */
 export function CalendarInputBox({ onPress, day = '', isFrom = true, testID }: CalendarInputBoxProps) {
   const { t } = useTranslation();
   const fontSize = getTextSize(useSelector(selectTextSize), 'Less Title');
@@ -24,9 +27,7 @@ export function CalendarInputBox({ onPress, day = '', isFrom = true, testID }: C
       accessibilityLabel={day || placeholder}
       testID={testID}
     >
-      <Text style={[day ? styles.day : styles.placeholder, { fontSize }]} numberOfLines={1}>
-        {day || placeholder}
-      </Text>
+      <Text style={[day ? styles.day : styles.placeholder, { fontSize }]}>{day || placeholder}</Text>
       <Image
         source={Images.calendarActiveIcon}
         style={styles.icon}
@@ -39,7 +40,8 @@ export function CalendarInputBox({ onPress, day = '', isFrom = true, testID }: C
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    height: 35,
+    minHeight: 35,
+    paddingVertical: 4,
     borderWidth: 1,
     borderColor: '#D4D4D4',
     borderRadius: 20,
@@ -47,7 +49,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: metrics.H_PADDING,
   },
-  day: { flex: 1, color: '#000000' },
-  placeholder: { flex: 1, color: colors.placeholder },
+  // May shrink below its longest word, so that a word too long for the box breaks and the icon stays in.
+  day: { flex: 1, minWidth: 0, color: '#000000' },
+  placeholder: { flex: 1, minWidth: 0, color: colors.placeholder },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
 });
