@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { cameraBrowser, clearFaults, dialogText, lookUp, openPage, setFault } from './qrcode-support';
 import { lookupWithSecure, withoutAccount } from './employment-support';
+import { assertPlaceholderReads } from './look-support';
 
 const NO = 'SP1234567';
 const HOLDER = 'HO CHI LOK';
@@ -119,6 +120,34 @@ async function detailCompanyInfo(page: Page): Promise<Record<string, string>> {
     return typeof info.toJS === 'function' ? info.toJS() : info;
   })()`) as Promise<Record<string, string>>;
 }
+
+describe("the employer's fields", () => {
+  test('each placeholder of the company login and of the way without an account reads as a hint, unlike a typed value', async () => {
+    const fields = {
+      'employer-company-account': ['login-username', 'login-password'],
+      'employer-no-account': [
+        'company-name-chi',
+        'company-name-eng',
+        'non-company-zrid',
+        'non-company-phone',
+      ],
+    } as const;
+    for (const [way, ids] of Object.entries(fields)) {
+      const { page, close } = await cardByLookup();
+      try {
+        await chooseWay(page, way as keyof typeof fields);
+        for (const id of ids) {
+          const field = byTestId(page, id);
+          await field.waitFor();
+          assert.ok(await field.getAttribute('placeholder'), `${id} has a placeholder`);
+          await assertPlaceholderReads(field, id);
+        }
+      } finally {
+        await close();
+      }
+    }
+  });
+});
 
 describe('the company-account login', () => {
   test('a user name and password of 10,000 characters are cut to what the server takes, and refused in words', async () => {

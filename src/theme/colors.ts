@@ -39,6 +39,11 @@ export const colors = {
   expiredColor: 'rgb(221,55,55)',
   /** A field's placeholder: 4.5:1 on white, as text needs, and still lighter than what is typed. */
   placeholder: '#767676',
+  /**
+   * A placeholder on the employer card's blue fields (#575cb6), whose typed text is white: 4.8:1 there,
+   * and a pale amber, since no grey light enough to read on that blue would stand apart from white.
+   */
+  placeholderOnBlue: '#FFE9A0',
   /** Behind a dialog: dims the screen it covers. */
   dim: 'rgba(0,0,0,0.5)',
 } as const;

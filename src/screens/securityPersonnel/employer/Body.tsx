@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getTextSize, metrics, PageButton } from '@/components';
+import { colors, getTextSize, metrics, PageButton } from '@/components';
 import { fieldOf, LMHolderIdModal, verifyHolderForDetail } from '@/components/licenceView';
 import type { LicenceTypeCode } from '@/core/licenceTypes';
 import type { ImmutableRecord } from '@/core/routeParams';
@@ -88,6 +88,7 @@ export function Body({ name, zrid, licenceNo, qrCode, item, fromType }: BodyProp
         value={username}
         onChangeText={setUsername}
         placeholder={t('login:username_hint')}
+        placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={t('login:username')}
@@ -103,6 +104,7 @@ export function Body({ name, zrid, licenceNo, qrCode, item, fromType }: BodyProp
         value={password}
         onChangeText={setPassword}
         placeholder={t('login:password_hint')}
+        placeholderTextColor={colors.placeholder}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getTextSize, metrics } from '@/components';
+import { colors, getTextSize, metrics } from '@/components';
 import { GradientFill } from '@/components/pages/GradientFill';
 import { selectTextSize } from '@/store/selectors';
 
@@ -35,7 +35,7 @@ export function InputCompanyCard({ companyName }: { companyName: CompanyNameList
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="rgba(255,255,255,0.75)"
+        placeholderTextColor={colors.placeholderOnBlue}
         autoCorrect={false}
         accessibilityLabel={placeholder}
         style={[styles.input, { fontSize: base }]}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getTextSize, Header, metrics, PageButton } from '@/components';
+import { colors, getTextSize, Header, metrics, PageButton } from '@/components';
 import type { LicenceTypeCode } from '@/core/licenceTypes';
 import {
   companyNameEnquiry,
@@ -92,6 +92,7 @@ export function NonCompanyInputScreen() {
           value={zrid}
           onChangeText={setZrid}
           placeholder={t('zrid_verification:please_enter_zrid')}
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={t('non_company:zrid_title')}
@@ -107,6 +108,7 @@ export function NonCompanyInputScreen() {
           value={phone}
           onChangeText={setPhone}
           placeholder={t('employment:telephone_number_hint')}
+          placeholderTextColor={colors.placeholder}
           autoCorrect={false}
           accessibilityLabel={t('non_company:phone_title')}
           style={[formStyles.input, { fontSize: base }]}
