@@ -339,6 +339,7 @@ describe('the employer without an account', () => {
         [english, english],
       );
       await bridge.dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'en' } });
+      await byTestId(page, 'holder-id-submit').getByText('Submit', { exact: true }).waitFor();
       await holderCheck(page, HOLDER_ID);
       const info = await detailCompanyInfo(page);
       assert.deepEqual(info, {

@@ -37,10 +37,11 @@ export function useLanguageStep(): void {
   const store = useStore<RootState>();
   const stored = useSelector(selectLanguage);
   const read = useSelector(selectStoredStateRead);
-  // The language this step chose and stored: when it comes back from the store, it is already applied.
-  const chose = useRef<AppLanguage | undefined>(undefined);
+  // The language this step last applied or chose: when it comes back from the store, or the read
+  // changes nothing of it, it is not asked for again (a failed fetch is retried as a screen opens).
+  const asked = useRef<AppLanguage | undefined>(undefined);
   useEffect(() => {
-    if (stored === chose.current) return;
+    if (asked.current !== undefined && stored === asked.current) return;
     const notFetched = () => dispatchOnceRead(store, setErrorMessageDialog(true));
     const last = read ? undefined : rememberedStartLanguage();
     if (isAppLanguage(last) && !isAppLanguage(stored)) {
@@ -48,10 +49,8 @@ export function useLanguageStep(): void {
       return;
     }
     const chosen = applyAppLanguage(stored, preferredLanguageTag, notFetched);
-    if (chosen) {
-      chose.current = chosen;
-      dispatch(setLanguage(chosen));
-    }
+    asked.current = chosen ?? (isAppLanguage(stored) ? stored : undefined);
+    if (chosen) dispatch(setLanguage(chosen));
   }, [stored, read, dispatch, store]);
 }
 

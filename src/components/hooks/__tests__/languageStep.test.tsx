@@ -61,4 +61,18 @@ describe("the first screen's language step", () => {
     await waitFor(() => expect(i18n.language).toBe('en'));
     expect(stored()).toEqual([{ language: 'en' }]);
   });
+
+  test("the device's language, once chosen, is applied again when the holder comes back to it", async () => {
+    const { store } = storeOf(true);
+    mount(store);
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    act(() => {
+      store.dispatch(setLanguage('zh'));
+    });
+    await waitFor(() => expect(i18n.language).toBe('zh'));
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    await waitFor(() => expect(i18n.language).toBe('en'));
+  });
 });
