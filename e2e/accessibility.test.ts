@@ -1,4 +1,4 @@
-// Accessibility in Chromium against the local server: axe-core's WCAG 2.1 A and AA rules over the card and
+// Accessibility in Chromium against the local server: axe-core's default rules over the card and
 // every tab of the detail of each licence type in both editions, in each state the demo data holds, with
 // nothing left out of the check.
 import { after, before, describe, test } from 'node:test';

@@ -147,6 +147,11 @@ describe('the home family in every language and text size', () => {
         await assertNothingCut(page, `home ${tag}`);
         await page.screenshot({ path: `reports/home-public-${tag}.png` });
         await assertAccessible(page, `home ${tag}`);
+        await byTestId(page, 'screen-HomeScreen').locator('[data-testid^="notice-page-"]').first().click();
+        await byTestId(page, 'notice-popup').waitFor();
+        await assertAccessible(page, `notice popup ${tag}`);
+        await byTestId(page, 'notice-popup-ok').click();
+        await byTestId(page, 'notice-popup').waitFor({ state: 'detached' });
 
         await byTestId(page, 'screen-HomeScreen')
           .getByRole('button', { name: TILE_TITLES[language] })

@@ -232,6 +232,7 @@ describe('the massage and pawnbroker details', () => {
 
       await last(page, 'detail-photo').click();
       await byTestId(page, 'photo-dialog').waitFor();
+      await assertAccessible(page, 'holder photo');
       await byTestId(page, 'photo-dialog').getByRole('button').first().click();
       await byTestId(page, 'photo-dialog').waitFor({ state: 'detached' });
 

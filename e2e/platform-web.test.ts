@@ -11,12 +11,14 @@ import { repoRoot } from '../scripts/build-env.mjs';
 
 const ORIGIN = 'http://platform.test';
 
-// React's two hooks the modal window uses, as a component calling it once would see them; and the
+// React's hooks the modal window uses, as a component calling it once would see them (an effect runs after
+// the window is drawn, so here never); and the
 // image picker, answering what the test put in `__picker` (an Error is thrown).
 const FAKES: Record<string, string> = {
   react: `
     export const useRef = (value) => ({ current: value });
-    export const useCallback = (fn) => fn;`,
+    export const useCallback = (fn) => fn;
+    export const useEffect = () => undefined;`,
   'expo-image-picker': `
     export async function launchImageLibraryAsync(options) {
       globalThis.__pickerAsked = options;
@@ -350,30 +352,53 @@ const MODAL_PAGE = `
   <div id="portal1"><div id="guard1" tabindex="0"></div><div><div id="win1"><p>text</p><button id="in-win1">ok</button></div></div></div>
   <div id="portal2"><div><div id="win2"><p>no control</p></div></div></div>`;
 
-/** Runs the steps in the page: `open:ID[:layer]`, `close:ID`, `focus:ID`, `role:ID:VALUE`; then reads the state. */
-async function modal(
-  steps: string[],
-): Promise<{ inert: string[]; focus: string; roles: Record<string, string | null> }> {
+/**
+ * Runs the steps in the page: `open:ID[:layer]` (a dialog named "ID title" whose Escape is noted), `close:ID`,
+ * `focus:ID`, `role:ID:VALUE`, `escape` (the key pressed where the focus is); then reads the state.
+ */
+async function modal(steps: string[]): Promise<{
+  inert: string[];
+  focus: string;
+  roles: Record<string, string | null>;
+  names: Record<string, string | null>;
+  escaped: string[];
+}> {
   return page.evaluate(
     async ({ html, steps }) => {
       const w = window as unknown as {
         __refs?: Record<string, (node: unknown) => void>;
-        __platform: { useModalWindow(kind?: 'window' | 'layer'): (node: unknown) => void };
+        __escaped?: string[];
+        __platform: {
+          useModalWindow(options: {
+            kind?: 'window' | 'layer';
+            name: string | undefined;
+            onEscape?: () => void;
+          }): (node: unknown) => void;
+        };
       };
       if (!w.__refs) {
         document.body.innerHTML = html;
         w.__refs = {};
+        w.__escaped = [];
       }
       const refs = w.__refs;
       const byId = (id: string) => document.getElementById(id)!;
       for (const step of steps) {
         const [verb, id, extra] = step.split(':');
         if (verb === 'open') {
-          refs[id] = w.__platform.useModalWindow(extra === 'layer' ? 'layer' : 'window');
+          refs[id] = w.__platform.useModalWindow({
+            kind: extra === 'layer' ? 'layer' : 'window',
+            name: `${id} title`,
+            onEscape: () => w.__escaped?.push(id),
+          });
           refs[id](byId(id));
         } else if (verb === 'close') refs[id](null);
         else if (verb === 'focus') byId(id).focus();
         else if (verb === 'role') byId(id).setAttribute('role', extra);
+        else if (verb === 'escape')
+          (document.activeElement ?? document.body).dispatchEvent(
+            new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+          );
       }
       // The role observer answers after the change, as a mutation record.
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -384,6 +409,10 @@ async function modal(
         roles: Object.fromEntries(
           ['win1', 'win2', 'layer', 'layer2'].map((id) => [id, byId(id).getAttribute('role')]),
         ),
+        names: Object.fromEntries(
+          ['win1', 'win2', 'layer', 'layer2'].map((id) => [id, byId(id).getAttribute('aria-label')]),
+        ),
+        escaped: [...(w.__escaped ?? [])],
       };
     },
     { html: MODAL_PAGE, steps },
@@ -396,6 +425,7 @@ describe('the modal window', () => {
     assert.deepEqual(opened.inert, ['app', 'portal2']);
     assert.equal(opened.focus, 'in-win1');
     assert.equal(opened.roles.win1, 'dialog');
+    assert.equal(opened.names.win1, 'win1 title');
     assert.equal((await modal(['role:win1:none'])).roles.win1, 'dialog', 'the role put back');
     const closed = await modal(['close:win1']);
     assert.deepEqual(closed.inert, []);
@@ -426,6 +456,23 @@ describe('the modal window', () => {
     const last = await modal(['close:layer2', 'close:layer']);
     assert.deepEqual(last.inert, []);
     assert.equal(last.focus, 'other', 'back to the first opener');
+  });
+
+  test('Escape reaches the top dialog alone, also from a control that keeps its keys; none once all are closed', async () => {
+    // A text field of react-native-web stops its keys on their way up.
+    const keeps = () =>
+      page.evaluate(() =>
+        document.getElementById('in-layer')!.addEventListener('keydown', (e) => e.stopPropagation()),
+      );
+    const under = await modal(['focus:other', 'open:layer:layer']);
+    assert.equal(under.names.layer, 'layer title');
+    await keeps();
+    assert.deepEqual((await modal(['escape'])).escaped, ['layer']);
+    assert.deepEqual((await modal(['open:win1', 'escape'])).escaped, ['layer', 'win1']);
+    assert.deepEqual((await modal(['close:win1', 'close:layer', 'focus:other', 'escape'])).escaped, [
+      'layer',
+      'win1',
+    ]);
   });
 });
 

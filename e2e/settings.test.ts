@@ -74,6 +74,7 @@ describe('settings, public edition', () => {
 
     await byTestId(page, 'settings-refresh').click();
     await byTestId(page, 'settings-confirm').waitFor();
+    await assertAccessible(page, 'update confirmation');
     await shot(page, 'settings-confirm');
     await byTestId(page, 'settings-confirm-cancel').click();
     await byTestId(page, 'settings-confirm').waitFor({ state: 'detached' });
@@ -122,12 +123,14 @@ describe('settings, public edition', () => {
     await byTestId(page, `notice-${first.id}`).click();
     await byTestId(page, 'notice-detail').waitFor();
     assert.equal(await byTestId(page, 'notice-detail-delete').count(), 0);
+    await assertAccessible(page, 'notice detail');
     await shot(page, 'notification-detail');
     await byTestId(page, 'notice-detail-ok').click();
     await byTestId(page, `notice-${first.id}-unread`).waitFor({ state: 'detached' });
 
     await byTestId(page, 'notification-filter').click();
     await byTestId(page, 'notice-filter').waitFor();
+    await assertAccessible(page, 'notice filter');
     await shot(page, 'notification-filter');
     await byTestId(page, 'notice-filter-app_notice').click();
     await byTestId(page, `notice-${first.id}`).waitFor({ state: 'detached' });

@@ -212,7 +212,6 @@ export const bridge = {
 };
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 interface Finding {
   rule: string;
@@ -222,9 +221,10 @@ interface Finding {
 }
 
 /**
- * Runs axe-core's WCAG 2.1 A and AA rules over what the page shows now and fails on every serious or
- * critical finding, naming the rule and the elements. Call it once a screen (or a dialog) is up. It takes
- * no list of elements to leave out: the whole page is checked.
+ * Runs axe-core's default rules (its WCAG A and AA rules and its best practices, such as a name for every
+ * dialog; the rules axe leaves off by default, the experimental and AAA ones among them, stay off) over what
+ * the page shows now and fails on every serious or critical finding, naming the rule and the elements. Call it once a screen (or a dialog)
+ * is up. It takes no list of elements or rules to leave out: the whole page is checked.
  */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
   // Colours read mid-fade are blends (a dialog fading in over its page): wait until every animation
@@ -236,7 +236,7 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
     await page.addScriptTag({ content: axeSource });
   // A string: the test runner's transform would add a helper to a function that the page lacks.
   const findings = (await page.evaluate(`window.axe
-    .run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_21_A_AA)} }, resultTypes: ['violations'] })
+    .run(document, { resultTypes: ['violations'] })
     .then((result) => result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({

@@ -28,6 +28,8 @@ export function ConsentDialog({ fontSize, covered, onAccept }: Props) {
     <AppDialog
       testID="consent-dialog"
       announce={false}
+      // Its first heading: the consent draws no title of its own.
+      name={t('general:about_us')}
       fontSize={fontSize}
       cardStyle={[styles.card, { height: height * 0.8 }]}
       buttons={[{ label: t('general:ok2'), testID: 'consent-ok', disabled: !ticked, onPress: onAccept }]}

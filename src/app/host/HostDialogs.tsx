@@ -140,6 +140,7 @@ export function HostDialogs() {
         <AppDialog
           testID="dialog-update"
           size="full"
+          name={t('general:update_message')}
           fontSize={fontSize}
           buttons={[
             {

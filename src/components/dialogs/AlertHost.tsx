@@ -15,6 +15,7 @@ export function AlertHost() {
       size="compact"
       fontSize={15}
       onRequestClose={() => dismissAlert(current.id)}
+      name={current.title || current.message}
       buttonLayout="end"
       buttons={current.buttons.map((button) => ({
         label: button.text,

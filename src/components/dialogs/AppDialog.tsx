@@ -1,5 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useModalWindow } from '@/platform/modalWindow';
 import { colors, metrics } from '@/theme';
@@ -14,6 +23,8 @@ export interface AppDialogProps {
   animation?: 'fade' | 'none';
   /** The phone's back button; by default it leaves the dialog open. */
   onRequestClose?: () => void;
+  /** The Escape key of a keyboard; by default it leaves the dialog open. */
+  onEscape?: () => void;
   /**
    * compact: a small centred card, as for an alert; wide: 90% of the width; full: the whole width;
    * inset: the width within a margin, never taller than 85% of it.
@@ -21,6 +32,11 @@ export interface AppDialogProps {
   size?: 'compact' | 'wide' | 'full' | 'inset';
   title?: string;
   message?: string;
+  /**
+   * What a screen reader calls the dialog: by default its title, else its message. A dialog that draws its
+   * own title among its content gives that title here.
+   */
+  name?: string;
   /** The size of the message and of the button labels. */
   fontSize: number;
   titleFontSize?: number;
@@ -43,9 +59,11 @@ export function AppDialog({
   visible = true,
   animation = 'fade',
   onRequestClose = () => undefined,
+  onEscape,
   size = 'wide',
   title,
   message,
+  name = title ?? message,
   fontSize,
   titleFontSize = fontSize,
   buttons,
@@ -57,7 +75,7 @@ export function AppDialog({
   above,
   children,
 }: AppDialogProps) {
-  const modalWindow = useModalWindow(presentation === 'layer' ? 'layer' : 'window');
+  const modalWindow = useModalWindow({ kind: 'window', name, onEscape });
   const backdrop = (
     <View style={[styles.dim, size === 'inset' ? styles.inset : styles.centred]} testID={backdropTestID}>
       <View
@@ -81,9 +99,9 @@ export function AppDialog({
   );
   if (presentation === 'layer')
     return visible ? (
-      <View ref={modalWindow} aria-modal style={StyleSheet.absoluteFill}>
+      <DialogLayer name={name} onEscape={onEscape} style={StyleSheet.absoluteFill}>
         {backdrop}
-      </View>
+      </DialogLayer>
     ) : null;
   return (
     <Modal
@@ -95,6 +113,26 @@ export function AppDialog({
     >
       {backdrop}
     </Modal>
+  );
+}
+
+export interface DialogLayerProps {
+  /** What a screen reader calls the dialog. */
+  name: string | undefined;
+  onEscape?: () => void;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A dialog drawn as a layer within the view that holds it, rather than in a window of its own. */
+export function DialogLayer({ name, onEscape, style, onLayout, testID, children }: DialogLayerProps) {
+  const modalWindow = useModalWindow({ kind: 'layer', name, onEscape });
+  return (
+    <View ref={modalWindow} aria-modal style={style} onLayout={onLayout} testID={testID}>
+      {children}
+    </View>
   );
 }
 

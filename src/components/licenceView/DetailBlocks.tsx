@@ -75,7 +75,8 @@ export function PhotoPlace({ photo }: { photo: unknown }) {
 
 /** The holder's photo on the whole screen, zoomable; its back icon closes it. */
 export function PhotoDialog({ photo, onClose }: { photo: unknown; onClose: () => void }) {
-  const modalWindow = useModalWindow();
+  const { t } = useTranslation();
+  const modalWindow = useModalWindow({ name: t('accessibility:photo') });
   return (
     <Modal ref={modalWindow} transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.photoDialog} testID="photo-dialog">

@@ -72,6 +72,7 @@ export function LMHolderIdModal({
       animation="none"
       fontSize={base}
       announce={false}
+      name={t(textKey(namespace, 'id_verification'))}
       cardStyle={styles.card}
       testID="holder-id-modal"
     >

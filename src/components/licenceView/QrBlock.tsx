@@ -30,6 +30,7 @@ export function QrDialog({
       animation="none"
       fontSize={fontSize}
       announce={false}
+      name={t('accessibility:qrcode')}
       cardStyle={styles.qrBox}
       testID="qr-dialog"
     >

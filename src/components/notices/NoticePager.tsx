@@ -38,7 +38,7 @@ export function NoticePager({ pages, fontSize, speakNewsDate, height }: NoticePa
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const [popup, setPopup] = useState<NoticePopupContent | undefined>(undefined);
-  const modalWindow = useModalWindow();
+  const modalWindow = useModalWindow({ name: popup?.spokenTitle ?? popup?.title });
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { UseModalWindow } from './types';
 
 // react-native-web marks its modal window `aria-modal` from the start but names it a dialog only once it has
@@ -6,8 +6,14 @@ import type { UseModalWindow } from './types';
 // is a dialog from its first frame, and while it is the top one everything beside it and beside each of its
 // ancestors, up to the body, is inert. The focus moves into it as it opens (react-native-web's own trap
 // waits for the opening animation, and until then the focus falls to the page as the opener turns inert)
-// and goes back to the opener when it closes.
-type Open = { node: HTMLElement; kind: 'window' | 'layer'; opener: Element | null };
+// and goes back to the opener when it closes. Escape reaches the top dialog alone: react-native-web hands it to
+// every open window as its close request, which on the phone is the back key.
+type Open = {
+  node: HTMLElement;
+  kind: 'window' | 'layer';
+  opener: Element | null;
+  escape: { current: (() => void) | undefined };
+};
 const open: Open[] = [];
 const madeInert = new Set<Element>();
 
@@ -75,6 +81,20 @@ function focusBack(closed: Open): void {
   opener.focus();
 }
 
+// Taken on its way down: react-native-web's text fields keep the keys they get from the page.
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const onEscape = topDialog()?.escape.current;
+  if (!onEscape) return;
+  event.preventDefault();
+  onEscape();
+}
+
+function setName(node: HTMLElement, name: string | undefined): void {
+  if (name) node.setAttribute('aria-label', name);
+  else node.removeAttribute('aria-label');
+}
+
 function keepDialogRole(node: HTMLElement): MutationObserver {
   node.setAttribute('role', 'dialog');
   const observer = new MutationObserver(() => {
@@ -84,8 +104,17 @@ function keepDialogRole(node: HTMLElement): MutationObserver {
   return observer;
 }
 
-export const useModalWindow: UseModalWindow = (kind = 'window') => {
+export const useModalWindow: UseModalWindow = ({ kind = 'window', name, onEscape }) => {
   const current = useRef<{ entry: Open; observer: MutationObserver } | undefined>(undefined);
+  // Read as the key comes and as the window opens, so that a new handler or name needs no new window.
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  const shownName = useRef(name);
+  shownName.current = name;
+  useEffect(() => {
+    const node = current.current?.entry.node;
+    if (node) setName(node, name);
+  }, [name]);
   return useCallback(
     (window: unknown) => {
       const previous = current.current;
@@ -97,11 +126,14 @@ export const useModalWindow: UseModalWindow = (kind = 'window') => {
       }
       // Taken before the page behind turns inert, which would drop the focus to the body.
       const opener = document.activeElement;
-      const entry = window instanceof HTMLElement ? { node: window, kind, opener } : undefined;
+      const entry = window instanceof HTMLElement ? { node: window, kind, opener, escape } : undefined;
       if (entry) {
+        setName(entry.node, shownName.current);
+        document.addEventListener('keydown', onKeyDown, true);
         current.current = { entry, observer: keepDialogRole(entry.node) };
         open.push(entry);
       }
+      if (open.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       settleInert();
       if (entry) {
         if (topDialog() === entry) focusInto(entry.node);

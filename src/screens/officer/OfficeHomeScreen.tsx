@@ -190,6 +190,7 @@ export function OfficeHomeScreen() {
         visible={failure !== undefined}
         size="inset"
         announce={false}
+        name={failure}
         backdropTestID="login-failure"
         fontSize={body}
         buttonLayout="centre"

@@ -52,6 +52,7 @@ export function UsagePolicyGate({ onCancel }: { onCancel: () => void }) {
       visible={visible}
       animation="none"
       announce={false}
+      name={t('general:usage_policy')}
       testID="usage-policy-gate"
       fontSize={body}
       buttons={[

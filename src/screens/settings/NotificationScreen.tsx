@@ -160,6 +160,7 @@ export function NotificationScreen() {
 
       <AppDialog
         visible={selected !== undefined}
+        name={selected ? noticeTitle(selected, language) : undefined}
         fontSize={body}
         testID="notice-detail"
         buttons={[

@@ -58,6 +58,7 @@ export function EmployerIdentityModal({ visible, onClose, context }: CardModalPr
       animation="none"
       fontSize={fontSize}
       announce={false}
+      name={t('security_licences:employer_identity_verfication')}
       testID="employer-identity-modal"
     >
       <View style={styles.content}>
