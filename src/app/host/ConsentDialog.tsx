@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { useTranslation } from 'react-i18next';
 import { Images } from '@/assets/images';
 import { AppDialog } from '@/components/dialogs/AppDialog';
+import { spacePresses } from '@/platform/keyboardFocus';
 
 interface Props {
   fontSize: number;
@@ -16,6 +17,7 @@ export function ConsentDialog({ fontSize, covered, onAccept }: Props) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [ticked, setTicked] = useState(false);
+  const flip = () => setTicked((value) => !value);
   const text = { fontSize };
   const sections = [
     ['general:about_us', 'about:about_us'],
@@ -54,7 +56,8 @@ export function ConsentDialog({ fontSize, covered, onAccept }: Props) {
         accessibilityLabel={t('about:agree')}
         aria-checked={ticked}
         style={styles.agreeRow}
-        onPress={() => setTicked((value) => !value)}
+        onPress={flip}
+        {...spacePresses(flip)}
       >
         <Image source={ticked ? Images.agree : Images.un_agree} style={styles.tick} />
         <Text style={[styles.bold, styles.agreeText, text]}>{t('about:agree')}</Text>

@@ -19,6 +19,7 @@ import type { StackRouteName } from '@/core/routeParams';
 import { FIRST_SCREEN } from './firstScreen';
 import { GALLERY_ROUTE, isSideScreenName, type SideScreenName } from './routeNames';
 import { tabStateShown } from './tabShown';
+import { withScreenFocus } from './screenFocus';
 
 function ScreenLoading() {
   return (
@@ -112,18 +113,20 @@ const stackScreen = (t: RouteTable, name: StackRouteName) => t.STACK_ROUTES.find
 
 /** The stack's component for a route: the edition's first screen as it came with the first bundle. */
 export const routeComponent = (name: StackRouteName): ComponentType =>
-  name === FIRST_SCREEN.name
-    ? FIRST_SCREEN.component
-    : onFirstUseOf(
-        name,
-        (t) => (name === GALLERY_ROUTE ? t.GALLERY_SCREEN : stackScreen(t, name)),
-        // The drawer opens the side screens under their stack routes, and sets their tab.
-        isSideScreenName(name),
-      );
+  withScreenFocus(
+    name === FIRST_SCREEN.name
+      ? FIRST_SCREEN.component
+      : onFirstUseOf(
+          name,
+          (t) => (name === GALLERY_ROUTE ? t.GALLERY_SCREEN : stackScreen(t, name)),
+          // The drawer opens the side screens under their stack routes, and sets their tab.
+          isSideScreenName(name),
+        ),
+  );
 
 /** The component of a screen the tab bar or the drawer opens. */
 export const sideScreenComponent = (name: SideScreenName): ComponentType =>
-  onFirstUseOf(`side:${name}`, (t) => t.SIDE_SCREENS[name], true);
+  withScreenFocus(onFirstUseOf(`side:${name}`, (t) => t.SIDE_SCREENS[name], true));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -73,6 +73,7 @@ export function LMHolderIdModal({
       fontSize={base}
       announce={false}
       name={t(textKey(namespace, 'id_verification'))}
+      onEscape={onClose}
       cardStyle={styles.card}
       testID="holder-id-modal"
     >

@@ -31,6 +31,7 @@ export function QrDialog({
       fontSize={fontSize}
       announce={false}
       name={t('accessibility:qrcode')}
+      onEscape={onBack}
       cardStyle={styles.qrBox}
       testID="qr-dialog"
     >

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
 import { useCameraKit } from '@/platform/camera';
+import { spacePresses } from '@/platform/keyboardFocus';
 import { colors, getTextSize, metrics } from '@/theme';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 import { selectTextSize } from '@/store/selectors';
@@ -142,6 +143,7 @@ export function QRCodeScannerComponent({
         accessibilityLabel={t('accessibility:torch')}
         aria-checked={torch}
         onPress={() => setTorch((on) => !on)}
+        {...spacePresses(() => setTorch((on) => !on))}
         style={[
           styles.torch,
           { top: frameTop + FRAME_SIZE + metrics.V_PADDING_2X, left: (area.width - TORCH_SIZE) / 2 },

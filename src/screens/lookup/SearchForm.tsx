@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { colors, metrics } from '@/components';
+import { colors, DialogLayer, metrics } from '@/components';
 import type { ArmLicenceTypeCode } from '@/core/licenceTypes';
 
 import {
@@ -97,98 +97,105 @@ export function SearchForm({
   const text = { fontSize };
 
   return (
-    <ScrollView
+    <DialogLayer
+      name={t('search_licence:title')}
+      onEscape={onClose}
       style={styles.layer}
-      contentContainerStyle={styles.sheet}
-      onContentSizeChange={(_, height) => setLayer(height)}
       testID="search-form"
     >
-      <View style={styles.card} onLayout={(e) => setCard(e.nativeEvent.layout)}>
-        <Text style={[styles.heading, { fontSize: titleSize }]} accessibilityRole="header">
-          {t('search_licence:title')}
-        </Text>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.sheet}
+        onContentSizeChange={(_, height) => setLayer(height)}
+      >
+        <View style={styles.card} onLayout={(e) => setCard(e.nativeEvent.layout)}>
+          <Text style={[styles.heading, { fontSize: titleSize }]} accessibilityRole="header">
+            {t('search_licence:title')}
+          </Text>
 
-        <TextField
-          label={t(nameLabelKey(form.family))}
-          fontSize={fontSize}
-          value={form.name}
-          onChangeText={onChangeName}
-          autoCapitalize="characters"
-          placeholder={nameHint ? t(nameHint) : undefined}
-          testID="search-name"
-        />
+          <TextField
+            label={t(nameLabelKey(form.family))}
+            fontSize={fontSize}
+            value={form.name}
+            onChangeText={onChangeName}
+            autoCapitalize="characters"
+            placeholder={nameHint ? t(nameHint) : undefined}
+            testID="search-name"
+          />
 
+          {form.family === 'ARMS' ? (
+            <>
+              <Text style={[styles.label, text]}>{t('search_licence:licence_category')}</Text>
+              <View onLayout={(e) => setField(e.nativeEvent.layout)}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('search_licence:licence_category')}
+                  accessibilityValue={{ text: form.subTypeLabel }}
+                  onPress={() => setMenuOpen(true)}
+                  style={[styles.input, styles.dropDown]}
+                  testID="search-category"
+                >
+                  <Text style={[styles.dropDownText, text]}>{form.subTypeLabel}</Text>
+                  <Image source={Images.dropDownArrowIcon} style={styles.arrow} />
+                </Pressable>
+              </View>
+            </>
+          ) : null}
+
+          <TextField
+            label={t(numberLabelKey(form.family))}
+            fontSize={fontSize}
+            value={form.no}
+            onChangeText={onChangeNo}
+            autoCapitalize="none"
+            placeholder={numberPlaceholder(form.family)}
+            testID="search-no"
+          />
+
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('search_licence:search')}
+            onPress={onSearch}
+            style={styles.button}
+            testID="search-submit"
+          >
+            <Text style={[styles.buttonText, text]}>{t('search_licence:search')}</Text>
+          </TouchableOpacity>
+
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility:close')}
+            onPress={onClose}
+            style={styles.close}
+            testID="search-close"
+          >
+            <Image source={Images.close} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </View>
         {form.family === 'ARMS' ? (
-          <>
-            <Text style={[styles.label, text]}>{t('search_licence:licence_category')}</Text>
-            <View onLayout={(e) => setField(e.nativeEvent.layout)}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('search_licence:licence_category')}
-                accessibilityValue={{ text: form.subTypeLabel }}
-                onPress={() => setMenuOpen(true)}
-                style={[styles.input, styles.dropDown]}
-                testID="search-category"
-              >
-                <Text style={[styles.dropDownText, text]}>{form.subTypeLabel}</Text>
-                <Image source={Images.dropDownArrowIcon} style={styles.arrow} />
-              </Pressable>
-            </View>
-          </>
+          <PopupMenu
+            visible={menuOpen}
+            anchor={anchor}
+            areaHeight={layer}
+            entries={entries}
+            fontSize={fontSize}
+            closeLabel={t('accessibility:close')}
+            onDismiss={() => setMenuOpen(false)}
+            onSelect={(key) => {
+              setMenuOpen(false);
+              const code = key ? (key as ArmLicenceTypeCode) : undefined;
+              onChooseSubType(code, code ? t(subTypeLabelKey(code)) : '');
+            }}
+          />
         ) : null}
-
-        <TextField
-          label={t(numberLabelKey(form.family))}
-          fontSize={fontSize}
-          value={form.no}
-          onChangeText={onChangeNo}
-          autoCapitalize="none"
-          placeholder={numberPlaceholder(form.family)}
-          testID="search-no"
-        />
-
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('search_licence:search')}
-          onPress={onSearch}
-          style={styles.button}
-          testID="search-submit"
-        >
-          <Text style={[styles.buttonText, text]}>{t('search_licence:search')}</Text>
-        </TouchableOpacity>
-
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibility:close')}
-          onPress={onClose}
-          style={styles.close}
-          testID="search-close"
-        >
-          <Image source={Images.close} style={styles.closeIcon} />
-        </TouchableOpacity>
-      </View>
-      {form.family === 'ARMS' ? (
-        <PopupMenu
-          visible={menuOpen}
-          anchor={anchor}
-          areaHeight={layer}
-          entries={entries}
-          fontSize={fontSize}
-          closeLabel={t('accessibility:close')}
-          onDismiss={() => setMenuOpen(false)}
-          onSelect={(key) => {
-            setMenuOpen(false);
-            const code = key ? (key as ArmLicenceTypeCode) : undefined;
-            onChooseSubType(code, code ? t(subTypeLabelKey(code)) : '');
-          }}
-        />
-      ) : null}
-    </ScrollView>
+      </ScrollView>
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.dim },
+  scroll: { flex: 1 },
   // Centred while it fits; taller than the window (a large text or a zoomed page), it starts at the top
   // and scrolls.
   sheet: {

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { Images } from '@/assets/images';
 import { getTextSize, metrics } from '@/components';
 import { textKey } from '@/i18n/keys';
+import { spacePresses } from '@/platform/keyboardFocus';
 import { selectTextSize } from '@/store/selectors';
 
 import { isLastTicked, toggleCategory } from './categoryToggle';
@@ -54,6 +55,7 @@ export function FilterCategoriesCheckBoxes({
               aria-disabled={locked}
               disabled={locked}
               onPress={() => toggle(i)}
+              {...spacePresses(locked ? undefined : () => toggle(i))}
               style={[styles.box, locked ? styles.locked : null]}
               testID={`category-box-${code}`}
             >

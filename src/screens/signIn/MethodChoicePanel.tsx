@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
 import { getTextSize, metrics } from '@/components';
+import { spacePresses } from '@/platform/keyboardFocus';
 import { selectTextSize } from '@/store/selectors';
 
 import { PageButton } from '@/components/buttons/PageButton';
@@ -37,6 +38,7 @@ function OptionCard(props: {
       accessibilityLabel={props.accessibilityLabel}
       aria-checked={props.chosen}
       onPress={props.onPress}
+      {...spacePresses(props.onPress)}
       style={[styles.card, { borderColor: props.chosen ? homeColors.accent : homeColors.greyBorder }]}
       testID={props.testID}
     >

@@ -18,6 +18,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '@/assets/images';
 import { CustomCalendar2, getTextSize, metrics } from '@/components';
 import { photoPicker, type PickedPhoto } from '@/platform/photoPicker';
+import { spacePresses } from '@/platform/keyboardFocus';
 import {
   setErrorMessageDialogWithContent,
   setErrorMessageDialogWithContentWitchCallback,
@@ -117,6 +118,7 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
         <Pressable
           style={styles.choice}
           onPress={() => setCommencement(isFrom)}
+          {...spacePresses(() => setCommencement(isFrom))}
           accessibilityRole="radio"
           aria-checked={chosen}
           accessibilityLabel={label}
