@@ -9,7 +9,16 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import type { BrowserContext, Page, Response, Route } from 'playwright-core';
-import { acceptConsent, bridge, byTestId, startStack, type Stack } from './support';
+import {
+  acceptConsent,
+  bridge,
+  byTestId,
+  receivedRequests,
+  startStack,
+  storedStateRestored,
+  type Stack,
+} from './support';
+import { chooseFamily, otpOf, storedDownloads, toCodeStep, typeCode } from './home-support';
 import { downloadAttachment, licenceDetail, pictureSize, type AttachmentRef } from './viewers-support';
 
 const SCRIPTS = '/_expo/static/js/web/';
@@ -584,5 +593,113 @@ describe('a language or a view whose code cannot be fetched', () => {
     const { src } = await pictureSize(byTestId(page, 'zoomable-picture').last());
     assert.ok(src.startsWith('data:image/png;base64,'));
     assert.equal(await message.count(), 0);
+  });
+});
+
+describe('the cipher code that cannot be fetched at a start with stored licences', () => {
+  let own: BrowserContext;
+  after(() => own?.close());
+
+  const CIPHERS = `**${SCRIPTS}ciphers-*.js`;
+  const stored = async (p: Page) =>
+    Object.fromEntries(
+      Object.entries((await storedDownloads(p)).document)
+        .filter(([, family]) => family.basicLicenceList.length > 0)
+        .map(([type, family]) => [type, family.basicLicenceList.map((entry) => entry.no).sort()]),
+    );
+  const unreachable = (p: Page) =>
+    p.waitForFunction(() => {
+      const test = (
+        window as unknown as {
+          __lumitTest: { getState(): { misc: { get(key: string): unknown } } };
+        }
+      ).__lumitTest;
+      return test.getState().misc.get('storedStateUnreachable') === true;
+    });
+  const download = async (p: Page, zrid: string) => {
+    await bridge.navigation(p, { type: 'POP_TO_TOP' });
+    await toCodeStep(p, 'Massage Establishment Licence', zrid);
+    await typeCode(p, await otpOf(stack, zrid, 'MAS'));
+    await byTestId(p, 'zrid-next-code').click();
+  };
+
+  test('shows neither the first-run consent nor empty lists, holds a download until the state is read, and loses nothing', async () => {
+    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await acceptConsent(page);
+    await download(page, 'Z1000002');
+    await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
+    await bridge.flush(page);
+    assert.deepEqual(await stored(page), { MAS: ['A001234', 'A005678'] });
+
+    // Failed once: the app fetches the code again by itself and reads what is stored.
+    let aborted = 0;
+    const once = (route: Route) => (aborted++ === 0 ? route.abort('internetdisconnected') : route.continue());
+    await page.route(CIPHERS, once);
+    await page.reload();
+    await storedStateRestored(page);
+    assert.ok(aborted >= 2, `the cipher code was fetched ${aborted} times`);
+    assert.equal(await byTestId(page, 'consent-dialog').count(), 0);
+    assert.deepEqual(await stored(page), { MAS: ['A001234', 'A005678'] });
+    await page.unroute(CIPHERS, once);
+
+    // Failed at every try: once the app's own tries are spent, the state is still unread.
+    const offline = (route: Route) => route.abort('internetdisconnected');
+    await page.route(CIPHERS, offline);
+    await page.reload();
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await unreachable(page);
+    await byTestId(page, 'consent-cover').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'consent-dialog').count(), 0);
+    for (const [route, screen, empty] of [
+      ['MyLicensingRecordList', 'screen-MyLicensingRecordListScreen', 'records-empty'],
+      ['Notification', 'notification', 'notification-empty'],
+    ]) {
+      await bridge.navigate(page, route);
+      await byTestId(page, screen).last().waitFor();
+      assert.equal(await byTestId(page, empty).count(), 0, `${route} says it holds nothing`);
+    }
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({ path: join(process.env.E2E_SHOTS, 'stored-state-unread.png') });
+
+    // A lookup needs the cipher code to check what it found: it says that the network is gone.
+    await bridge.navigation(page, { type: 'POP_TO_TOP' });
+    await bridge.navigate(page, 'permitOrLicenceSelector');
+    await byTestId(page, 'lookup-family-MAS').click();
+    await byTestId(page, 'search-name').fill('LEUNG MEI LING');
+    await byTestId(page, 'search-no').fill('A001234');
+    await byTestId(page, 'search-submit').click();
+    const told = page.locator('[data-testid^="dialog-"]').filter({ hasText: 'No network' });
+    await told.waitFor();
+    await told.getByRole('button').first().click();
+    await told.waitFor({ state: 'detached' });
+
+    // Another holder's licence asked for meanwhile: refused with the network message before any
+    // request spends a one-time password, and nothing is reported done.
+    await bridge.navigation(page, { type: 'POP_TO_TOP' });
+    await chooseFamily(page, 'Massage Establishment Licence');
+    await byTestId(page, 'method-zrid').click();
+    await byTestId(page, 'method-confirm').click();
+    await byTestId(page, 'zrid-input').fill('Z1000005');
+    const sent = await receivedRequests(stack, '/sms/request');
+    await byTestId(page, 'zrid-next').click();
+    await told.waitFor();
+    assert.equal(await receivedRequests(stack, '/sms/request'), sent);
+    assert.equal(await byTestId(page, 'zrid-code-step').count(), 0);
+
+    // With the code back, the next action reads the stored state; the download then adds to it.
+    await page.unroute(CIPHERS, offline);
+    await told.getByRole('button').first().click();
+    await storedStateRestored(page);
+    assert.deepEqual(await stored(page), { MAS: ['A001234', 'A005678'] });
+    await byTestId(page, 'zrid-next').click();
+    await byTestId(page, 'zrid-code-step').waitFor();
+    await typeCode(page, await otpOf(stack, 'Z1000005', 'MAS'));
+    await byTestId(page, 'zrid-next-code').click();
+    await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
+    await bridge.flush(page);
+    assert.deepEqual(await stored(page), { MAS: ['A001234', 'A005678', 'A007777'] });
   });
 });

@@ -5,7 +5,20 @@ import { createMigrate, FLUSH, persistReducer, persistStore, type Persistor } fr
 import { watchLeaving, type WatchLeaving } from '@/platform/appLeaving';
 import { rootReducer, type RootState } from '@/store/reducers';
 import { EncryptedStateStorage } from '@/store/persistence/EncryptedStateStorage';
-import { readWhenReachable, type ForegroundEvents } from '@/store/persistence/readWhenReachable';
+import {
+  readWhenReachable,
+  type ForegroundEvents,
+  type StoredStateRead,
+} from '@/store/persistence/readWhenReachable';
+import {
+  ANSWERED_REQUESTS,
+  READ_STORED_STATE_AGAIN,
+  readStoredStateAgain,
+  setErrorMessageDialog,
+  STORED_STATE_UNREACHABLE,
+  storedStateUnreachable,
+} from '@/store/actions';
+import { selectStoredStateUnreachable } from '@/store/selectors';
 import { fetchedOnce } from '@/core/fetchedOnce';
 import { persistTransforms } from './persistTransforms';
 import { whenIdle } from './whenIdle';
@@ -20,6 +33,8 @@ export interface CreateAppStoreOptions {
   saga?: Saga;
   foreground?: ForegroundEvents;
   leaving?: WatchLeaving;
+  /** The waits before the start-up read tries again by itself (the persistence layer's own by default). */
+  readRetryDelaysMs?: readonly number[];
 }
 
 const appForeground: ForegroundEvents = (listener) => {
@@ -41,13 +56,57 @@ const flushWrites =
     return result;
   };
 
+// A read whose own tries are spent is tried again with the user's next action (any action but the
+// persistence layer's and the read's own), as the workflows' code is.
+const readAgainOnAction =
+  (reading: StoredStateRead): Middleware =>
+  (api) =>
+  (next) =>
+  (action) => {
+    const result = next(action);
+    const type = String((action as { type?: unknown }).type);
+    if (type === READ_STORED_STATE_AGAIN) reading.again();
+    else if (
+      type !== STORED_STATE_UNREACHABLE &&
+      !type.startsWith('persist/') &&
+      selectStoredStateUnreachable(api.getState() as RootState)
+    )
+      api.dispatch(readStoredStateAgain());
+    return result;
+  };
+
 const startWork = fetchedOnce(() => import('./startWork'));
+
+/**
+ * Answers the held requests whose callers wait (the rest stay held) as their workflows answer a
+ * request without a network: the callback gets false, and the network message is raised once
+ * for those whose workflow would have told the failure.
+ */
+function refuseHeldRequests(held: Action[], dispatch: (action: Action) => unknown): void {
+  let told = false;
+  for (const action of held.splice(0)) {
+    const telling = ANSWERED_REQUESTS[action.type];
+    const callback = (action as { payload?: { callback?: unknown } }).payload?.callback;
+    if (telling === undefined || typeof callback !== 'function') {
+      held.push(action);
+      continue;
+    }
+    told ||= telling === 'told';
+    try {
+      (callback as (success: boolean) => void)(false);
+    } catch (error) {
+      if (__DEV__) console.warn(`The answer to ${action.type} failed: ${String(error)}`);
+    }
+  }
+  if (told) dispatch(setErrorMessageDialog(true));
+}
 
 /**
  * The workflows' middleware. Their code is fetched once the first screen is drawn, which needs none
  * of it, and they start once it is in; each action dispatched meanwhile is held and handed to them
  * in order then, after the reducers, as the workflow library's own middleware hands it on. A failed
- * fetch is tried again with the next action, the held ones kept.
+ * fetch fails the held requests whose callers wait, and is tried again with the next action, the
+ * other held actions kept.
  */
 function workflowsOnArrival(saga: Saga | undefined): Middleware {
   return (api) => {
@@ -65,6 +124,7 @@ function workflowsOnArrival(saga: Saga | undefined): Middleware {
         },
         () => {
           state = 'failed';
+          refuseHeldRequests(held, api.dispatch);
         },
       );
     };
@@ -85,6 +145,11 @@ function workflowsOnArrival(saga: Saga | undefined): Middleware {
 /** Made once at start: the persisted root reducer, the workflow middleware and the root workflow. */
 export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   const storage = options.storage ?? new EncryptedStateStorage();
+  let unreachable = () => {};
+  const reading = readWhenReachable(options.foreground ?? appForeground, {
+    retryDelaysMs: options.readRetryDelaysMs,
+    unreachable: () => unreachable(),
+  });
   const persistConfig = {
     key: 'root',
     version: 0,
@@ -94,16 +159,17 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     // No give-up timer: a slow read must not count as "nothing stored", or the next write would
     // replace the holder's stored licences with the initial values.
     timeout: 0,
-    // A storage or credential-store failure is not "nothing stored": the read waits and is tried
-    // again when the app comes back, and nothing is written until it has got through.
-    getStoredState: readWhenReachable(options.foreground ?? appForeground),
+    // A storage, credential-store or cipher-code failure is not "nothing stored": the read waits and
+    // is tried again, and nothing is written until it has got through.
+    getStoredState: reading.getStoredState,
   };
   // First-level merge (the layer's default): each stored slice replaces the one in memory.
   const persisted = persistReducer(persistConfig, rootReducer as never);
   const store = createStore(
     persisted,
-    applyMiddleware(flushWrites(storage), workflowsOnArrival(options.saga)),
+    applyMiddleware(flushWrites(storage), readAgainOnAction(reading), workflowsOnArrival(options.saga)),
   ) as unknown as Store<RootState>;
+  unreachable = () => store.dispatch(storedStateUnreachable());
   const persistor = persistStore(store);
   // Nothing set is lost when the app goes: written when out of sight, and at once on unload.
   (options.leaving ?? watchLeaving)({

@@ -9,12 +9,16 @@ const dropDialogCallback = createTransform(
   { whitelist: ['dialogs'] },
 );
 
-// The attachment list and the closed-licence marks are of this run only: its files are deleted at
+// The attachment list, the closed-licence marks and the unread mark are of this run only: its files are deleted at
 // the next start (no detail is open then), so a restart starts with neither.
 const dropRunAttachments = createTransform(
-  (slice: ImmutableMap<string, unknown>) => slice.delete('fileAttachments').delete('closedLicences'),
   (slice: ImmutableMap<string, unknown>) =>
-    slice.set('fileAttachments', List()).set('closedLicences', ImmutableSet()),
+    slice.delete('fileAttachments').delete('closedLicences').delete('storedStateUnreachable'),
+  (slice: ImmutableMap<string, unknown>) =>
+    slice
+      .set('fileAttachments', List())
+      .set('closedLicences', ImmutableSet())
+      .delete('storedStateUnreachable'),
   { whitelist: ['misc'] },
 );
 

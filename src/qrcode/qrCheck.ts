@@ -96,7 +96,7 @@ export async function checkQrPayload(
     try {
       await cipherCode.get();
     } catch {
-      return fail('error');
+      return fail('no network');
     }
   }
   const verifying = (async () => deps.verify(s, d, publicKeyPem(entry.key), 'SHA256withRSA'))();

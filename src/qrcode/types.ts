@@ -17,9 +17,18 @@ export type LicenceQrPayload = {
  */
 export type LicenceQrContent = { readonly [key: string]: unknown };
 
-/** What the routing operations answer; the first four come from the QR check itself. */
+/**
+ * What the routing operations answer; the first five come from the QR check itself ('no network':
+ * its cipher code could not be fetched).
+ */
 export type QrProcessResult =
-  'qr code error' | 'no public key' | 'decryption error' | 'error' | 'view status error' | 'normal';
+  | 'qr code error'
+  | 'no public key'
+  | 'decryption error'
+  | 'error'
+  | 'no network'
+  | 'view status error'
+  | 'normal';
 
 export type QrCheckFailure = Exclude<QrProcessResult, 'view status error' | 'normal'>;
 

@@ -21,7 +21,13 @@ import {
   showReturnButton,
 } from '@/store/actions';
 import type { FileAttachment, FileAttachmentMap } from '@/store/actions';
-import { selectCallback, selectReturnLicences } from '@/store/selectors';
+import {
+  selectCallback,
+  selectReturnLicences,
+  selectStoredStateRead,
+  selectStoredStateUnreachable,
+} from '@/store/selectors';
+import { whenStoredStateRead } from '@/store/storedStateRead';
 import type { RootState } from '@/store/reducers';
 
 function* idle(): Generator {}
@@ -74,25 +80,42 @@ afterEach(async () => {
   }
 });
 
-function device() {
+/** A phone whose reads of the stored state fail while `down` is set; the app's own tries come at once. */
+function device(readRetryDelaysMs: readonly number[] = []) {
   const credentials = createMemoryCredentialStore();
   const storage = createMemoryStorage();
+  const reach = { down: false, reads: 0 };
+  const reachable = {
+    ...storage,
+    getItem: (key: string) => {
+      reach.reads += 1;
+      return reach.down ? Promise.reject(new Error('I/O error')) : storage.getItem(key);
+    },
+  };
   const foreground = foregroundEvents();
   const leaving = createLeavingEvents();
   const start = () => {
     resetPassphraseCacheForTests(); // a new run of the app
-    const run = new EncryptedStateStorage({ credentials, storage });
+    const run = new EncryptedStateStorage({ credentials, storage: reachable });
     const started = createAppStore({
       storage: run,
       saga: idle,
       foreground: foreground.on,
       leaving: leaving.watch,
+      readRetryDelaysMs,
     });
     runs.push({ storage: run, persistor: started.persistor });
     return started;
   };
-  return { credentials, storage, foreground, leaving, start };
+  return { credentials, storage, reach, foreground, leaving, start };
 }
+
+const unreachable = (store: Store<RootState>) =>
+  new Promise<void>((resolve) => {
+    const check = () => selectStoredStateUnreachable(store.getState()) && (unsubscribe(), resolve());
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
 
 describe('the persisted store', () => {
   it('brings every slice back after a restart, with its kinds, and stores no plain text', async () => {
@@ -334,5 +357,49 @@ describe('a start-up read that cannot reach the stored state', () => {
     const third = phone.start();
     await restored(third.store);
     expect(slice(third.store, 'misc').get('tab_state')).toBe('Settings');
+  });
+});
+
+describe('a start-up read that fails at first', () => {
+  async function storedPhone(retries: readonly number[]) {
+    const phone = device(retries);
+    const first = phone.start();
+    await restored(first.store);
+    first.store.dispatch(setTabStatus('Settings'));
+    await first.persistor.flush();
+    return phone;
+  }
+
+  it('is tried again by the app itself, with no return to the foreground', async () => {
+    const phone = await storedPhone([0, 0, 0]);
+    phone.storage.failNext('I/O error');
+    const second = phone.start();
+    await restored(second.store);
+    expect(slice(second.store, 'misc').get('tab_state')).toBe('Settings');
+  });
+
+  it('once its own tries are spent, leaves the state unread and refuses what waits for it; the next action reads it again', async () => {
+    const phone = await storedPhone([0, 0]);
+    phone.reach.down = true;
+    const reads = phone.reach.reads;
+    const second = phone.start();
+    const waiting = whenStoredStateRead(second.store);
+    await unreachable(second.store);
+    // The first read and its two tries, and no more until something asks.
+    expect(phone.reach.reads - reads).toBe(3);
+    await expect(waiting).resolves.toBe(false);
+    expect(selectStoredStateRead(second.store.getState())).toBe(false);
+    expect(slice(second.store, 'misc').get('tab_state')).toBe('Home');
+
+    // Asked again while still unreachable: one more try, refused again.
+    await expect(whenStoredStateRead(second.store)).resolves.toBe(false);
+    expect(phone.reach.reads - reads).toBe(4);
+
+    phone.reach.down = false;
+    second.store.dispatch(setLanguage('en'));
+    await restored(second.store);
+    expect(slice(second.store, 'misc').get('tab_state')).toBe('Settings');
+    expect(selectStoredStateUnreachable(second.store.getState())).toBe(false);
+    await expect(whenStoredStateRead(second.store)).resolves.toBe(true);
   });
 });

@@ -3,21 +3,11 @@
 // the next action, nothing held being lost.
 import { waitFor } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
-import { createAppStore } from '../createStore';
-import { EncryptedStateStorage } from '@/store/persistence/EncryptedStateStorage';
 import { setLanguage, setTabStatus } from '@/store/actions';
-import { createMemoryCredentialStore } from '@/platform/secureStore/fake';
-import { createMemoryStorage } from '@/platform/kvStorage/fake';
 import type { RootState } from '@/store/reducers';
+import { startWorkFetch, storeWithWorkflow } from '../__fixtures__/startWorkFetch';
 
-let mockReachable = false;
-let mockFetches = 0;
-jest.mock('../startWork', () => {
-  mockFetches += 1;
-  if (!mockReachable) throw new Error('No network');
-  const { runSaga, stdChannel } = jest.requireActual('redux-saga');
-  return { runSaga, stdChannel, rootWorkflow: function* idle() {} };
-});
+jest.mock('../startWork', () => jest.requireActual('../__fixtures__/startWorkFetch').fetchStartWork());
 
 it('hands the actions dispatched before the workflows run to them in order, once their code is in', async () => {
   const taken: string[] = [];
@@ -32,24 +22,15 @@ it('hands the actions dispatched before the workflows run to them in order, once
       },
     );
   }
-  const storage = new EncryptedStateStorage({
-    credentials: createMemoryCredentialStore(),
-    storage: createMemoryStorage(),
-  });
-  const { store, persistor } = createAppStore({
-    storage,
-    saga: recorder,
-    foreground: () => () => {},
-    leaving: () => () => {},
-  });
+  const { store, persistor, storage } = storeWithWorkflow(recorder);
 
   // The fetch made with the store has failed: the actions wait, and a later one asks again.
-  await waitFor(() => expect(mockFetches).toBeGreaterThan(0));
+  await waitFor(() => expect(startWorkFetch.fetches).toBeGreaterThan(0));
   await new Promise((resolve) => setTimeout(resolve, 0));
   store.dispatch(setLanguage('en'));
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(taken).toEqual([]);
-  mockReachable = true;
+  startWorkFetch.reachable = true;
   store.dispatch(setTabStatus('Settings'));
   await waitFor(() => expect(taken).toEqual(['SET_LANGUAGE', 'SET_TAB_STATUS']));
 

@@ -34,6 +34,7 @@ import {
   selectIsUpdateMessageDialogVisible,
   selectOkMessage,
   selectReturnLicences,
+  selectStoredStateRead,
   selectTextSize,
 } from '@/store/selectors';
 import { ConsentDialog } from './ConsentDialog';
@@ -58,6 +59,8 @@ export function HostDialogs() {
   const isOk = useSelector(selectIsOkDialogVisible);
   const callback = useSelector(selectCallback);
   const isConsent = useSelector(selectIsAboutUsDialogVisible);
+  // The consent's flag is stored: unread, it holds its first-run value, not the holder's answer.
+  const read = useSelector(selectStoredStateRead);
   const isUpdate = useSelector(selectIsUpdateMessageDialogVisible);
   const isReturnButtonShow = useSelector(selectIsReturnButtonShow);
   const returnLicences = useSelector(selectReturnLicences);
@@ -86,7 +89,7 @@ export function HostDialogs() {
     message: Boolean(isMessage),
     network: Boolean(isNetworkError),
     messageWithCallback: Boolean(isMessageWithCallback),
-    consent: Boolean(isConsent),
+    consent: Boolean(isConsent) && read,
     busy: Boolean(isBusy),
   });
 

@@ -127,6 +127,7 @@ export function createScanHandler(deps: ScanFlowDeps) {
         deps.setEnable(true);
         return;
       case 'view status error':
+      case 'no network':
         deps.showMessageThen(t('error_message:network_error'), () => deps.setEnable(true));
         return;
       default:

@@ -20,6 +20,8 @@ function harness(branch: DownloadBranch, initialDocument = '') {
       events.push(`request ${String(entry.no)}`);
       requests.push({ entry, callback });
     },
+    storedStateRead: () => true,
+    unreached: () => events.push('unreached'),
     readDocument: () => state.document,
     readNoticeIds: () => new Set(state.notices.map((n) => n.id)),
     save: (text) => {

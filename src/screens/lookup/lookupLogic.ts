@@ -143,6 +143,7 @@ const RESULT_MESSAGES: Partial<Record<QrProcessResult, TextKey>> = {
   'no public key': 'error:no_public_key',
   'decryption error': 'error:decryption_error',
   error: 'error:unknown_error',
+  'no network': 'error_message:network_error',
 };
 
 /** The reply callback of a search, answered once by the request's workflow. */

@@ -20,7 +20,7 @@ import { decodeQrcodeAwait, processQrcode, type CardNavigator, type QrProcessRes
 import { useDecryptionKeyList } from '@/qrcode/keyList';
 import { setErrorMessageDialogWithContent } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
-import { selectTextSize } from '@/store/selectors';
+import { selectStoredStateRead, selectTextSize } from '@/store/selectors';
 
 import './exposeToPage';
 import { ItemView } from './RecordRow';
@@ -46,6 +46,7 @@ const OPEN_MESSAGES: Partial<Record<QrProcessResult, TextKey>> = {
   'decryption error': 'error:decryption_error',
   'qr code error': 'error:qr_code_error',
   error: 'error:unknown_error',
+  'no network': 'error_message:network_error',
 };
 
 type Pending = { licenceType: string; licenceNo: string };
@@ -62,6 +63,8 @@ export function MyLicensingRecordListScreen() {
   const periodFontSize = getTextSize(textSize, 'More Title');
   const document = useSavedDocument();
   const keys = useDecryptionKeyList();
+  // Unread, the holder's licences are not known to be none.
+  const read = useSelector(selectStoredStateRead);
 
   const [fullList, setFullList] = useState<LicenceRecordEntry[]>([]);
   const [shown, setShown] = useState<LicenceRecordEntry[]>([]);
@@ -243,11 +246,13 @@ export function MyLicensingRecordListScreen() {
           ItemSeparatorComponent={Separator}
           contentContainerStyle={shown.length === 0 ? styles.emptyContainer : styles.list}
           ListEmptyComponent={
-            <Text style={[styles.empty, { fontSize }]} testID="records-empty">
-              {t(emptyMode === 'download' ? 'general:no_download_record' : 'general:no_search_record')}
-            </Text>
+            read ? (
+              <Text style={[styles.empty, { fontSize }]} testID="records-empty">
+                {t(emptyMode === 'download' ? 'general:no_download_record' : 'general:no_search_record')}
+              </Text>
+            ) : null
           }
-          accessibilityState={{ busy: building }}
+          accessibilityState={{ busy: building || !read }}
           testID="records-list"
         />
       )}

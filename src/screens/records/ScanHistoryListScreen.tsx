@@ -13,7 +13,7 @@ import { useRefreshTriggerWhileFocused } from '@/components/hooks/useRefreshTrig
 import { fillText } from '@/i18n';
 import { spokenLabel } from '@/platform/spokenLabel';
 import { getDetailOfficeVersion } from '@/store/actions';
-import { selectedScannedLicenceList } from '@/store/selectors';
+import { selectedScannedLicenceList, selectStoredStateRead } from '@/store/selectors';
 import { StatusColors, TypeBackgroundColors, TypeTextColors } from '@/theme';
 
 import { detailParamsFor, detailRouteOf, scanHistoryRows, type ScanHistoryRow } from './scanHistory';
@@ -34,6 +34,8 @@ export function ScanHistoryListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const stored = useSelector(selectedScannedLicenceList);
+  // Unread, the history is not known to be empty.
+  const read = useSelector(selectStoredStateRead);
   const rows = useMemo(() => scanHistoryRows(stored), [stored]);
 
   useRefreshTriggerWhileFocused();
@@ -101,10 +103,13 @@ export function ScanHistoryListScreen() {
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         ListEmptyComponent={
-          <Text style={styles.empty} testID="scan-history-empty">
-            {t('general:no_download_record')}
-          </Text>
+          read ? (
+            <Text style={styles.empty} testID="scan-history-empty">
+              {t('general:no_download_record')}
+            </Text>
+          ) : null
         }
+        accessibilityState={{ busy: !read }}
         testID="scan-history-list"
       />
     </SafeAreaView>

@@ -11,7 +11,12 @@ import { AppDialog, DialogTitle, getTextSize, metrics } from '@/components';
 import { noticeMessage, shownDate } from '@/components/notices/noticePages';
 import { mergeSystemNotices } from '@/licences/systemNotices';
 import { removeNotification, setNotifications, type LocalNotification } from '@/store/actions';
-import { selectLocalNotifications, selectNotificationList, selectTextSize } from '@/store/selectors';
+import {
+  selectLocalNotifications,
+  selectNotificationList,
+  selectStoredStateRead,
+  selectTextSize,
+} from '@/store/selectors';
 
 import { PageFrame, frameIcons } from './PageFrame';
 
@@ -46,6 +51,8 @@ export function NotificationScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const stored = useSelector(selectLocalNotifications);
+  // Unread, the stored notices are not known to be none.
+  const read = useSelector(selectStoredStateRead);
   const serverList = useSelector(selectNotificationList);
   const body = getTextSize(useSelector(selectTextSize));
   const language = i18n.language;
@@ -152,10 +159,12 @@ export function NotificationScreen() {
             </Pressable>
           ))}
         </ScrollView>
-      ) : (
+      ) : read ? (
         <View style={[styles.ground, styles.empty]} testID="notification-empty">
           <Text style={[styles.message, text]}>{t('general:no_record')}</Text>
         </View>
+      ) : (
+        <View style={styles.ground} accessibilityState={{ busy: true }} />
       )}
 
       <AppDialog

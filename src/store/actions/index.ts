@@ -16,6 +16,7 @@ export * from './misc';
 export * from './notification';
 export * from './update';
 export * from './types';
+export * from './requests';
 export type { BareAction, PayloadAction } from './actionShapes';
 
 /** Every action of the app: `{type, payload}`, or `{type}` for a creator without parameters. */

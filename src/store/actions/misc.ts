@@ -15,6 +15,8 @@ export const SET_TAB_STATUS = 'SET_TAB_STATUS' as const;
 export const GET_MASSAGE_CONDITIONS = 'GET_MASSAGE_CONDITIONS' as const;
 export const GET_MASSAGE_CONDITIONS_SUCCESS = 'GET_MASSAGE_CONDITIONS_SUCCESS' as const;
 export const GET_MASSAGE_CONDITIONS_FAILURE = 'GET_MASSAGE_CONDITIONS_FAILURE' as const;
+export const STORED_STATE_UNREACHABLE = 'STORED_STATE_UNREACHABLE' as const;
+export const READ_STORED_STATE_AGAIN = 'READ_STORED_STATE_AGAIN' as const;
 
 // Builds the request action only; the attachment workflow calls the request function of this name.
 export const getAttachmentFile = (
@@ -57,6 +59,12 @@ export const getMassageConditionsSuccess = () => bare(GET_MASSAGE_CONDITIONS_SUC
 
 export const getMassageConditionsFailure = () => bare(GET_MASSAGE_CONDITIONS_FAILURE);
 
+/** The start-up read's own tries are spent: the stored state stays unread until it is tried again. */
+export const storedStateUnreachable = () => bare(STORED_STATE_UNREACHABLE);
+
+/** Something waits for the stored state: a read whose tries are spent is tried again now. */
+export const readStoredStateAgain = () => bare(READ_STORED_STATE_AGAIN);
+
 export type MiscAction = ReturnType<
   | typeof getAttachmentFile
   | typeof getAttachmentFileSuccess
@@ -70,4 +78,6 @@ export type MiscAction = ReturnType<
   | typeof getMassageConditions
   | typeof getMassageConditionsSuccess
   | typeof getMassageConditionsFailure
+  | typeof storedStateUnreachable
+  | typeof readStoredStateAgain
 >;

@@ -7,6 +7,8 @@ import {
   VIEW_LICENCE_DETAIL_VERIFY,
   VIEW_LICENCE_RESTRICT_DETAIL,
   SET_TAB_STATUS,
+  STORED_STATE_UNREACHABLE,
+  READ_STORED_STATE_AGAIN,
   type AppAction,
   type FileAttachmentMap,
   type TabStatus,
@@ -21,6 +23,11 @@ export type MiscSlice = {
    * that lands afterwards is not kept. A new detail request reopens the licence. Never stored.
    */
   closedLicences: ImmutableSet<string>;
+  /**
+   * The start-up read could not reach the stored state and waits to be tried again: what waits for
+   * the stored state is refused meanwhile. Never stored; the stored slice read back has it unset.
+   */
+  storedStateUnreachable?: boolean;
 };
 export type MiscState = MapOf<MiscSlice>;
 
@@ -71,6 +78,10 @@ export function miscReducer(state: MiscState = miscInitialState, action: AppActi
     }
     case SET_TAB_STATUS:
       return state.set('tab_state', action.payload.status);
+    case STORED_STATE_UNREACHABLE:
+      return state.set('storedStateUnreachable', true);
+    case READ_STORED_STATE_AGAIN:
+      return state.delete('storedStateUnreachable');
     default:
       return state;
   }

@@ -135,3 +135,7 @@ export const selectEnvironment = selectKeyOr('account', 'environment', () => '' 
 /** True once the stored state has been read back (or when the store is not persisted at all). */
 export const selectStoredStateRead = (state: RootState): boolean =>
   (state as RootState & { _persist?: { rehydrated?: boolean } })._persist?.rehydrated ?? true;
+
+/** True while the start-up read's tries are spent and the stored state is still unread. */
+export const selectStoredStateUnreachable = (state: RootState): boolean =>
+  !selectStoredStateRead(state) && state.misc?.get('storedStateUnreachable') === true;
