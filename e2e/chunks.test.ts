@@ -703,3 +703,34 @@ describe('the cipher code that cannot be fetched at a start with stored licences
     assert.deepEqual(await stored(page), { MAS: ['A001234', 'A005678', 'A007777'] });
   });
 });
+
+describe("the workflows' code that cannot be fetched", () => {
+  let own: BrowserContext;
+  after(() => own?.close());
+
+  test('a request fails with the network message in place of nothing, and the next action fetches the code again', async () => {
+    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    const offline = (route: Route) => route.abort('internetdisconnected');
+    await page.route(`**${SCRIPTS}startWork-*.js`, offline);
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await acceptConsent(page);
+    await chooseFamily(page, 'Massage Establishment Licence');
+    await byTestId(page, 'method-zrid').click();
+    await byTestId(page, 'method-confirm').click();
+    await byTestId(page, 'zrid-input').fill('Z1000002');
+    const sent = await receivedRequests(stack, '/sms/request');
+    await byTestId(page, 'zrid-next').click();
+    const told = byTestId(page, 'dialog-network');
+    await told.getByText('No network').waitFor();
+    assert.equal(await receivedRequests(stack, '/sms/request'), sent);
+
+    await page.unroute(`**${SCRIPTS}startWork-*.js`, offline);
+    await told.getByRole('button').click();
+    await told.waitFor({ state: 'detached' });
+    await byTestId(page, 'zrid-next').click();
+    await byTestId(page, 'zrid-code-step').waitFor();
+    assert.equal(await receivedRequests(stack, '/sms/request'), sent + 1);
+  });
+});
