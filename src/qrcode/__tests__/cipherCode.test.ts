@@ -1,6 +1,6 @@
 // The cipher code is fetched by the first QR check, not with the first bundle: a check made before it
-// is in still answers, and one whose fetch fails gives "error" (no verdict on the licence either way)
-// and leaves the next check to fetch it afresh.
+// is in still answers, and one whose fetch fails gives "no network" (no verdict on the licence either
+// way: the scanner and the lookup say the network is gone) and leaves the next check to fetch it afresh.
 import { verifySignature } from '@/platform/rsa';
 import { makePayload, makeServerKey } from '@/__fixtures__/licenceServer';
 
@@ -15,7 +15,7 @@ jest.mock('@/platform/aes/ciphers', () => {
   return jest.requireActual('@/platform/aes/ciphers');
 });
 
-it('gives "error" while the cipher code cannot be fetched, and passes once it can', async () => {
+it('gives "no network" while the cipher code cannot be fetched, and passes once it can', async () => {
   const { checkQrPayload } = require('@/qrcode/qrCheck') as typeof import('@/qrcode/qrCheck');
   const check = async () => {
     const outcome = await checkQrPayload(makePayload(server, PAW), [server.entry], {
@@ -23,8 +23,8 @@ it('gives "error" while the cipher code cannot be fetched, and passes once it ca
     });
     return outcome.ok ? outcome.content : outcome.result;
   };
-  expect(await check()).toBe('error');
-  expect(await check()).toBe('error');
+  expect(await check()).toBe('no network');
+  expect(await check()).toBe('no network');
   mockReachable = true;
   expect(await check()).toEqual(PAW);
   expect(await check()).toEqual(PAW);

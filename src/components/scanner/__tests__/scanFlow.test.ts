@@ -128,6 +128,7 @@ describe('the scanner screen handling a read', () => {
     ['no public key', ['message error:no_public_key'], [false, true]],
     ['decryption error', ['message error:decryption_error'], [false, true]],
     ['view status error', ['message+ok error_message:network_error'], [false]],
+    ['no network', ['message+ok error_message:network_error'], [false]],
     ['error', ['alert error:unknown_error'], [false, true]],
     ['qr code error', ['alert error:unknown_error'], [false, true]],
     [new Error('routing broke'), ['alert error:unknown_error'], [false, true]],

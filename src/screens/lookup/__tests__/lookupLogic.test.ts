@@ -188,6 +188,7 @@ describe('the lookup reply', () => {
     ['no public key', ['error:no_public_key']],
     ['decryption error', ['error:decryption_error']],
     ['error', ['error:unknown_error']],
+    ['no network', ['error_message:network_error']],
     [new Error('broken'), ['error:unknown_error']],
   ])('answers %s', async (result, expected) => {
     const h = harness(result);
