@@ -704,6 +704,44 @@ describe('the cipher code that cannot be fetched at a start with stored licences
   });
 });
 
+describe("the officer's inspection records while the cipher code cannot be fetched", () => {
+  let own: BrowserContext;
+  after(() => own?.close());
+
+  test('are not shown as empty while unread, and come back once the code is in', async () => {
+    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    await page.goto(stack.server.origins.officer);
+    await byTestId(page, 'screen-LoginScreen_2').waitFor();
+    await bridge.dispatch(page, {
+      type: 'SET_SCAN_DATE',
+      payload: { licenceType: 'MAS', licenceNumber: 'A001234', companyName: '' },
+    });
+    await bridge.flush(page);
+
+    const ciphers = `**${SCRIPTS}ciphers-*.js`;
+    const offline = (route: Route) => route.abort('internetdisconnected');
+    await page.route(ciphers, offline);
+    await page.reload();
+    await byTestId(page, 'screen-LoginScreen_2').waitFor();
+    await page.waitForFunction(() => {
+      const test = (
+        window as unknown as { __lumitTest: { getState(): { misc: { get(key: string): unknown } } } }
+      ).__lumitTest;
+      return test.getState().misc.get('storedStateUnreachable') === true;
+    });
+    await bridge.navigate(page, 'ScanHistoryList');
+    await byTestId(page, 'scan-history-list').waitFor();
+    assert.equal(await byTestId(page, 'scan-history-empty').count(), 0);
+
+    await page.unroute(ciphers, offline);
+    await bridge.navigation(page, { type: 'POP_TO_TOP' });
+    await storedStateRestored(page);
+    await bridge.navigate(page, 'ScanHistoryList');
+    await byTestId(page, 'scan-history-row').filter({ hasText: 'A001234' }).first().waitFor();
+  });
+});
+
 describe("the workflows' code that cannot be fetched", () => {
   let own: BrowserContext;
   after(() => own?.close());

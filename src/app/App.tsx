@@ -10,6 +10,8 @@ import {
 import { retryStoredLanguage } from '@/components/hooks/startupSteps';
 import { APP_TYPE } from '@/core/buildSettings';
 import i18n from '@/i18n';
+import { readStoredStateAgain } from '@/store/actions';
+import { selectStoredStateUnreachable } from '@/store/selectors';
 import type { AppStore } from './createStore';
 import { UpdateComp } from './host/UpdateComp';
 import { MyStacks } from './navigation/MyStacks';
@@ -36,8 +38,12 @@ const documentTitle = { formatter: () => i18n.t('office_login:zrcv_lumit').repla
 export function makeApp({ store }: AppStore) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   installTestBridge(store, navigationRef);
-  // Each screen opened is a next use of the texts: tables that could not be fetched are tried again.
-  const onStateChange = () => retryStoredLanguage(store.getState(), store.dispatch);
+  // Each screen opened is a next use: tables that could not be fetched are tried again, and so is
+  // a stored state still unread.
+  const onStateChange = () => {
+    retryStoredLanguage(store.getState(), store.dispatch);
+    if (selectStoredStateUnreachable(store.getState())) store.dispatch(readStoredStateAgain());
+  };
   return function App() {
     return (
       <Provider store={store}>
