@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 
-import { readStoredStateAgain } from '@/store/actions';
+import { readStoredStateAgain, setErrorMessageDialog, type AppAction } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
 import { selectStoredStateRead, selectStoredStateUnreachable } from '@/store/selectors';
 
@@ -28,4 +28,20 @@ export function whenStoredStateRead(store: Pick<Store<RootState>, 'getState' | '
     const unsubscribe = store.subscribe(check);
     check();
   });
+}
+
+/**
+ * A change the user makes (a setting): made at once when the stored state is read, else held until
+ * it is, or refused with the network message when it cannot be read. Made before the read, it would
+ * be replaced by the stored value and lost unseen.
+ */
+export function dispatchWhenStoredStateRead(
+  store: Pick<Store<RootState>, 'getState' | 'subscribe' | 'dispatch'>,
+  action: AppAction,
+): void {
+  if (selectStoredStateRead(store.getState())) {
+    store.dispatch(action);
+    return;
+  }
+  void whenStoredStateRead(store).then((read) => store.dispatch(read ? action : setErrorMessageDialog(true)));
 }

@@ -23,11 +23,12 @@ import {
 import type { FileAttachment, FileAttachmentMap } from '@/store/actions';
 import {
   selectCallback,
+  selectIsErrorDialogVisible,
   selectReturnLicences,
   selectStoredStateRead,
   selectStoredStateUnreachable,
 } from '@/store/selectors';
-import { whenStoredStateRead } from '@/store/storedStateRead';
+import { dispatchWhenStoredStateRead, whenStoredStateRead } from '@/store/storedStateRead';
 import type { RootState } from '@/store/reducers';
 
 function* idle(): Generator {}
@@ -110,12 +111,15 @@ function device(readRetryDelaysMs: readonly number[] = []) {
   return { credentials, storage, reach, foreground, leaving, start };
 }
 
-const unreachable = (store: Store<RootState>) =>
+/** Resolves once `holds` is true of the store's state. */
+const until = (store: Store<RootState>, holds: (state: RootState) => boolean) =>
   new Promise<void>((resolve) => {
-    const check = () => selectStoredStateUnreachable(store.getState()) && (unsubscribe(), resolve());
+    const check = () => holds(store.getState()) && (unsubscribe(), resolve());
     const unsubscribe = store.subscribe(check);
     check();
   });
+
+const unreachable = (store: Store<RootState>) => until(store, selectStoredStateUnreachable);
 
 describe('the persisted store', () => {
   it('brings every slice back after a restart, with its kinds, and stores no plain text', async () => {
@@ -401,5 +405,27 @@ describe('a start-up read that fails at first', () => {
     expect(slice(second.store, 'misc').get('tab_state')).toBe('Settings');
     expect(selectStoredStateUnreachable(second.store.getState())).toBe(false);
     await expect(whenStoredStateRead(second.store)).resolves.toBe(true);
+  });
+
+  it('holds a setting made before the read until it is read, and refuses it with the network message when it cannot be', async () => {
+    const phone = await storedPhone([0]);
+    phone.reach.down = true;
+    const second = phone.start();
+    await unreachable(second.store);
+    // Refused: the network message, and the stored value stands.
+    dispatchWhenStoredStateRead(second.store, setLanguage('cn'));
+    await unreachable(second.store);
+    await until(second.store, (state) => selectIsErrorDialogVisible(state) === true);
+    // The message raised was an action too: the try it made has failed as well.
+    await unreachable(second.store);
+    phone.reach.down = false;
+    dispatchWhenStoredStateRead(second.store, setLanguage('zh'));
+    await restored(second.store);
+    await until(second.store, () => slice(second.store, 'language').get('language') === 'zh');
+    expect(slice(second.store, 'misc').get('tab_state')).toBe('Settings');
+    await second.persistor.flush();
+    const third = phone.start();
+    await restored(third.store);
+    expect(slice(third.store, 'language').get('language')).toBe('zh');
   });
 });

@@ -14,6 +14,7 @@ import i18n, { switchLanguage, type AppLanguage } from '@/i18n';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
 import { setErrorMessageDialog, setLanguage, setTextSize } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
+import { dispatchWhenStoredStateRead } from '@/store/storedStateRead';
 import { selectGetTheTimeAfterCallGetTimeApi, selectLanguage, selectTextSize } from '@/store/selectors';
 
 import { useRefreshTriggerWhileFocused } from '@/components/hooks/useRefreshTrigger';
@@ -79,10 +80,10 @@ export function SettingsScreen() {
       void switchLanguage(chosen).then((fetched) => {
         if (!fetched) dispatch(setErrorMessageDialog(true));
       });
-      dispatch(setLanguage(chosen));
+      dispatchWhenStoredStateRead(store, setLanguage(chosen));
     } else if (kind === 'text size') {
       const chosen = TEXT_SIZE_OF[size as TextSizeChoice];
-      if (chosen) dispatch(setTextSize(chosen));
+      if (chosen) dispatchWhenStoredStateRead(store, setTextSize(chosen));
     }
   };
 
