@@ -168,3 +168,27 @@ describe('the sign-on chain', () => {
     expect(h.outcome.merged).toBe(1);
   });
 });
+
+describe('a chain started before the stored state is read', () => {
+  test.each(['zrid', 'sso'] as const)(
+    '%s: waits for the read before its first request, and ends told, with nothing requested or saved, when it cannot be read',
+    async (branch) => {
+      const read = harness(branch, JSON.stringify({ MAS: { basicLicenceList: [], briefLicenceList: [] } }));
+      let answerRead!: (got: boolean) => void;
+      read.env.storedStateRead = () => new Promise<boolean>((resolve) => (answerRead = resolve));
+      startDownloadChain([entry('M1')], read.env);
+      expect(read.requests).toHaveLength(0);
+      answerRead(true);
+      await Promise.resolve();
+      expect(read.events).toEqual(['request M1']);
+
+      const refused = harness(branch);
+      refused.env.storedStateRead = () => Promise.resolve(false);
+      startDownloadChain([entry('M1')], refused.env);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(refused.events).toEqual(['unreached']);
+      expect(refused.outcome.merged).toBe(-1);
+    },
+  );
+});
