@@ -200,4 +200,25 @@ describe('download by identity card and SMS code', () => {
     assert.ok(await byTestId(page, 'zrid-code-step').isVisible());
     await context.close();
   });
+
+  test('an identity number of 10,000 characters gets what an unknown number gets, and the page keeps it', async () => {
+    const { page, context } = await openPublicHome(stack);
+    await chooseFamily(page, 'Massage Establishment Licence');
+    await byTestId(page, 'method-zrid').click();
+    await byTestId(page, 'method-confirm').click();
+    const typed = ZRID + '9'.repeat(10_000 - ZRID.length);
+    await byTestId(page, 'zrid-input').fill(typed);
+    await byTestId(page, 'zrid-next').click();
+    const dialog = byTestId(page, 'dialog-message');
+    await dialog.waitFor();
+    assert.equal(
+      (await dialog.innerText()).trim().split('\n')[0],
+      "No record of the Licence/ Permit Holder's phone number",
+    );
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'zrid-code-step').count(), 0);
+    assert.equal(await byTestId(page, 'zrid-input').inputValue(), typed);
+    await context.close();
+  });
 });

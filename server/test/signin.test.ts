@@ -229,8 +229,8 @@ describe('one-time passwords', () => {
     assert.equal(fresh.result, 'true');
   });
 
-  it('sends no code where there is no phone number to send it to', async () => {
-    for (const zrid of ['Z1000006', 'Z9999999']) {
+  it('sends no code where there is no phone number to send it to, whatever the length of the number', async () => {
+    for (const zrid of ['Z1000006', 'Z9999999', 'Z1000002' + '9'.repeat(10_000 - 8)]) {
       const r = await s.postJson('/sms/request', { zrid, resend: false, type: 'MAS' });
       assert.equal(refusal(r), 'TEL_NO_NOT_FOUND(111)');
     }

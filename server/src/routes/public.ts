@@ -136,7 +136,9 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/sms/request', async (req) => {
     const body = asObject(req.body);
-    const zrid = text(body, 'zrid', { max: 32 });
+    // Typed into a box of any length: a number longer than any identity number is no holder's, and gets
+    // what an unknown number gets, not a refusal of the request as malformed. The body limit bounds it.
+    const zrid = text(body, 'zrid', { max: Number.POSITIVE_INFINITY });
     bool(body, 'resend');
     const family = oneOf(text(body, 'type', { max: 16 }), FAMILIES, 'type');
     const holder = store.holders.get(zrid);
