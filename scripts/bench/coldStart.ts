@@ -18,6 +18,8 @@ export interface Start {
   ms: number;
   /** The JS heap after a GC, once the idle fetch (where there is one) is done and the network idle. */
   heapMb: number;
+  /** The array buffers' storage outside that heap (such as fetched bytes kept for later), at the same time. */
+  buffersMb: number;
   /** The scripts asked for before the first element entered the page. */
   scripts: string[];
 }
@@ -83,8 +85,13 @@ export async function coldStart(browser: Browser, target: StartTarget, rate: num
       );
     await page.waitForLoadState('networkidle');
     await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms: frameAt, heapMb: usedSize / 2 ** 20, scripts: [...new Set(scripts)] };
+    const { usedSize, backingStorageSize } = await cdp.send('Runtime.getHeapUsage');
+    return {
+      ms: frameAt,
+      heapMb: usedSize / 2 ** 20,
+      buffersMb: (backingStorageSize ?? 0) / 2 ** 20,
+      scripts: [...new Set(scripts)],
+    };
   } finally {
     await context.close();
   }

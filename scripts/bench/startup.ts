@@ -277,6 +277,10 @@ async function main() {
           Target['key'],
           number[]
         >;
+        const buffers = Object.fromEntries(targets.map((t) => [t.key, [] as number[]])) as Record<
+          Target['key'],
+          number[]
+        >;
         // One start each first, so that the disk cache and the browser's own warm-up count for none.
         for (const t of targets) await coldStart(stack.browser, t, rate);
         await interleave(
@@ -288,6 +292,7 @@ async function main() {
                 const r = await coldStart(stack.browser, t, rate);
                 ms[t.key].push(r.ms);
                 heap[t.key].push(r.heapMb);
+                buffers[t.key].push(r.buffersMb);
                 return r.ms;
               },
             ]),
@@ -311,6 +316,9 @@ async function main() {
         );
         for (const t of targets)
           console.log(row(`${t.name}: JS heap after start-up (after a GC)`, heaps[t.key], 'MiB', 62));
+        // Not in the heap's figure: bytes kept in array buffers (the scanner's WebAssembly file among them).
+        for (const t of targets)
+          console.log(row(`${t.name}: array buffers beside the heap`, summarise(buffers[t.key]), 'MiB', 62));
         console.log(
           `  what the navigators cost: ${BLANK_NAME} / ${BARE_NAME} ${(heaps.blank.median / heaps.bare.median).toFixed(2)}x heap; the gesture root: ${BLANK_NAME} / ${PLAIN_NAME} ${(heaps.blank.median / heaps.plain.median).toFixed(2)}x`,
         );
@@ -331,7 +339,7 @@ async function main() {
             unit: 'MiB',
             reference: { name: BLANK_NAME, value: heaps.blank },
             atMost: HEAP_GOAL,
-            note: `beside the ${PLAIN_NAME} ${(heaps[e.key].median / heaps.plain.median).toFixed(2)}x`,
+            note: `beside the ${PLAIN_NAME} ${(heaps[e.key].median / heaps.plain.median).toFixed(2)}x; array buffers beside the heap ${summarise(buffers[e.key]).median.toFixed(2)} MiB, ${BLANK_NAME} ${summarise(buffers.blank).median.toFixed(2)} MiB`,
           });
         }
       }

@@ -33,6 +33,15 @@ export function text(obj: Json, key: string, opts: TextOptions = {}, httpStatus 
   return v;
 }
 
+/**
+ * An identity number as a person typed it (the app's boxes take any length, untrimmed): one longer than
+ * any identity number is no holder's, and is answered as a wrong or unknown number is, not as a malformed
+ * request. The body limit bounds it.
+ */
+export function typedZrid(obj: Json, opts: Pick<TextOptions, 'optional'> = {}): string {
+  return text(obj, 'zrid', { ...opts, max: Number.POSITIVE_INFINITY });
+}
+
 /** A text or a whole number sent as either (the app sends `page` and `v` both ways). */
 export function textOrNumber(obj: Json, key: string, opts: TextOptions = {}): string {
   const v = obj[key];

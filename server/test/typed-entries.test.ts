@@ -40,6 +40,35 @@ describe('the holder number of the detail check', () => {
   });
 });
 
+describe('the identity number wherever a holder or an employer sends one', () => {
+  it('gets, longer than any identity number, what an unknown number gets', async () => {
+    const long = HOLDER_ID + '9'.repeat(10_000 - HOLDER_ID.length);
+    const requests: Array<[string, (zrid: string) => Record<string, unknown>]> = [
+      ['/sms/request', (zrid) => ({ zrid, resend: false, type: 'SPP' })],
+      ['/licencelist/zrid', (zrid) => ({ zrid, otp: '123456', type: 'SPP' })],
+      ['/licence/basic/zrid', (zrid) => ({ zrid, otp: '123456', type: 'SPP', no: NO })],
+      ['/licence/basic/sso', (zrid) => ({ zrid, type: 'SPP', no: NO })],
+      ['/licence/detail/verify', (zrid) => ({ zrid, type: 'SPP', no: NO })],
+      [
+        '/spp/sms',
+        (zrid) => ({
+          zrid,
+          type: 'SPP',
+          no: NO,
+          name: 'SKYGATE PROPERTY MANAGEMENT LIMITED',
+          phone: '61234567',
+        }),
+      ],
+    ];
+    for (const [path, body] of requests) {
+      const unknown = refusal(await s.postJson(path, body('Z9999999')));
+      assert.notEqual(unknown, 'true', path);
+      assert.doesNotMatch(unknown, /INVALID_REQUEST/, path);
+      assert.equal(refusal(await s.postJson(path, body(long))), unknown, path);
+    }
+  });
+});
+
 describe('the notice form', () => {
   const img = 'data:image/png;base64,iVBORw0KGgo=';
   const form = () => ({

@@ -9,7 +9,7 @@ import { formatDateTime } from '../keys';
 import { licenceKey, OtpEntry, randomDigits, randomToken, safeEqual, Store } from '../store';
 import { FAMILIES, Family, familyOf } from '../types';
 import type { EmploymentRecordItem, ServerLicence } from '../types';
-import { Json, asObject, bool, isIsoDate, oneOf, text, textOrNumber } from '../validate';
+import { Json, asObject, bool, isIsoDate, oneOf, text, textOrNumber, typedZrid } from '../validate';
 
 const IMAGE_MAX = 1024 * 1024;
 
@@ -136,9 +136,7 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/sms/request', async (req) => {
     const body = asObject(req.body);
-    // Typed into a box of any length: a number longer than any identity number is no holder's, and gets
-    // what an unknown number gets, not a refusal of the request as malformed. The body limit bounds it.
-    const zrid = text(body, 'zrid', { max: Number.POSITIVE_INFINITY });
+    const zrid = typedZrid(body);
     bool(body, 'resend');
     const family = oneOf(text(body, 'type', { max: 16 }), FAMILIES, 'type');
     const holder = store.holders.get(zrid);
@@ -158,7 +156,7 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/licencelist/zrid', async (req) => {
     const body = asObject(req.body);
-    const zrid = text(body, 'zrid', { max: 32 });
+    const zrid = typedZrid(body);
     const otp = text(body, 'otp', { max: 16 });
     const family = oneOf(text(body, 'type', { max: 16 }), FAMILIES, 'type');
     const entry = unusedCode(store, store.otps, otpKey(zrid, family), otp);
@@ -168,7 +166,7 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/licence/basic/zrid', async (req) => {
     const body = asObject(req.body);
-    const zrid = text(body, 'zrid', { max: 32 });
+    const zrid = typedZrid(body);
     const otp = text(body, 'otp', { max: 16 });
     const type = text(body, 'type', { max: 16 });
     const no = text(body, 'no');
@@ -201,7 +199,7 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/licence/basic/sso', async (req) => {
     const body = asObject(req.body);
-    const zrid = text(body, 'zrid', { max: 32 });
+    const zrid = typedZrid(body);
     const type = text(body, 'type', { max: 16 });
     const no = text(body, 'no');
     const grant = store.ssoGrants.get(otpKey(zrid, familyOfType(type)));
@@ -223,9 +221,7 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const body = asObject(req.body);
     const type = text(body, 'type', { max: 16 });
     const no = text(body, 'no');
-    // Typed by a person into a box of any length: a number longer than any identity number is no
-    // holder's, and is answered as a wrong number is, not as a malformed request. The body limit bounds it.
-    const zrid = text(body, 'zrid', { max: Number.POSITIVE_INFINITY });
+    const zrid = typedZrid(body);
     return ok(store.detailReplyOf(ownLicence(ctx, zrid, type, no)));
   });
 
@@ -322,7 +318,7 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const body = asObject(req.body);
     oneOf(text(body, 'type', { max: 16 }), ['SPP'], 'type');
     const no = text(body, 'no');
-    const zrid = text(body, 'zrid', { max: 32 });
+    const zrid = typedZrid(body);
     const nameEng = text(body, 'nameEng', { optional: true });
     const nameChi = text(body, 'nameChi', { optional: true });
     if (!nameEng.trim() && !nameChi.trim())
@@ -383,7 +379,7 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const body = asObject(req.body);
     oneOf(text(body, 'type', { max: 16 }), ['SPP'], 'type');
     const no = text(body, 'no');
-    const zrid = text(body, 'zrid', { max: 32 });
+    const zrid = typedZrid(body);
     const record = asObject(body.record);
     const pending = store.pendingEmployment.get(text(record, 'recordId', { max: 64 }));
     if (!pending || pending.record.no !== no) throw new RefusalError(REFUSE.recordNotFound);
@@ -434,7 +430,7 @@ export function registerPublicApi(app: FastifyInstance, ctx: Ctx): void {
     const body = asObject(req.body);
     oneOf(text(body, 'type', { max: 16 }), ['SPP'], 'type');
     const no = text(body, 'no');
-    const zrid = text(body, 'zrid', { optional: true, max: 32 });
+    const zrid = typedZrid(body, { optional: true });
     const name = text(body, 'name');
     const phone = text(body, 'phone', { optional: true, max: 50 });
     const lic = findLicence(ctx, 'SPP', no);
