@@ -596,26 +596,48 @@ describe('a language or a view whose code cannot be fetched', () => {
   });
 });
 
+const CIPHERS = `**${SCRIPTS}ciphers-*.js`;
+
+/**
+ * Reloads the page with the cipher code out of reach, and resolves once the start-up read's own tries
+ * are spent (the stored state still unread); gives the way to bring the code back.
+ */
+async function reloadWithoutCiphers(p: Page, firstScreen: string): Promise<() => Promise<void>> {
+  const offline = (route: Route) => route.abort('internetdisconnected');
+  await p.route(CIPHERS, offline);
+  await p.reload();
+  await byTestId(p, firstScreen).waitFor();
+  await p.waitForFunction(() => {
+    const test = (
+      window as unknown as { __lumitTest: { getState(): { misc: { get(key: string): unknown } } } }
+    ).__lumitTest;
+    return test.getState().misc.get('storedStateUnreachable') === true;
+  });
+  return () => p.unroute(CIPHERS, offline);
+}
+
+/** Looks up a massage licence, whose check needs the cipher code; gives the network message it raises. */
+async function lookUpMassageLicence(p: Page) {
+  await bridge.navigate(p, 'permitOrLicenceSelector');
+  await byTestId(p, 'lookup-family-MAS').click();
+  await byTestId(p, 'search-name').fill('LEUNG MEI LING');
+  await byTestId(p, 'search-no').fill('A001234');
+  await byTestId(p, 'search-submit').click();
+  const told = p.locator('[data-testid^="dialog-"]').filter({ hasText: 'No network' });
+  await told.waitFor();
+  return told;
+}
+
 describe('the cipher code that cannot be fetched at a start with stored licences', () => {
   let own: BrowserContext;
   after(() => own?.close());
 
-  const CIPHERS = `**${SCRIPTS}ciphers-*.js`;
   const stored = async (p: Page) =>
     Object.fromEntries(
       Object.entries((await storedDownloads(p)).document)
         .filter(([, family]) => family.basicLicenceList.length > 0)
         .map(([type, family]) => [type, family.basicLicenceList.map((entry) => entry.no).sort()]),
     );
-  const unreachable = (p: Page) =>
-    p.waitForFunction(() => {
-      const test = (
-        window as unknown as {
-          __lumitTest: { getState(): { misc: { get(key: string): unknown } } };
-        }
-      ).__lumitTest;
-      return test.getState().misc.get('storedStateUnreachable') === true;
-    });
   const download = async (p: Page, zrid: string) => {
     await bridge.navigation(p, { type: 'POP_TO_TOP' });
     await toCodeStep(p, 'Massage Establishment Licence', zrid);
@@ -646,11 +668,7 @@ describe('the cipher code that cannot be fetched at a start with stored licences
     await page.unroute(CIPHERS, once);
 
     // Failed at every try: once the app's own tries are spent, the state is still unread.
-    const offline = (route: Route) => route.abort('internetdisconnected');
-    await page.route(CIPHERS, offline);
-    await page.reload();
-    await byTestId(page, 'screen-HomeScreen').waitFor();
-    await unreachable(page);
+    const release = await reloadWithoutCiphers(page, 'screen-HomeScreen');
     await byTestId(page, 'consent-cover').waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'consent-dialog').count(), 0);
     for (const [route, screen, empty] of [
@@ -666,13 +684,7 @@ describe('the cipher code that cannot be fetched at a start with stored licences
 
     // A lookup needs the cipher code to check what it found: it says that the network is gone.
     await bridge.navigation(page, { type: 'POP_TO_TOP' });
-    await bridge.navigate(page, 'permitOrLicenceSelector');
-    await byTestId(page, 'lookup-family-MAS').click();
-    await byTestId(page, 'search-name').fill('LEUNG MEI LING');
-    await byTestId(page, 'search-no').fill('A001234');
-    await byTestId(page, 'search-submit').click();
-    const told = page.locator('[data-testid^="dialog-"]').filter({ hasText: 'No network' });
-    await told.waitFor();
+    const told = await lookUpMassageLicence(page);
     await told.getByRole('button').first().click();
     await told.waitFor({ state: 'detached' });
 
@@ -690,7 +702,7 @@ describe('the cipher code that cannot be fetched at a start with stored licences
     assert.equal(await byTestId(page, 'zrid-code-step').count(), 0);
 
     // With the code back, the next action reads the stored state; the download then adds to it.
-    await page.unroute(CIPHERS, offline);
+    await release();
     await told.getByRole('button').first().click();
     await storedStateRestored(page);
     assert.deepEqual(await stored(page), { MAS: ['A001234', 'A005678'] });
@@ -701,6 +713,47 @@ describe('the cipher code that cannot be fetched at a start with stored licences
     await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
     await bridge.flush(page);
     assert.deepEqual(await stored(page), { MAS: ['A001234', 'A005678', 'A007777'] });
+  });
+});
+
+describe('a message told while the cipher code cannot be fetched', () => {
+  let own: BrowserContext;
+  after(() => own?.close());
+
+  test('stays shown once the code is back and the stored state read, and once closed does not come back', async () => {
+    own = await stack.browser.newContext({ viewport: { width: 320, height: 640 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await acceptConsent(page);
+    await bridge.flush(page);
+
+    const release = await reloadWithoutCiphers(page, 'screen-HomeScreen');
+    const told = await lookUpMassageLicence(page);
+
+    // The code comes back; the next action reads the stored state, whose dialogs were all closed.
+    await release();
+    await page.evaluate(() =>
+      (window as unknown as { __lumitTest: { dispatch(a: unknown): void } }).__lumitTest.dispatch({
+        type: 'SET_TAB_STATUS',
+        payload: { status: 'Home' },
+      }),
+    );
+    await storedStateRestored(page);
+    await bridge.waitForState(page, (state) => state.dialogs.isFirstTime === false);
+    // The start-up resets, due long before, have run with the read: the message is still there.
+    await told.waitFor();
+    assert.equal(await byTestId(page, 'consent-dialog').count(), 0);
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({ path: join(process.env.E2E_SHOTS, 'told-before-read.png') });
+    await told.getByRole('button').first().click();
+    await told.waitFor({ state: 'detached' });
+    await bridge.flush(page);
+    // Closed by the user, it does not come back at the next start.
+    await page.reload();
+    await storedStateRestored(page);
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    assert.equal(await told.count(), 0);
   });
 });
 
@@ -719,22 +772,12 @@ describe("the officer's inspection records while the cipher code cannot be fetch
     });
     await bridge.flush(page);
 
-    const ciphers = `**${SCRIPTS}ciphers-*.js`;
-    const offline = (route: Route) => route.abort('internetdisconnected');
-    await page.route(ciphers, offline);
-    await page.reload();
-    await byTestId(page, 'screen-LoginScreen_2').waitFor();
-    await page.waitForFunction(() => {
-      const test = (
-        window as unknown as { __lumitTest: { getState(): { misc: { get(key: string): unknown } } } }
-      ).__lumitTest;
-      return test.getState().misc.get('storedStateUnreachable') === true;
-    });
+    const release = await reloadWithoutCiphers(page, 'screen-LoginScreen_2');
     await bridge.navigate(page, 'ScanHistoryList');
     await byTestId(page, 'scan-history-list').waitFor();
     assert.equal(await byTestId(page, 'scan-history-empty').count(), 0);
 
-    await page.unroute(ciphers, offline);
+    await release();
     await bridge.navigation(page, { type: 'POP_TO_TOP' });
     await storedStateRestored(page);
     await bridge.navigate(page, 'ScanHistoryList');

@@ -19,6 +19,7 @@ import {
   storedStateUnreachable,
 } from '@/store/actions';
 import { selectStoredStateUnreachable } from '@/store/selectors';
+import { dialogsAfterRead, restoredDialogsOf } from '@/store/restoredDialogs';
 import { fetchedOnce } from '@/core/fetchedOnce';
 import { persistTransforms } from './persistTransforms';
 import { whenIdle } from './whenIdle';
@@ -74,6 +75,25 @@ const readAgainOnAction =
       api.dispatch(readStoredStateAgain());
     return result;
   };
+
+type Slices = Record<string, unknown>;
+
+/**
+ * The layer's first-level merge: each stored slice replaces the one in memory (one that the reducers
+ * changed on the read itself excepted); but the dialogs that this run raised before the read and
+ * still shows stay, or a message told while the stored state was unread would vanish unseen.
+ */
+function mergeStoredState<S>(inbound: S, original: S, reduced: S): S {
+  const [stored, before, after] = [inbound, original, reduced] as unknown as Slices[];
+  const merged: Slices = { ...after };
+  if (!stored || typeof stored !== 'object') return merged as S;
+  for (const key of Object.keys(stored)) {
+    if (key === '_persist' || before[key] !== after[key]) continue;
+    merged[key] =
+      key === 'dialogs' ? dialogsAfterRead(after[key] as never, stored[key] as never) : stored[key];
+  }
+  return merged as S;
+}
 
 const startWork = fetchedOnce(() => import('./startWork'));
 
@@ -162,8 +182,8 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
     // A storage, credential-store or cipher-code failure is not "nothing stored": the read waits and
     // is tried again, and nothing is written until it has got through.
     getStoredState: reading.getStoredState,
+    stateReconciler: mergeStoredState,
   };
-  // First-level merge (the layer's default): each stored slice replaces the one in memory.
   const persisted = persistReducer(persistConfig, rootReducer as never);
   const store = createStore(
     persisted,
@@ -171,6 +191,9 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStore {
   ) as unknown as Store<RootState>;
   unreachable = () => store.dispatch(storedStateUnreachable());
   const persistor = persistStore(store);
+  // Watched from the start (the layer has marked the state unread), so that the dialogs raised before
+  // the read are told from the restored ones.
+  restoredDialogsOf(store);
   // Nothing set is lost when the app goes: written when out of sight, and at once on unload.
   (options.leaving ?? watchLeaving)({
     hidden: () => void persistor.flush(),

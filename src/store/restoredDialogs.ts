@@ -1,6 +1,8 @@
 // The first screen of each edition closes, shortly after start, the dialogs and busy overlays that the
 // persisted dialogs slice brought back from the previous run. A dialog or overlay raised (or changed)
-// since the stored state was restored belongs to this run and is left alone.
+// since the stored state was restored belongs to this run and is left alone, and so does one that this
+// run raised before the read and that still showed when it landed.
+import { Map as ImmutableMap } from 'immutable';
 import type { Store } from 'redux';
 
 import {
@@ -108,7 +110,7 @@ const WATCHED: readonly Watched[] = [
   },
   {
     name: 'callback',
-    keys: ['isErrorDialogWithContentWithCallbackVisible', 'errorMessage'],
+    keys: ['isErrorDialogWithContentWithCallbackVisible', 'errorMessage', 'callback'],
     shown: flag('isErrorDialogWithContentWithCallbackVisible'),
     close: (s) =>
       setErrorMessageDialogWithContentWitchCallback(
@@ -127,11 +129,32 @@ const WATCHED: readonly Watched[] = [
   },
 ];
 
+/** Of this run only, never reset: what the read must not lower either. */
+const NOT_RESET: readonly Pick<Watched, 'keys' | 'shown'>[] = [
+  { keys: ['isUsagePolicyVisible'], shown: flag('isUsagePolicyVisible') },
+  { keys: ['isScannerLoadingDialog'], shown: flag('isScannerLoadingDialog') },
+];
+
+/**
+ * The dialogs slice once the stored state is read: the stored one, but each dialog or overlay that this
+ * run raised before the read and that still shows keeps its flag and its text. The stored slice would
+ * otherwise replace it, and the user would never see the message. The persisted slice is unchanged.
+ */
+export function dialogsAfterRead<S extends ImmutableMap<string, unknown>>(memory: S, stored: S): S {
+  if (!ImmutableMap.isMap(memory) || !ImmutableMap.isMap(stored)) return stored;
+  // Later entries win a shared text: this run's dialogs are applied over the stored ones.
+  return [...WATCHED, ...NOT_RESET]
+    .filter((d) => d.shown(memory))
+    .reduce((slice, d) => d.keys.reduce((s, key) => s.set(key, memory.get(key)) as S, slice), stored);
+}
+
 /** Watches one store from the moment its stored state is back. */
 export class RestoredDialogs {
   private restored: Slice;
   private restoredSeen = false;
   private last: Slice;
+  /** The slice as this run had made it before the read. */
+  private beforeRead: Slice;
   private readonly changed = new Set<string>();
   /** The resets asked for before the stored state was back (true: the overlays only). */
   private owed: boolean | undefined;
@@ -145,10 +168,15 @@ export class RestoredDialogs {
     const state = this.store.getState();
     const slice = state.dialogs as unknown as Slice;
     if (!this.restoredSeen) {
-      if (!selectStoredStateRead(state)) return;
+      if (!selectStoredStateRead(state)) {
+        this.beforeRead = slice;
+        return;
+      }
       this.restoredSeen = true;
       this.restored = slice;
       this.last = slice;
+      // What this run raised before the read came through it (`dialogsAfterRead`): not restored.
+      for (const w of WATCHED) if (w.shown(this.beforeRead)) this.changed.add(w.name);
       // A read that waited for the storage can land after the start-up resets: they apply now.
       if (this.owed !== undefined) this.resets(this.owed).forEach((action) => this.store.dispatch(action));
       return;

@@ -15,11 +15,20 @@ import {
   addNinetyDaysExpiryREminder,
   deleteFileAttachmentAndFile,
   getAttachmentFileSuccess,
+  setAboutUsDialog,
+  setErrorMessageDialog,
+  setErrorMessageDialogWithContent,
   setErrorMessageDialogWithContentWitchCallback,
+  setIsFirstTime,
+  setIsUsagePolicyVisible,
   setLanguage,
+  setLoading,
+  setOkMessageDialog,
   setTabStatus,
+  setUpdateMessageDialog,
   showReturnButton,
 } from '@/store/actions';
+import { resetRestoredDialogs } from '@/store/restoredDialogs';
 import type { FileAttachment, FileAttachmentMap } from '@/store/actions';
 import {
   selectCallback,
@@ -361,6 +370,100 @@ describe('a start-up read that cannot reach the stored state', () => {
     const third = phone.start();
     await restored(third.store);
     expect(slice(third.store, 'misc').get('tab_state')).toBe('Settings');
+  });
+});
+
+describe('the dialogs of a run whose start-up read waited', () => {
+  const shown = (store: Store<RootState>) => {
+    const d = slice(store, 'dialogs');
+    return {
+      network: d.get('isErrorDialogVisible'),
+      message: d.get('isErrorDialogWithContentVisible'),
+      callback: d.get('isErrorDialogWithContentWithCallbackVisible'),
+      errorMessage: d.get('errorMessage'),
+      ok: d.get('isOkDialogVisible'),
+      update: d.get('isUpdateDialogVisible'),
+      loading: d.get('isLoading'),
+      usagePolicy: d.get('isUsagePolicyVisible'),
+      consent: d.get('isAboutUsDialogVisible'),
+      firstTime: d.get('isFirstTime'),
+    };
+  };
+
+  it("keeps what this run raised before the read over the stored dialogs, and closes only the previous run's", async () => {
+    const phone = device([0]);
+    const first = phone.start();
+    await restored(first.store);
+    // The previous run: consent given, and left with dialogs up.
+    first.store.dispatch(setIsFirstTime(false));
+    first.store.dispatch(setOkMessageDialog(true, 'left'));
+    first.store.dispatch(setErrorMessageDialogWithContent(true, 'left'));
+    first.store.dispatch(setUpdateMessageDialog(true));
+    first.store.dispatch(setLoading(true));
+    await first.persistor.flush();
+    const written = phone.storage.data.get('persist:root');
+
+    phone.reach.down = true;
+    const second = phone.start();
+    await unreachable(second.store);
+    // This run, unread: a lookup told "No network", a message with its callback, the officer's policy
+    // gate; the first-run consent raised from the initial flags, and a busy flag raised and lowered.
+    const answer = jest.fn();
+    second.store.dispatch(setErrorMessageDialog(true));
+    second.store.dispatch(setErrorMessageDialogWithContentWitchCallback(true, 'now', answer));
+    second.store.dispatch(setIsUsagePolicyVisible(true));
+    second.store.dispatch(setAboutUsDialog(true));
+    second.store.dispatch(setLoading(true));
+    second.store.dispatch(setLoading(false));
+    resetRestoredDialogs(second.store, true);
+    resetRestoredDialogs(second.store, false);
+    await second.persistor.flush();
+    expect(phone.storage.data.get('persist:root')).toBe(written);
+    // The actions tried the read again, in vain.
+    await unreachable(second.store);
+
+    phone.reach.down = false;
+    second.store.dispatch(setTabStatus('Settings'));
+    await restored(second.store);
+    // The resets due before the read closed what came back with it, and nothing of this run.
+    expect(shown(second.store)).toEqual({
+      network: true,
+      message: false,
+      callback: true,
+      errorMessage: 'now',
+      ok: false,
+      update: false,
+      loading: false,
+      usagePolicy: true,
+      consent: false,
+      firstTime: false,
+    });
+    (selectCallback(second.store.getState()) as () => void)();
+    expect(answer).toHaveBeenCalledTimes(1);
+    resetRestoredDialogs(second.store, false);
+    expect(shown(second.store)).toMatchObject({ network: true, callback: true, errorMessage: 'now' });
+  });
+
+  it('closes the restored dialogs at their resets when the read lands before them', async () => {
+    const phone = device([0]);
+    const first = phone.start();
+    await restored(first.store);
+    first.store.dispatch(setOkMessageDialog(true, 'left'));
+    first.store.dispatch(setErrorMessageDialog(true));
+    await first.persistor.flush();
+
+    phone.reach.down = true;
+    const second = phone.start();
+    await unreachable(second.store);
+    second.store.dispatch(setUpdateMessageDialog(true));
+    await unreachable(second.store);
+    phone.reach.down = false;
+    second.store.dispatch(setTabStatus('Settings'));
+    await restored(second.store);
+    // Until the first screen's reset, the previous run's show beside this run's.
+    expect(shown(second.store)).toMatchObject({ network: true, ok: true, update: true });
+    resetRestoredDialogs(second.store, false);
+    expect(shown(second.store)).toMatchObject({ network: false, ok: false, update: true });
   });
 });
 
