@@ -113,20 +113,22 @@ export function useStartupTimers(steps: readonly StartupStep[]): void {
 
 /**
  * Keeps the stored notice list merged with the server's system notices, on mount and whenever the
- * language, the server list or the stored list changes; gives the merged list, newest first.
+ * language, the server list or the stored list changes; gives the merged list, newest first. Nothing
+ * while the stored state is unread: its notices are not known yet, and a save would be replaced by them.
  */
 export function useMergedNotices(): LocalNotification[] {
   const dispatch = useDispatch();
   const { i18n } = useTranslation();
   const stored = useSelector(selectLocalNotifications);
   const serverList = useSelector(selectNotificationList);
+  const read = useSelector(selectStoredStateRead);
   const language = i18n.language;
   // The first drawing already shows the merged list; the effect saves it.
   const [merged, setMerged] = useState(() =>
-    mergeNoticeLists(stored, plainServerNotices(serverList), systemNoticeTitle(language)),
+    read ? mergeNoticeLists(stored, plainServerNotices(serverList), systemNoticeTitle(language)) : [],
   );
   useEffect(() => {
-    setMerged(mergeSystemNotices(serverList, stored, language, dispatch));
-  }, [stored, serverList, language, dispatch]);
+    if (read) setMerged(mergeSystemNotices(serverList, stored, language, dispatch));
+  }, [read, stored, serverList, language, dispatch]);
   return merged;
 }

@@ -4,19 +4,26 @@ import { List, Map } from 'immutable';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Images } from '@/assets/images';
 import { AppDialog, DialogTitle, getTextSize, metrics } from '@/components';
 import { noticeMessage, shownDate } from '@/components/notices/noticePages';
 import { mergeSystemNotices } from '@/licences/systemNotices';
-import { removeNotification, setNotifications, type LocalNotification } from '@/store/actions';
+import {
+  removeNotification,
+  setErrorMessageDialog,
+  setNotifications,
+  type LocalNotification,
+} from '@/store/actions';
+import type { RootState } from '@/store/reducers';
 import {
   selectLocalNotifications,
   selectNotificationList,
   selectStoredStateRead,
   selectTextSize,
 } from '@/store/selectors';
+import { whenStoredStateRead } from '@/store/storedStateRead';
 
 import { PageFrame, frameIcons } from './PageFrame';
 
@@ -49,9 +56,10 @@ const save = (list: LocalNotification[]) => setNotifications(List(list.map((n) =
 export function NotificationScreen() {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const stored = useSelector(selectLocalNotifications);
-  // Unread, the stored notices are not known to be none.
+  // Unread, the stored notices are not known: neither none, nor the server's all unread.
   const read = useSelector(selectStoredStateRead);
   const serverList = useSelector(selectNotificationList);
   const body = getTextSize(useSelector(selectTextSize));
@@ -60,12 +68,16 @@ export function NotificationScreen() {
   const [shown, setShown] = useState<LocalNotification[] | undefined>(undefined);
   const [selected, setSelected] = useState<LocalNotification | undefined>(undefined);
   const [filtering, setFiltering] = useState(false);
+  // Read all, pressed before the stored state was read: done on the first merged list.
+  const [readAllOwed, setReadAllOwed] = useState(false);
 
   useEffect(() => {
+    // A merge and its save made before the read would be replaced by the stored list, marks and all.
+    if (!read) return;
     const merged = mergeSystemNotices(serverList, stored, language, dispatch);
     setWhole(merged);
     setShown(merged);
-  }, [serverList, stored, language, dispatch]);
+  }, [read, serverList, stored, language, dispatch]);
 
   const open = (notice: LocalNotification) => {
     setSelected({ ...notice });
@@ -77,12 +89,26 @@ export function NotificationScreen() {
   };
 
   const readAll = () => {
+    if (!read) {
+      void whenStoredStateRead(store).then((done) =>
+        done ? setReadAllOwed(true) : dispatch(setErrorMessageDialog(true)),
+      );
+      return;
+    }
     if (!whole || !shown) return;
     const all = markRead(whole);
     setShown(markRead(shown));
     setWhole(all);
     dispatch(save(all));
   };
+
+  useEffect(() => {
+    if (!readAllOwed || !whole) return;
+    setReadAllOwed(false);
+    readAll();
+    // Once, on the first list after the read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readAllOwed, whole]);
 
   const filter = (type: NoticeType | undefined) => {
     setFiltering(false);

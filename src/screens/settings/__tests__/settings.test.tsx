@@ -26,6 +26,8 @@ import {
   UsagePolicyScreen,
 } from '..';
 import { makeRecordingStore, mockNavigation, renderScreen } from '@/screens/__fixtures__/screenHarness';
+import { rootReducer, type RootState } from '@/store/reducers';
+import { createStore, type Store } from 'redux';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('@/components/__fixtures__/moduleMocks').buildSettingsModule(),
@@ -274,6 +276,64 @@ describe('NotificationScreen', () => {
       ['S1', true],
     ]);
     expect(screen.queryByTestId('notice-100000000000002')).toBeNull();
+  });
+
+  /**
+   * A store whose stored state is unread until `read()`, which puts the stored notice list in place of
+   * the one in memory, as the persistence layer's merge does.
+   */
+  function unreadStore(storedText: string) {
+    type Persisted = RootState & { _persist: { version: number; rehydrated: boolean } };
+    const reducer = (state: Persisted | undefined, action: { type: string }): Persisted => {
+      const { _persist: mark, ...slices } = state ?? { _persist: { version: 0, rehydrated: false } };
+      const next = rootReducer(state && (slices as RootState), action as never);
+      if (action.type !== 'TEST_READ') return { ...next, _persist: mark };
+      return {
+        ...next,
+        notification: next.notification.set('notifications', storedText),
+        _persist: { version: 0, rehydrated: true },
+      };
+    };
+    const store = createStore(reducer as never) as unknown as Store<RootState>;
+    store.dispatch(getNotificationListSuccess(fromJS([serverNotice])));
+    return { store, read: () => act(() => void store.dispatch({ type: 'TEST_READ' } as never)) };
+  }
+  const storedText = JSON.stringify([
+    { ...app('100000000000001', '2024-04-01 08:00:00').toJS() },
+    {
+      id: 'S1',
+      type: 'system_notice',
+      readed: true,
+      titleEN: 'System Notice',
+      titleTC: '系統通知',
+      titleSC: '系统通知',
+      messageEN: 'S1 en',
+      messageTC: 'S1 tc',
+      messageSC: 'S1 sc',
+      date: '2024-03-01 00:00:00',
+    },
+  ]);
+  const storedNotices = (store: Store<RootState>) =>
+    JSON.parse(store.getState().notification.get('notifications') as string) as LocalNotification[];
+
+  test('unread: busy, no merge and no save; once read, the stored marks and a read-all pressed meanwhile', async () => {
+    const { store, read } = unreadStore(storedText);
+    renderScreen(<NotificationScreen />, store);
+    // Neither the server's notices listed as unread nor "No Record".
+    expect(screen.queryByTestId('notice-S1')).toBeNull();
+    expect(screen.queryByTestId('notification-empty')).toBeNull();
+    expect(store.getState().notification.get('notifications')).toBe('');
+    fireEvent.press(screen.getByTestId('notification-read-all'));
+
+    read();
+    await waitFor(() =>
+      expect(storedNotices(store).map((n) => [n.id, n.readed])).toEqual([
+        ['100000000000001', true],
+        ['S1', true],
+      ]),
+    );
+    expect(screen.queryByTestId('notice-100000000000001-unread')).toBeNull();
+    expect(screen.getByTestId('notice-S1')).toBeTruthy();
   });
 
   test('simplified Chinese shows the SC texts and the system title in that language', async () => {
