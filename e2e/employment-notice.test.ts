@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { clearFaults, dialogText, openPage, setFault } from './qrcode-support';
 import { canvasInk, renderedPage, setTextSize, type TextSize } from './viewers-support';
-import { cutButtonLabels } from './look-support';
+import { cutButtonLabels, splitWords } from './look-support';
 import {
   drawStroke,
   jpegFixture,
@@ -244,6 +244,28 @@ describe('the employment notice', () => {
       await byTestId(page, FORM).waitFor({ timeout: 15_000 });
       assert.deepEqual(await cutInEachSize(page, FORM, 'employment-preview-button'), [], 'record form');
       await page.screenshot({ path: 'reports/employment-320-form.png' });
+    } finally {
+      await close();
+    }
+  });
+
+  test('at 320 px wide in the Large text size the record form breaks its labels between words, never inside one', async () => {
+    const { page, close } = await employerPage();
+    try {
+      await page.setViewportSize({ width: 320, height: 640 });
+      const form = await formAs(page, 0);
+      await setTextSize(page, 'Large');
+      await page.waitForFunction(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"] [dir="auto"]`)].some(
+            (text) => getComputedStyle(text).fontSize === '18px',
+          ),
+        'employment-commencement-row',
+      );
+      await page.screenshot({ path: 'reports/employment-320-large-form.png' });
+      assert.deepEqual(await splitWords(form.last()), []);
+      // Kept whole by running out of its box would be no better.
+      assert.deepEqual(await cutButtonLabels(form.last()), []);
     } finally {
       await close();
     }

@@ -1,5 +1,6 @@
 // What a person sees of an element in the browser: whether it is drawn whole, whether a button's label
-// is cut, and how a text field's placeholder reads against its field and beside a typed value.
+// is cut, whether a word is broken across lines, and how a text field's placeholder reads against its
+// field and beside a typed value.
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
@@ -55,6 +56,29 @@ export function cutButtonLabels(scope: Locator): Promise<string[]> {
       return cut ? [button.getAttribute('aria-label') ?? button.textContent ?? ''] : [];
     }),
   );
+}
+
+/**
+ * The words inside `scope` that are drawn across more than one line, each with the text it stands in.
+ * A word is a run of letters, marks, digits and apostrophes; Chinese characters are no part of one,
+ * since Chinese text breaks between any two of them.
+ */
+export function splitWords(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/(?:(?!\p{Script=Han})[\p{L}\p{M}\p{N}'’])+/gu)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top);
+        if (tops.some((top) => Math.abs(top - tops[0]) > 1)) split.push(`${match[0]} (in "${text.trim()}")`);
+      }
+    }
+    return split;
+  });
 }
 
 type Rgba = [number, number, number, number];

@@ -13,7 +13,8 @@ export type CalendarInputBoxProps = { onPress?: () => void; day?: string; isFrom
 
 /**
  * The form's date box: the day, or the row's name as placeholder, and the calendar icon. On a narrow
- * screen the name wraps, and the box grows.
+ * screen the name wraps between its words and the box grows taller; the box is never narrower than
+ * the longest word, so a row that cannot hold it beside its label puts it on a line of its own.
  */
 export function CalendarInputBox({ onPress, day = '', isFrom = true, testID }: CalendarInputBoxProps) {
   const { t } = useTranslation();
@@ -39,7 +40,13 @@ export function CalendarInputBox({ onPress, day = '', isFrom = true, testID }: C
 
 const styles = StyleSheet.create({
   box: {
-    flex: 1,
+    // Beside the label, it takes nearly all the room the label leaves.
+    flexGrow: 1000,
+    flexShrink: 1,
+    flexBasis: 0,
+    // Its content's narrowest width, the longest word and the icon: a view's default of 0 would let
+    // the row squeeze the box until a word breaks inside or runs out of it.
+    minWidth: 'auto',
     minHeight: 35,
     paddingVertical: 4,
     borderWidth: 1,
@@ -49,8 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: metrics.H_PADDING,
   },
-  // May shrink below its longest word, so that a word too long for the box breaks and the icon stays in.
-  day: { flex: 1, minWidth: 0, color: '#000000' },
-  placeholder: { flex: 1, minWidth: 0, color: colors.placeholder },
+  day: { flex: 1, color: '#000000' },
+  placeholder: { flex: 1, color: colors.placeholder },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
 });

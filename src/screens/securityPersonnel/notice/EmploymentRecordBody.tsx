@@ -58,6 +58,8 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
   const [commencement, setCommencement] = useState(true);
   const [selectedDay, setSelectedDay] = useState('');
   const [calendarOpen, setCalendarOpen] = useState(false);
+  // The calendar floats just under the date rows, whose height follows the text size and the width.
+  const [datesBottom, setDatesBottom] = useState(0);
   const [chop, setChop] = useState(props.chop ?? '');
   const [address, setAddress] = useState('');
   const [phone, setPhone] = useState('');
@@ -177,7 +179,10 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.dates}>
+        <View
+          style={styles.dates}
+          onLayout={(e) => setDatesBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+        >
           {dateRow(true)}
           {dateRow(false)}
         </View>
@@ -239,7 +244,7 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
           testID="employment-phone"
         />
         {calendarOpen ? (
-          <View style={styles.calendar} testID="employment-calendar">
+          <View style={[styles.calendar, { top: datesBottom }]} testID="employment-calendar">
             <CustomCalendar2
               selectedDay={selectedDay}
               availableDays={paintedDays(new Date())}
@@ -261,17 +266,38 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
   );
 }
 
-const DATE_ROWS_HEIGHT = 2 * 47;
+/** The radio mark, its margin and the label's 130 points. */
+const LABEL_COLUMN = 20 + metrics.H_PADDING_HALF + 130;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
   content: { paddingHorizontal: metrics.H_PADDING, paddingBottom: metrics.V_PADDING_2X },
-  dates: { height: DATE_ROWS_HEIGHT, marginTop: metrics.V_PADDING, justifyContent: 'space-around' },
-  dateRow: { flexDirection: 'row', alignItems: 'center', height: 47 },
-  choice: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  dates: { marginTop: metrics.V_PADDING },
+  // A row too narrow for the label and the date box side by side puts the box under the label.
+  dateRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 47,
+    paddingVertical: metrics.V_PADDING_HALF,
+    rowGap: metrics.V_PADDING_HALF,
+  },
+  // A column as wide in both rows, so that the boxes line up; wider where a label's longest word needs
+  // it (a view's default minimum of 0 would break the word instead). Alone on its line, it takes the
+  // line; beside the box, the box takes the room left.
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: LABEL_COLUMN,
+    minWidth: 'auto',
+    marginRight: metrics.H_PADDING_HALF,
+  },
   radio: { width: 20, height: 20, resizeMode: 'contain', marginRight: metrics.H_PADDING_HALF },
-  dateLabel: { width: 130, color: '#000000' },
+  dateLabel: { flexShrink: 1, color: '#000000' },
   sectionTitle: { color: '#000000', marginTop: metrics.V_PADDING_2X, marginBottom: metrics.V_PADDING_HALF },
   required: { color: 'red' },
   dashedBox: {
@@ -303,7 +329,6 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 80, textAlignVertical: 'top', paddingTop: metrics.V_PADDING_HALF },
   calendar: {
     position: 'absolute',
-    top: metrics.V_PADDING + DATE_ROWS_HEIGHT,
     right: metrics.H_PADDING,
     width: 320,
     borderRadius: 12,
