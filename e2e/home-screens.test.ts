@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, openEdition, type Stack } from './support';
 import { chooseFamily, openPublicHome, startHomeStack, testApi } from './home-support';
 import { setTextSize, uiLanguage, type Language, type TextSize } from './viewers-support';
-import { shownWhole } from './look-support';
+import { assertPlaceholderReads, shownWhole } from './look-support';
 
 let stack: Stack;
 before(async () => {
@@ -221,5 +221,17 @@ describe('the home family in every language and text size', () => {
       }
     }
     await context.close();
+  });
+
+  test("the sign-on start page's identity-number placeholder reads as a hint on its grey pill, unlike a typed value", async () => {
+    const { page, context } = await openPublicHome(stack);
+    try {
+      await bridge.navigate(page, 'KeyfoldFirst');
+      const field = byTestId(page, 'screen-KeyfoldFirstScreen').last().getByRole('textbox', { name: 'ZRID' });
+      assert.equal(await field.getAttribute('placeholder'), '-');
+      await assertPlaceholderReads(field, 'sign-on identity number');
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -13,7 +13,7 @@ import {
 import { showAlert } from '@/platform/alert';
 
 import { ColouredPage } from '@/components/pages/ColouredPage';
-import { homeColors } from '@/theme/pageColors';
+import { colors, homeColors } from '@/theme';
 
 function KeyfoldFrame({ testID, children }: { testID: string; children: React.ReactNode }) {
   const { t } = useTranslation();
@@ -57,7 +57,13 @@ export function KeyfoldFirstScreen() {
         >
           <Text style={styles.idLabel}>{t('keyfold:zrid')}</Text>
           <View style={styles.idPill}>
-            <TextInput placeholder="-" style={styles.idInput} accessibilityLabel={t('keyfold:zrid')} />
+            <TextInput
+              placeholder="-"
+              // The field's placeholder grey is 4.1:1 on the grey pill; the palette's regular grey is 5.1:1.
+              placeholderTextColor={colors.regular}
+              style={styles.idInput}
+              accessibilityLabel={t('keyfold:zrid')}
+            />
           </View>
         </View>
         <View
