@@ -15,10 +15,7 @@ const dropRunAttachments = createTransform(
   (slice: ImmutableMap<string, unknown>) =>
     slice.delete('fileAttachments').delete('closedLicences').delete('storedStateUnreachable'),
   (slice: ImmutableMap<string, unknown>) =>
-    slice
-      .set('fileAttachments', List())
-      .set('closedLicences', ImmutableSet())
-      .delete('storedStateUnreachable'),
+    slice.set('fileAttachments', List()).set('closedLicences', ImmutableSet()),
   { whitelist: ['misc'] },
 );
 

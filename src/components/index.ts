@@ -30,7 +30,7 @@ export { PdfViewerScreenForBase64 } from './pdf/PdfViewerScreenForBase64';
 export type { PdfViewerForBase64RouteParams } from './pdf/PdfViewerScreenForBase64';
 
 export { AppDialog, DialogLayer, DialogMessage, DialogTitle } from './dialogs/AppDialog';
-export type { AppDialogProps, DialogButtonSpec, DialogLayerProps } from './dialogs/AppDialog';
+export type { AppDialogProps, DialogButtonSpec } from './dialogs/AppDialog';
 export { DialogButton, DialogButtons } from './dialogs/DialogButton';
 export type { DialogButtonProps, DialogButtonsProps } from './dialogs/DialogButton';
 export { AlertHost } from './dialogs/AlertHost';

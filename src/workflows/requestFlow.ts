@@ -73,21 +73,20 @@ const NO_ACCOUNT: OfficerAccount = { username: '', password: '', environment: un
  * A refusal whose code has no text of its own shows the general failure text, never the bare code.
  */
 export function failureDialog(failure: RequestFailure): AppAction {
-  if (failure.kind === 'rejected')
-    return setErrorMessageDialogWithContent(
-      true,
-      isKnownBackendError(failure.code) ? failure.code : i18n.t('error:unknown_error'),
-    );
-  // Neither the network nor a retry: the request itself is more than the server takes.
-  if (failure.kind === 'too-large')
-    return setErrorMessageDialogWithContent(true, i18n.t('error:request_too_large'));
-  return isBusy(failure) ? setBusyMessageDialog(true) : setErrorMessageDialog(true);
+  // A known refusal goes by its code, which the dialog tells in the language it is shown in.
+  if (failure.kind === 'rejected' && isKnownBackendError(failure.code))
+    return setErrorMessageDialogWithContent(true, failure.code);
+  const key = failureTextKey(failure);
+  if (key === 'error:server_busy') return setBusyMessageDialog(true);
+  if (key === 'error_message:network_error') return setErrorMessageDialog(true);
+  return setErrorMessageDialogWithContent(true, i18n.t(key));
 }
 
 /** The text a failure is told by where a screen shows it itself, in the dialogs' words. */
 export function failureTextKey(failure: RequestFailure): TextKey {
   if (failure.kind === 'rejected')
     return isKnownBackendError(failure.code) ? BACKEND_ERROR_KEYS[failure.code] : 'error:unknown_error';
+  // Neither the network nor a retry: the request itself is more than the server takes.
   if (failure.kind === 'too-large') return 'error:request_too_large';
   return isBusy(failure) ? 'error:server_busy' : 'error_message:network_error';
 }

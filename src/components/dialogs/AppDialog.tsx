@@ -75,7 +75,6 @@ export function AppDialog({
   above,
   children,
 }: AppDialogProps) {
-  const modalWindow = useModalWindow({ kind: 'window', name, onEscape });
   const backdrop = (
     <View style={[styles.dim, size === 'inset' ? styles.inset : styles.centred]} testID={backdropTestID}>
       <View
@@ -104,6 +103,25 @@ export function AppDialog({
       </DialogLayer>
     ) : null;
   return (
+    <DialogWindow
+      name={name}
+      onEscape={onEscape}
+      visible={visible}
+      animation={animation}
+      onRequestClose={onRequestClose}
+    >
+      {backdrop}
+    </DialogWindow>
+  );
+}
+
+type DialogWindowProps = Pick<AppDialogProps, 'name' | 'onEscape'> &
+  Required<Pick<AppDialogProps, 'visible' | 'animation' | 'onRequestClose'>> & { children: ReactNode };
+
+/** A dialog in a window of its own over the whole app. */
+function DialogWindow({ name, onEscape, visible, animation, onRequestClose, children }: DialogWindowProps) {
+  const modalWindow = useModalWindow({ kind: 'window', name, onEscape });
+  return (
     <Modal
       ref={modalWindow}
       transparent
@@ -111,12 +129,12 @@ export function AppDialog({
       animationType={animation}
       onRequestClose={onRequestClose}
     >
-      {backdrop}
+      {children}
     </Modal>
   );
 }
 
-export interface DialogLayerProps {
+interface DialogLayerProps {
   /** What a screen reader calls the dialog. */
   name: string | undefined;
   onEscape?: () => void;

@@ -1,2 +1,2 @@
-export type { ModalWindowOptions, UseModalWindow } from './types';
+export type { UseModalWindow } from './types';
 export { useModalWindow } from './modalWindow';

@@ -1,4 +1,4 @@
-export interface ModalWindowOptions {
+interface ModalWindowOptions {
   /** `layer`: a dialog drawn within the app's own view rather than in a window of its own; a window always lies above it. */
   kind?: 'window' | 'layer';
   /** What a screen reader calls the dialog: its title, or the text that stands for one. */
