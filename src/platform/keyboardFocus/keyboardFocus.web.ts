@@ -113,16 +113,18 @@ export const useScreenFocus: UseScreenFocus = () => {
   const gained = useCallback(() => {
     if (!aScreenHasOpened) {
       aScreenHasOpened = true;
-      return;
+      return undefined;
     }
     let frames = 0;
+    let frame: number | undefined;
     const settle = () => {
+      frame = undefined;
       const entry = screen.current;
       if (!entry || !entry.node.isConnected) return;
       const active = document.activeElement;
       if (active && active !== document.body && (entry.node.contains(active) || inADialog(active))) return;
       if (!shown(entry.node) || entry.node.closest('[inert], [aria-hidden="true"]')) {
-        if (++frames < FRAMES_TO_SHOW) requestAnimationFrame(settle);
+        if (++frames < FRAMES_TO_SHOW) frame = requestAnimationFrame(settle);
         return;
       }
       const { last } = entry;
@@ -131,6 +133,10 @@ export const useScreenFocus: UseScreenFocus = () => {
       target.focus({ preventScroll: true });
     };
     settle();
+    // A screen left before it showed takes nothing from the one that follows it.
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, []);
   return useMemo(() => ({ ref, gained }), [ref, gained]);
 };

@@ -20,6 +20,10 @@ export type UseFocusReturn = () => ((node: unknown) => void) | undefined;
  * A hook for a screen of a navigator: the `ref` of its outermost view, and what to call each time the screen
  * gains the navigator's focus. Then the focus moves onto the screen, to where it last was on it when there is
  * such a place, else to the screen itself; not when it is on the screen already or in a dialog, nor for the
- * app's first screen as the app opens.
+ * app's first screen as the app opens. `gained` returns what to call as the screen loses that focus: a move
+ * still waiting for the screen to show is dropped.
  */
-export type UseScreenFocus = () => { ref: ((node: unknown) => void) | undefined; gained: () => void };
+export type UseScreenFocus = () => {
+  ref: ((node: unknown) => void) | undefined;
+  gained: () => (() => void) | undefined;
+};
