@@ -8,7 +8,8 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
-import type { BrowserContext, Page, Response, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Response, Route } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.mjs';
 import {
   acceptConsent,
   bridge,
@@ -814,4 +815,84 @@ describe("the workflows' code that cannot be fetched", () => {
     await byTestId(page, 'zrid-code-step').waitFor();
     assert.equal(await receivedRequests(stack, '/sms/request'), sent + 1);
   });
+});
+
+describe('the camera library that cannot be fetched', () => {
+  let camera: Browser;
+  before(async () => {
+    // Chromium's own test picture stands in for the camera, so that a granted ask opens the scanner.
+    camera = await launchChromium(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+  });
+  after(() => camera?.close());
+
+  const OFFICER = { username: 'OFFICER01', password: 'Demo-Officer-2024' };
+  const editions = [
+    {
+      edition: 'public' as const,
+      home: 'Home',
+      scanTile: 2,
+      async open(p: Page) {
+        await byTestId(p, 'screen-HomeScreen').waitFor();
+        await acceptConsent(p);
+      },
+    },
+    {
+      edition: 'officer' as const,
+      home: 'OfficeHome',
+      scanTile: 0,
+      async open(p: Page) {
+        await byTestId(p, 'screen-LoginScreen_2').waitFor();
+        await byTestId(p, 'login-username').fill(OFFICER.username);
+        await byTestId(p, 'login-password').fill(OFFICER.password);
+        await byTestId(p, 'login-environment').fill('dev');
+        await p.getByRole('button', { name: 'Submit', exact: true }).click();
+        await byTestId(p, 'usage-policy-accept').click();
+        await byTestId(p, 'usage-policy-gate').waitFor({ state: 'detached' });
+      },
+    },
+  ];
+
+  for (const { edition, home, scanTile, open } of editions)
+    test(`${edition} edition: the scan tile raises the network message, not a refusal, and the next press fetches the library and opens the scanner`, async () => {
+      const own = await camera.newContext({
+        viewport: { width: 390, height: 844 },
+        permissions: ['camera'],
+        locale: 'en-GB',
+      });
+      try {
+        const p = await own.newPage();
+        const pattern = `**${SCRIPTS}cameraKit-*.js`;
+        let asked = 0;
+        const offline = (route: Route) => {
+          asked += 1;
+          return route.abort('internetdisconnected');
+        };
+        await p.route(pattern, offline);
+        await p.goto(stack.server.origins[edition]);
+        await open(p);
+        await bridge.idleFetchDone(p);
+        const before = asked;
+
+        const tile = byTestId(p, 'home-menu-item').nth(scanTile);
+        await tile.click();
+        const told = byTestId(p, 'dialog-network');
+        await told.getByText('No network').waitFor();
+        assert.equal(asked, before + 1);
+        assert.equal(await p.getByText('Permission Denied').count(), 0);
+        await bridge.waitForRoute(p, home);
+        if (process.env.E2E_SHOTS)
+          await p.screenshot({ path: join(process.env.E2E_SHOTS, `camera-not-fetched-${edition}.png`) });
+        await told.getByRole('button').click();
+        await told.waitFor({ state: 'detached' });
+
+        await p.unroute(pattern, offline);
+        await tile.click();
+        await bridge.waitForRoute(p, 'QRCodeScanner');
+        // The camera's picture, drawn from the library fetched now.
+        await byTestId(p, 'qr-scanner').locator('video').waitFor({ state: 'attached' });
+        assert.equal(await byTestId(p, 'dialog-network').count(), 0);
+      } finally {
+        await own.close();
+      }
+    });
 });

@@ -2,14 +2,17 @@
 // for the camera, or earlier, while the app is idle. On the phone the bundler keeps it in the one
 // bundle, where the fetch resolves at once.
 import { fetchedOnce, type FetchedOnce } from '@/core/fetchedOnce';
-import { loadedNotRun } from '@/platform/chunks';
+import { fetchCode, loadedNotRun } from '@/platform/chunks';
 import { useFetched } from '@/platform/chunks/useFetched';
 
 export type CameraKit = typeof import('./cameraKit');
 
-/** The camera library, fetched once; read ahead while idle, its code is fetched but not run. */
+/**
+ * The camera library, fetched once; read ahead while idle, its code is fetched but not run. A failed
+ * fetch rejects with `CodeNotFetched` and is tried afresh by the next caller.
+ */
 export const cameraKit: FetchedOnce<CameraKit> = fetchedOnce(
-  () => import('./cameraKit'),
+  () => fetchCode(() => import('./cameraKit')),
   () => loadedNotRun(() => __prefetchImport('./cameraKit')),
 );
 

@@ -12,8 +12,9 @@ import { Images } from '@/assets/images';
 import { getTextSize, metrics } from '@/theme';
 import { showAlert } from '@/platform/alert';
 import { askCameraPermission } from '@/platform/camera';
+import { CodeNotFetched } from '@/platform/chunks';
 import { openURL } from '@/platform/openUrl';
-import { setAboutUsDialog, setTabStatus } from '@/store/actions';
+import { setAboutUsDialog, setErrorMessageDialog, setTabStatus } from '@/store/actions';
 import { selectIsFirstTime, selectTextSize } from '@/store/selectors';
 
 import {
@@ -61,8 +62,14 @@ export function HomeScreen() {
   const pages = useMemo(() => buildNoticePages(merged, language, true), [merged, language]);
 
   const scan = async () => {
-    if (await askCameraPermission()) navigation.navigate('QRCodeScanner');
-    else showAlert(t('general:permission_denied'), '', [{ text: t('general:ok') }]);
+    try {
+      if (await askCameraPermission()) navigation.navigate('QRCodeScanner');
+      else showAlert(t('general:permission_denied'), '', [{ text: t('general:ok') }]);
+    } catch (error) {
+      // Offline before the camera's library came: the next press fetches it again.
+      if (!(error instanceof CodeNotFetched)) throw error;
+      dispatch(setErrorMessageDialog(true));
+    }
   };
 
   const body = getTextSize(textSize);

@@ -10,10 +10,12 @@ import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
 import { AppDialog, DialogMessage, getTextSize, metrics } from '@/components';
 import { askCameraPermission } from '@/platform/camera';
+import { CodeNotFetched } from '@/platform/chunks';
 import {
   callLoginApi,
   exitApp,
   login,
+  setErrorMessageDialog,
   setErrorMessageDialogWithContent,
   setLoading,
   setSession,
@@ -110,8 +112,14 @@ export function OfficeHomeScreen() {
   }, [waitingForLogin, busy, dispatch]);
 
   const scan = async () => {
-    if (await askCameraPermission()) navigation.navigate('QRCodeScanner');
-    else dispatch(setErrorMessageDialogWithContent(true, t('general:permission_denied')));
+    try {
+      if (await askCameraPermission()) navigation.navigate('QRCodeScanner');
+      else dispatch(setErrorMessageDialogWithContent(true, t('general:permission_denied')));
+    } catch (error) {
+      // Offline before the camera's library came: the next press fetches it again.
+      if (!(error instanceof CodeNotFetched)) throw error;
+      dispatch(setErrorMessageDialog(true));
+    }
   };
 
   // Logout, the failure's OK and the policy's Cancel: the stored password and gateway session go,

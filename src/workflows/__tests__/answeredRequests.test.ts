@@ -37,7 +37,8 @@ it('every action that carries a callback is in the table, which lists nothing el
       ...Array.from({ length: creator.length }, () => callback),
     );
     const { type, payload } = (action ?? {}) as { type?: unknown; payload?: { callback?: unknown } };
-    if (typeof type === 'string' && payload?.callback === callback && !NOT_REQUESTS.includes(type)) carrying.add(type);
+    if (typeof type === 'string' && payload?.callback === callback && !NOT_REQUESTS.includes(type))
+      carrying.add(type);
   }
   expect(carrying.size).toBeGreaterThan(0);
   expect([...carrying].sort()).toEqual(Object.keys(A.ANSWERED_REQUESTS).sort());

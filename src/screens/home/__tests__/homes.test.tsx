@@ -7,6 +7,7 @@ import { apiConfig } from '@/core/environment';
 import i18n from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { askCameraPermission } from '@/platform/camera';
+import { CodeNotFetched } from '@/platform/chunks';
 import { preferredLanguageTag } from '@/platform/deviceLanguage';
 import { openURL } from '@/platform/openUrl';
 import {
@@ -121,6 +122,20 @@ describe('the public home', () => {
     jest.mocked(askCameraPermission).mockResolvedValueOnce(false);
     fireEvent.press(screen.getAllByTestId('home-menu-item')[2]);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Permission Denied', '', [{ text: 'OK' }]));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    jest.mocked(askCameraPermission).mockResolvedValueOnce(true);
+    fireEvent.press(screen.getAllByTestId('home-menu-item')[2]);
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('QRCodeScanner'));
+  });
+
+  test('scan: a camera library that cannot be fetched raises the network message, not a refusal; the next press asks again', async () => {
+    const h = makeRecordingStore(setLanguage('en'));
+    renderScreen(<HomeScreen />, h.store);
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    jest.mocked(askCameraPermission).mockRejectedValueOnce(new CodeNotFetched(new Error('offline')));
+    fireEvent.press(screen.getAllByTestId('home-menu-item')[2]);
+    await waitFor(() => expect(h.store.getState().dialogs.get('isErrorDialogVisible')).toBe(true));
+    expect(showAlert).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     jest.mocked(askCameraPermission).mockResolvedValueOnce(true);
     fireEvent.press(screen.getAllByTestId('home-menu-item')[2]);
@@ -263,6 +278,15 @@ describe('the office home', () => {
     jest.mocked(askCameraPermission).mockResolvedValueOnce(false);
     fireEvent.press(screen.getAllByTestId('home-menu-item')[0]);
     await waitFor(() => expect(h.store.getState().dialogs.get('errorMessage')).toBe('Permission Denied'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a camera library that cannot be fetched raises the network message, not a refusal', async () => {
+    const h = await open();
+    jest.mocked(askCameraPermission).mockRejectedValueOnce(new CodeNotFetched(new Error('offline')));
+    fireEvent.press(screen.getAllByTestId('home-menu-item')[0]);
+    await waitFor(() => expect(h.store.getState().dialogs.get('isErrorDialogVisible')).toBe(true));
+    expect(h.store.getState().dialogs.get('errorMessage')).not.toBe('Permission Denied');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
