@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { BarcodeScanningResult, BarcodeType } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeType, CameraViewProps } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,12 +7,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images';
-import { useCameraKit } from '@/platform/camera';
+import { cameraKit, type CameraKit } from '@/platform/camera';
 import { spacePresses } from '@/platform/keyboardFocus';
 import { colors, getTextSize, metrics } from '@/theme';
 import { setErrorMessageDialogWithContent } from '@/store/actions/dialogs';
 import { selectTextSize } from '@/store/selectors';
 
+import { onFirstUse } from '../lazyViews';
 import { LoadingOverlay } from './LoadingOverlay';
 import { classifyRead, createReadGate, createRepeatGate, NOT_QR_CODE } from './scanFlow';
 import { useDecoderReady } from './zxingSetup';
@@ -45,6 +46,10 @@ const BARCODE_TYPES: BarcodeType[] = [
 ];
 const SETTINGS = { barcodeTypes: BARCODE_TYPES };
 
+// The camera's library comes with the scanner; the controls are drawn while it is fetched, and one that
+// cannot be raises the network message and is fetched again at the next showing.
+const CameraView = onFirstUse<CameraKit, CameraViewProps>(cameraKit, (kit) => kit.CameraView);
+
 export const FRAME_SIZE = 240;
 const TORCH_SIZE = 50;
 const CORNER_SIZE = 64;
@@ -75,8 +80,6 @@ export function QRCodeScannerComponent({
   const dispatch = useDispatch();
   const notFetched = () => dispatch(setErrorMessageDialogWithContent(true, t('error_message:network_error')));
   const decoderReady = useDecoderReady(notFetched);
-  // The camera's library comes with the scanner; the controls are drawn while it is fetched.
-  const CameraView = useCameraKit(notFetched)?.CameraView;
 
   // The reader runs only while the screen is in front and reads are acted upon: a card opened over
   // the scanner stops it, so one scan opens one card. In the browser it also waits for the decoder's setup.
@@ -107,16 +110,14 @@ export function QRCodeScannerComponent({
     >
       {/* Edge to edge: the status bar is translucent over the picture. */}
       <StatusBar style="light" />
-      {CameraView ? (
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          enableTorch={torch}
-          barcodeScannerSettings={SETTINGS}
-          onBarcodeScanned={reading ? onBarcodeScanned : undefined}
-          testID="qr-camera"
-        />
-      ) : null}
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        enableTorch={torch}
+        barcodeScannerSettings={SETTINGS}
+        onBarcodeScanned={reading ? onBarcodeScanned : undefined}
+        testID="qr-camera"
+      />
       <View style={[styles.frame, { top: frameTop, left: frameLeft }]} testID="qr-frame">
         {CORNERS.map((corner) => (
           <Image key={corner.key} source={Images.scanCorner} style={[styles.corner, corner.style]} />

@@ -2,10 +2,9 @@
 // The build copies it into public/ (scripts/copy-web-assets.mjs), so the app serves it itself.
 // The decoder's code and its WebAssembly file are fetched when the scanner is first shown, or earlier
 // while the app is idle: with both at hand the scanner reads offline, as the QR check needs no network.
-import { useEffect, useRef, useState } from 'react';
-
 import { fetchedOnce, type FetchedOnce } from '@/core/fetchedOnce';
 import { loadedNotRun } from '@/platform/chunks';
+import { useFetched } from '@/platform/chunks/useFetched';
 
 const DECODER_FILE = '/zxing_reader.wasm';
 // Every WebAssembly file starts so ("\0asm"): anything else (a page served in its place) is no decoder.
@@ -29,26 +28,17 @@ const decoderFile = fetchedOnce(async () => {
 /** The decoder's code, then its file, for the app to fetch while idle. */
 export const SCANNER_DECODER: ReadonlyArray<FetchedOnce<unknown>> = [decoderCode, decoderFile];
 
-let setup: Promise<void> | null = null;
-
-function prepareDecoder(): Promise<void> {
-  if (!setup) {
-    setup = (async () => {
-      const { setZXingModuleOverrides } = await decoderCode.get();
-      const wasmBinary = await decoderFile.get();
-      // The bytes in hand are compiled; the file's address is named only so that nothing goes elsewhere.
-      setZXingModuleOverrides({
-        wasmBinary,
-        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? DECODER_FILE : prefix + path),
-      });
-    })();
-    // A failed fetch (offline before it was ever fetched) is tried again on the next showing.
-    setup.catch(() => {
-      setup = null;
-    });
-  }
-  return setup;
-}
+// Set once; a failed fetch (offline before it was ever fetched) is tried again on the next showing.
+const decoderSetup = fetchedOnce(async () => {
+  const { setZXingModuleOverrides } = await decoderCode.get();
+  const wasmBinary = await decoderFile.get();
+  // The bytes in hand are compiled; the file's address is named only so that nothing goes elsewhere.
+  setZXingModuleOverrides({
+    wasmBinary,
+    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? DECODER_FILE : prefix + path),
+  });
+  return true;
+});
 
 /**
  * True once the decoder is at hand and set to load from the app's own origin; reads wait for it.
@@ -56,18 +46,5 @@ function prepareDecoder(): Promise<void> {
  * scanner would otherwise read nothing without a word).
  */
 export function useDecoderReady(onFailure?: () => void): boolean {
-  const [ready, setReady] = useState(false);
-  const failed = useRef(onFailure);
-  failed.current = onFailure;
-  useEffect(() => {
-    let live = true;
-    prepareDecoder().then(
-      () => live && setReady(true),
-      () => live && failed.current?.(),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
+  return useFetched(decoderSetup, onFailure) === true;
 }

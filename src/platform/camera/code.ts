@@ -3,7 +3,6 @@
 // bundle, where the fetch resolves at once.
 import { fetchedOnce, type FetchedOnce } from '@/core/fetchedOnce';
 import { fetchCode, loadedNotRun } from '@/platform/chunks';
-import { useFetched } from '@/platform/chunks/useFetched';
 
 export type CameraKit = typeof import('./cameraKit');
 
@@ -15,7 +14,3 @@ export const cameraKit: FetchedOnce<CameraKit> = fetchedOnce(
   () => fetchCode(() => import('./cameraKit')),
   () => loadedNotRun(() => __prefetchImport('./cameraKit')),
 );
-
-/** The camera library once at hand, else undefined while it is fetched; `onFailure` when it cannot be. */
-export const useCameraKit = (onFailure?: () => void): CameraKit | undefined =>
-  useFetched(cameraKit, onFailure);

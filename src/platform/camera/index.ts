@@ -1,3 +1,3 @@
 export type { AskCameraPermission } from './types';
 export { askCameraPermission } from './cameraPermission';
-export { cameraKit, useCameraKit, type CameraKit } from './code';
+export { cameraKit, type CameraKit } from './code';
