@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
 import { clearFaults, dialogText, openPage, setFault } from './qrcode-support';
 import { canvasInk, renderedPage, setTextSize, type TextSize } from './viewers-support';
-import { cutButtonLabels, splitWords } from './look-support';
+import { calendarPartsOutside, cutButtonLabels, splitWords } from './look-support';
 import {
   drawStroke,
   jpegFixture,
@@ -266,6 +266,40 @@ describe('the employment notice', () => {
       assert.deepEqual(await splitWords(form.last()), []);
       // Kept whole by running out of its box would be no better.
       assert.deepEqual(await cutButtonLabels(form.last()), []);
+    } finally {
+      await close();
+    }
+  });
+
+  test("the record form's calendar lies whole inside the window: 320 wide at its right, or the window less its margins", async () => {
+    const { page, close } = await employerPage();
+    try {
+      await page.setViewportSize({ width: 320, height: 640 });
+      const form = await formAs(page, 0);
+      for (const [width, size] of [
+        [320, 'Normal'],
+        [320, 'Large'],
+        [300, 'Normal'],
+        [390, 'Normal'],
+      ] as const) {
+        await page.setViewportSize({ width, height: 640 });
+        await setTextSize(page, size);
+        await form.getByTestId('employment-commencement-date').click();
+        const panel = form.getByTestId('employment-calendar');
+        await panel.getByTestId('custom-calendar-2').waitFor();
+        if (width === 320 && size === 'Normal')
+          await page.screenshot({ path: 'reports/employment-320-calendar.png' });
+        const where = `${width} px, ${size}`;
+        assert.deepEqual(await calendarPartsOutside(panel), [], where);
+        const box = await panel.boundingBox();
+        assert.deepEqual(
+          [Math.round(box?.width ?? 0), Math.round(width - (box?.x ?? 0) - (box?.width ?? 0))],
+          [Math.min(320, width - 24), 12],
+          `${where}: the panel's width and its margin on the right`,
+        );
+        await form.getByTestId('employment-commencement-date').click();
+        await panel.waitFor({ state: 'detached' });
+      }
     } finally {
       await close();
     }

@@ -31,6 +31,31 @@ export function shownWhole(element: Locator): Promise<boolean> {
 }
 
 /**
+ * The parts of the calendar panel `panel` (itself, its day buttons and month arrows) that do not lie whole
+ * inside the window: across, as drawn; down, once each is scrolled into view (a panel may reach below a
+ * short window's fold, never past its sides), and then also hit at its centre, not covered.
+ */
+export function calendarPartsOutside(panel: Locator): Promise<string[]> {
+  return panel.evaluate((root) => {
+    const days = [...root.querySelectorAll<HTMLElement>('[data-testid*=".day_"], [data-testid$="Arrow"]')];
+    if (days.length < 30) return [`only ${days.length} days and arrows found`];
+    const parts = [root as HTMLElement, ...days];
+    const across = parts.map((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth;
+    });
+    return parts.flatMap((el, i) => {
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+      const whole =
+        across[i] && r.top >= 0 && r.bottom <= window.innerHeight && hit !== null && el.contains(hit);
+      return whole ? [] : [el.getAttribute('data-testid') ?? ''];
+    });
+  });
+}
+
+/**
  * The labels of the buttons inside `scope` that do not show whole: a text cut with an ellipsis (wider
  * or taller than its box), or a text or picture pushed out of the button.
  */

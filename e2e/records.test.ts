@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { assertAccessible, bridge, byTestId, startStack, type Stack } from './support';
+import { calendarPartsOutside } from './look-support';
 import { openPublicHome, otpOf, toCodeStep, typeCode } from './home-support';
 import {
   downloadedDocument,
@@ -261,6 +262,31 @@ describe('the record list', () => {
     assert.equal(await byTestId(page, 'category-box-MAS').getAttribute('aria-checked'), 'true');
     await byTestId(page, 'header-filter').click();
     assert.deepEqual(await rowIds(page), all);
+  });
+
+  test("the filter's calendars, on the left and on the right, lie whole inside the window at 320 and 300 px wide", async () => {
+    const page = await withStoredLicences();
+    try {
+      for (const width of [320, 300]) {
+        for (const size of ['Normal', 'Large'] as const) {
+          await page.setViewportSize({ width, height: 640 });
+          await setTextSize(page, size);
+          await filterPanel(page);
+          for (const side of ['start', 'end'] as const) {
+            await byTestId(page, `range-${side}-calendar`).click();
+            const panel = byTestId(page, `calendar-${side}`);
+            await panel.getByTestId('custom-calendar').waitFor();
+            if (width === 320 && size === 'Normal')
+              await page.screenshot({ path: `reports/records/filter-calendar-320-${side}.png` });
+            assert.deepEqual(await calendarPartsOutside(panel), [], `${width} px, ${size}, ${side}`);
+            await byTestId(page, `range-${side}-calendar`).click();
+            await panel.waitFor({ state: 'detached' });
+          }
+        }
+      }
+    } finally {
+      await page.context().close();
+    }
   });
 
   test('a row opens its card; its delete button does not', async () => {

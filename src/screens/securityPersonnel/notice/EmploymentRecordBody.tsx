@@ -244,18 +244,21 @@ export function EmploymentRecordBody(props: EmploymentRecordBodyProps) {
           testID="employment-phone"
         />
         {calendarOpen ? (
-          <View style={[styles.calendar, { top: datesBottom }]} testID="employment-calendar">
-            <CustomCalendar2
-              selectedDay={selectedDay}
-              availableDays={paintedDays(new Date())}
-              availableDayColor="black"
-              availableDayDotColor="white"
-              otherDays={NO_DAYS}
-              onDayPress={(day) => {
-                setSelectedDay(day.dateString);
-                setCalendarOpen(false);
-              }}
-            />
+          // A strip as wide as the rows, the panel at its right; taps beside the panel go through.
+          <View style={[styles.calendarStrip, { top: datesBottom }]}>
+            <View style={styles.calendar} testID="employment-calendar">
+              <CustomCalendar2
+                selectedDay={selectedDay}
+                availableDays={paintedDays(new Date())}
+                availableDayColor="black"
+                availableDayDotColor="white"
+                otherDays={NO_DAYS}
+                onDayPress={(day) => {
+                  setSelectedDay(day.dateString);
+                  setCalendarOpen(false);
+                }}
+              />
+            </View>
           </View>
         ) : null}
       </ScrollView>
@@ -327,10 +330,17 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   multiline: { minHeight: 80, textAlignVertical: 'top', paddingTop: metrics.V_PADDING_HALF },
-  calendar: {
+  calendarStrip: {
     position: 'absolute',
+    left: metrics.H_PADDING,
     right: metrics.H_PADDING,
-    width: 320,
+    alignItems: 'flex-end',
+    pointerEvents: 'box-none',
+  },
+  // 320 wide, or the strip's width in a narrower window.
+  calendar: {
+    width: '100%',
+    maxWidth: 320,
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
     padding: metrics.H_PADDING_HALF,
