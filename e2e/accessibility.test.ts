@@ -365,6 +365,61 @@ describe('the reminder dialog', () => {
 });
 
 describe('the pages of a detail built all at once', () => {
+  // 320 × 640: axe takes a screen that fills three quarters of a taller window for an open modal and then
+  // leaves out its checks of what hidden content the keyboard reaches.
+  test('at 320 × 640, on every tab of the permit and of an arms licence, axe finds nothing and the Tab key never reaches a page not shown', async () => {
+    const page = await publicApp(stack, stack.browser);
+    try {
+      await page.setViewportSize({ width: 320, height: 640 });
+      const details: Array<[Screens, Parameters<typeof lookupLicence>[1], string]> = [
+        [
+          SCREENS.SPP,
+          { family: 'SPP', name: 'HO CHI LOK', no: SPP_NO, screen: SCREENS.SPP.card },
+          SPP_HOLDER,
+        ],
+        [
+          SCREENS['LP-IDL'],
+          {
+            family: 'ARMS',
+            category: 'LP-IDL',
+            name: 'CHAN TAI MAN',
+            no: 'IDL000101',
+            screen: SCREENS['LP-IDL'].card,
+          },
+          'Z1000001',
+        ],
+      ];
+      for (const [at, lookup, zrid] of details) {
+        await lookupLicence(page, lookup);
+        await holderCheck(page, zrid, at.detail);
+        await everyTab(page, at, `320 × 640 ${lookup.no}`);
+        const detail = byTestId(page, at.detail);
+        const tabs = await detail.locator('[role="tab"]').count();
+        for (let shown = 0; shown < tabs; shown++) {
+          await detail.getByTestId(`detail-tab-${shown}`).click();
+          await detail.getByTestId(`detail-tab-${shown}`).focus();
+          const strayed = new Set<string>();
+          for (let press = 0; press < 25; press++) {
+            await page.keyboard.press('Tab');
+            const where = await page.evaluate((shownPage) => {
+              const at = document.activeElement;
+              const pageOf = at?.closest('[data-testid^="detail-tab-page-"]');
+              return pageOf && pageOf.getAttribute('data-testid') !== shownPage
+                ? `${at?.getAttribute('data-testid') ?? at?.tagName} in ${pageOf.getAttribute('data-testid')}`
+                : undefined;
+            }, `detail-tab-page-${shown}`);
+            if (where) strayed.add(where);
+          }
+          assert.deepEqual([...strayed], [], `${lookup.no}, tab ${shown} shown`);
+        }
+        await last(page, 'header-back').click();
+        await byTestId(page, at.detail).waitFor({ state: 'detached' });
+      }
+    } finally {
+      await page.context().close();
+    }
+  });
+
   test('a screen reader is told only of the shown page: the others, built without height, are aria-hidden', async () => {
     const page = await publicApp(stack, stack.browser);
     try {

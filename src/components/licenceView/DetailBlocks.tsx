@@ -16,6 +16,7 @@ import { useDispatch } from 'react-redux';
 import { List } from 'immutable';
 
 import { devLog } from '@/core/devLog';
+import { hiddenPage } from '@/platform/hiddenPage';
 import { useModalWindow } from '@/platform/modalWindow';
 import { deleteFileAttachmentAndFile, getAttachmentFileBatch } from '@/store/actions/misc';
 import { Colors } from '@/theme/statusColors';
@@ -256,9 +257,8 @@ export function DetailTabs({
           <View
             key={index}
             style={index === selected ? styles.page : mountAll ? styles.noHeight : styles.hidden}
-            // A page kept without height is not there for a screen reader either.
-            aria-hidden={index !== selected}
-            importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
+            // A page kept without height is not there for a screen reader or the keyboard either.
+            {...hiddenPage(index !== selected)}
             testID={`detail-tab-page-${index}`}
           >
             {tab.page}

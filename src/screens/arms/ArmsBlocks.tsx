@@ -115,8 +115,9 @@ export function HeadedPage({
   children: React.ReactNode;
   testID: string;
 }) {
+  // A tab stop of its own, so that a keyboard scrolls a page of text alone in a short window.
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} focusable>
       <View style={styles.page} testID={testID}>
         {headings.map((heading, index) => (
           <Text key={index} style={[styles.heading, { fontSize: headingSize }]}>

@@ -345,7 +345,7 @@ describe('what other families take from the settings', () => {
     renderWithStore(<Other />);
     expect(bodySeen.at(-1)).toMatchObject({ color, statusOnly: words });
     expect(screen.queryByTestId('card-delete-button')).toBeNull();
-    expect(flatStyle(screen.getByTestId('card-main-button')).backgroundColor).toBe('rgb(74,91,198)');
+    expect(flatStyle(screen.getByTestId('card-main-button')).backgroundColor).toBe('#4A5BC6');
   });
 });
 
@@ -387,7 +387,7 @@ describe('detail tabs', () => {
     expect(screen.queryByTestId('detail-tab-page-2')).toBeNull();
     const page2 = () => screen.getByTestId('detail-tab-page-2', { includeHiddenElements: true });
     expect(flatStyle(page2())).toMatchObject({ height: 0 });
-    // The browser hides by aria-hidden alone: it has no importantForAccessibility.
+    // aria-hidden on both platforms (the browser adds inert, which keeps the keyboard out too).
     const told = () =>
       [0, 1, 2].map((i) => [
         screen.getByTestId(`detail-tab-${i}`).props.accessibilityState?.selected,

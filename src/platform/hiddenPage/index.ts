@@ -1,0 +1,2 @@
+export type { HiddenPage } from './types';
+export { hiddenPage } from './hiddenPage';
