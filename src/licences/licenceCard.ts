@@ -1,5 +1,6 @@
 // The rules of every licence card: which buttons it offers by edition, status colour and the way it
 // was reached, and which status texts its band and body show in the UI language.
+import { colors } from '@/theme/colors';
 import { Colors } from '@/theme/statusColors';
 import type { LicenceStatusDisplay } from '@/qrcode/statusRules';
 
@@ -11,7 +12,7 @@ export const editionOf = (appType: string): Edition => (appType === 'public' ? '
 /** When a stored licence may be deleted from its card: it is red, or it is anything but valid. */
 export type DeleteTest = 'red' | 'notValid';
 
-export const MAIN_BLUE = 'rgb(74,91,198)';
+export const MAIN_BLUE = colors.blueColor;
 export const MAIN_BLACK = 'black';
 
 export type MainPress = 'holderId' | 'back' | 'officer' | 'override';

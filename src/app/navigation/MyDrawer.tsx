@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/assets/images';
+import { colors } from '@/theme/colors';
 import { getTextSize } from '@/theme/textSize';
 import { setTabStatus } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';
@@ -118,7 +119,7 @@ export function MyDrawer({ navigation, state }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgb(74, 91, 198)' },
+  root: { flex: 1, backgroundColor: colors.blueColor },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
   icon: { width: 28, height: 28, marginRight: 16 },
   label: { color: '#fff' },

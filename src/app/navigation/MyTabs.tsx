@@ -8,6 +8,7 @@ import { setTabStatus } from '@/store/actions';
 import { selectTabState } from '@/store/selectors';
 import type { TextKey } from '@/i18n';
 import type { DrawerParamList } from '@/core/routeParams';
+import { colors } from '@/theme/colors';
 
 interface TabButton {
   state: 'Home' | 'Notification' | 'ContactUs' | 'Settings';
@@ -97,7 +98,7 @@ export function MyTabs({ navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     height: 84,
-    backgroundColor: '#4A5BC6',
+    backgroundColor: colors.blueColor,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',

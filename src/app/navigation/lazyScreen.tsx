@@ -15,6 +15,7 @@ import { loadedNotRun } from '@/platform/chunks';
 import { setTabStatus } from '@/store/actions';
 import { selectTextSize } from '@/store/selectors';
 import { getTextSize } from '@/theme/textSize';
+import { homeColors } from '@/theme/pageColors';
 import type { StackRouteName } from '@/core/routeParams';
 import { FIRST_SCREEN } from './firstScreen';
 import { GALLERY_ROUTE, isSideScreenName, type SideScreenName } from './routeNames';
@@ -131,5 +132,5 @@ export const sideScreenComponent = (name: SideScreenName): ComponentType =>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: '#333F48', marginBottom: 16, textAlign: 'center' },
+  message: { color: homeColors.text, marginBottom: 16, textAlign: 'center' },
 });

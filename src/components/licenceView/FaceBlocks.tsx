@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bandTextColor, metrics, statusTextColor } from '@/theme';
+import { bandTextColor, colors, metrics, statusTextColor } from '@/theme';
 
 /** A licence value within the formal statement: blue and underlined. */
-export const EMPHASIS_BLUE = 'rgb(74,91,198)';
+export const EMPHASIS_BLUE = colors.blueColor;
 
 /**
  * The head of a licence face: centred white lines on the status colour; a line with a text in

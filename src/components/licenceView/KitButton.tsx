@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '@/theme';
 
 export type KitButtonProps = {
   label: string;
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, textAlign: 'center' },
   outlined: { borderWidth: 1, borderColor: 'rgb(62,62,62)', backgroundColor: '#FFFFFF' },
   filledText: { color: '#FFFFFF' },
-  outlinedText: { color: 'rgb(45,45,45)' },
+  outlinedText: { color: colors.blackLightColor },
   icon: { width: 18, height: 18, marginRight: 6 },
 });

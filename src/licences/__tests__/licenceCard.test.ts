@@ -5,7 +5,7 @@ import { Colors } from '@/theme/statusColors';
 const V = Colors.validColor;
 const P = Colors.pendingColor;
 const R = Colors.redColor;
-const BLUE = 'rgb(74,91,198)';
+const BLUE = '#4A5BC6';
 const BLACK = 'black';
 
 // Written from the card's button table: edition, colour, fromType, then what the bar shows.

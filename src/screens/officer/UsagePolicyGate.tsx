@@ -9,6 +9,7 @@ import { setIsUsagePolicyVisible } from '@/store/actions';
 import { selectIsUsagePolicyVisible, selectTextSize } from '@/store/selectors';
 
 import { homeColors } from '@/theme/pageColors';
+import { Colors as StatusColors } from '@/theme/statusColors';
 
 const UNDERTAKINGS: readonly TextKey[] = [
   'about:office_about_1',
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', marginBottom: metrics.V_PADDING_HALF },
   number: { width: 28, color: homeColors.text },
   itemText: { flex: 1, color: homeColors.text, textAlign: 'justify' },
-  red: { color: '#C02121' },
+  red: { color: StatusColors.redColor },
 });

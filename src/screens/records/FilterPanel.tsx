@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { Images } from '@/assets/images';
 import { CustomCalendar, metrics } from '@/components';
 import { PopupMenu, type MenuAnchor } from '@/components/menus/PopupMenu';
+import { colors, StatusColors } from '@/theme';
 
 import { FilterCategoriesCheckBoxes } from './FilterCategoriesCheckBoxes';
 import { FILTER_CATEGORIES, PERIODS, type Period } from './recordFilter';
@@ -175,7 +176,7 @@ function RangeInput({
       <TextInput
         value={value}
         placeholder={hint}
-        placeholderTextColor="#767676"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={hint}
         onChangeText={onChange}
         style={[styles.input, { fontSize }]}
@@ -222,7 +223,7 @@ function PanelButton({
   );
 }
 
-const BLUE = 'rgb(74,91,198)';
+const BLUE = colors.enabledButtonBackground;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
     marginTop: metrics.V_PADDING,
     marginBottom: metrics.V_PADDING_HALF,
   },
-  required: { color: '#C02121' },
+  required: { color: StatusColors.redColor },
   hint: { color: '#595959', marginBottom: metrics.V_PADDING_HALF },
   dropDown: {
     flexDirection: 'row',

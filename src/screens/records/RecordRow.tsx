@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { metrics } from '@/components';
-import { statusTextColor } from '@/theme';
+import { StatusColors, statusTextColor } from '@/theme';
 import type { LicenceRecordEntry } from '@/licences/recordList';
 
 import { numberTexts, rowLook, showsDelete, sppCategoryRows, statusLine } from './rowRules';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   badgeText: { fontWeight: 'bold' },
   number: { color: '#000000', flexShrink: 1 },
   title: { color: '#000000', fontWeight: 'bold', marginTop: metrics.V_PADDING_HALF },
-  remark: { color: '#C02121', fontWeight: 'bold', marginTop: 2 },
+  remark: { color: StatusColors.redColor, fontWeight: 'bold', marginTop: 2 },
   content: { paddingVertical: metrics.V_PADDING, paddingHorizontal: metrics.H_PADDING },
   status: { marginTop: metrics.V_PADDING_HALF },
   besideDelete: { paddingRight: 36 },

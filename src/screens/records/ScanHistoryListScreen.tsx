@@ -14,7 +14,7 @@ import { fillText } from '@/i18n';
 import { spokenLabel } from '@/platform/spokenLabel';
 import { getDetailOfficeVersion } from '@/store/actions';
 import { selectedScannedLicenceList, selectStoredStateRead } from '@/store/selectors';
-import { StatusColors, TypeBackgroundColors, TypeTextColors } from '@/theme';
+import { homeColors, StatusColors, TypeBackgroundColors, TypeTextColors } from '@/theme';
 
 import { detailParamsFor, detailRouteOf, scanHistoryRows, type ScanHistoryRow } from './scanHistory';
 
@@ -24,7 +24,7 @@ type Navigation = {
 };
 
 const GROUND = 'rgb(234,238,241)';
-const TEXT = '#333F48';
+const TEXT = homeColors.text;
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

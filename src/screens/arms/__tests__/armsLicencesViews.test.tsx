@@ -208,34 +208,14 @@ describe('the card variants', () => {
   });
 
   it.each<[string, string, object, string, boolean, boolean, string, string, 'wide' | 'narrow']>([
-    ['public', 'pending', PENDING, 'normal', true, false, 'View Details', 'rgb(74,91,198)', 'narrow'],
-    ['public', 'valid', VALID, 'normal', true, false, 'View Details', 'rgb(74,91,198)', 'wide'],
+    ['public', 'pending', PENDING, 'normal', true, false, 'View Details', '#4A5BC6', 'narrow'],
+    ['public', 'valid', VALID, 'normal', true, false, 'View Details', '#4A5BC6', 'wide'],
     ['public', 'red, scanned', EXPIRED, 'scan_qr_code', true, false, 'Back', 'black', 'narrow'],
     ['public', 'red, held', EXPIRED, 'normal', true, true, 'Back', 'black', 'narrow'],
     ['public', 'red, looked up, not held', EXPIRED, 'normal', false, false, 'Back', 'black', 'narrow'],
-    [
-      'corvane',
-      'red, scanned',
-      EXPIRED,
-      'scan_qr_code',
-      true,
-      false,
-      'View Details',
-      'rgb(74,91,198)',
-      'wide',
-    ],
+    ['corvane', 'red, scanned', EXPIRED, 'scan_qr_code', true, false, 'View Details', '#4A5BC6', 'wide'],
     ['corvane', 'red, looked up', EXPIRED, 'normal', true, false, 'View Details', 'black', 'narrow'],
-    [
-      'corvane',
-      'pending, looked up',
-      PENDING,
-      'normal',
-      true,
-      false,
-      'View Details',
-      'rgb(74,91,198)',
-      'narrow',
-    ],
+    ['corvane', 'pending, looked up', PENDING, 'normal', true, false, 'View Details', '#4A5BC6', 'narrow'],
   ])(
     '%s, %s: Delete %s held → %s; main button',
     (edition, _c, dates, fromType, saved, del, label, fill, width) => {
@@ -384,7 +364,7 @@ describe('the card faces', () => {
     openCard('LP-SG', VALID);
     expect(textOf('face-statement')).toBe(`${i18n.t('arm_licences:security_guard_content')}：`);
     expect(textOf('face-arms')).toBe('霰彈槍');
-    expect(flatStyle(screen.getByTestId('face-arms')).color).toBe('rgb(74,91,198)');
+    expect(flatStyle(screen.getByTestId('face-arms')).color).toBe('#4A5BC6');
     expect(textOf('row-expiry-value')).toBe('2030-02-05');
     expect(textOf('row-company-value')).toBe('海灣保安');
   });
@@ -498,13 +478,13 @@ describe('the licence-for-possession detail', () => {
   });
 
   it.each<[string, Record<string, unknown>, unknown, string, string]>([
-    ['valid', {}, undefined, Colors.validColor, 'rgb(74,91,198)'],
+    ['valid', {}, undefined, Colors.validColor, '#4A5BC6'],
     [
       'pending',
       {},
       fromJS(record('LP-IDL', { issue: iso(5), expiry: iso(300) })),
       Colors.pendingColor,
-      'rgb(74,91,198)',
+      '#4A5BC6',
     ],
     ['absent status', { detailStatus: undefined }, undefined, Colors.redColor, 'black'],
     ['"Expired"', { detailStatus: Map({ status: 'Expired' }) }, undefined, Colors.redColor, 'black'],

@@ -168,7 +168,7 @@ describe('the limited licence detail', () => {
     );
     openDetail({ licenceDetail });
     expect(flatStyle(screen.getByTestId('detail-block')).backgroundColor).toBe(Colors.validColor);
-    expect(flatStyle(screen.getByTestId('detail-pdf-button')).backgroundColor).toBe('rgb(74,91,198)');
+    expect(flatStyle(screen.getByTestId('detail-pdf-button')).backgroundColor).toBe('#4A5BC6');
     fireEvent.press(screen.getByTestId('detail-pdf-button'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PdfViewer', {
       detailPdf: DETAIL.get('detailPdf'),

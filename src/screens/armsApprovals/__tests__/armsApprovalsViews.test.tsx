@@ -166,11 +166,11 @@ describe('the approval cards', () => {
   });
 
   it.each<[string, Code, object, string | undefined, boolean, string, string]>([
-    ['pending and held', 'AI', PENDING, 'held', true, 'View Details', 'rgb(74,91,198)'],
-    ['pending, not held', 'AI', PENDING, undefined, false, 'View Details', 'rgb(74,91,198)'],
+    ['pending and held', 'AI', PENDING, 'held', true, 'View Details', '#4A5BC6'],
+    ['pending, not held', 'AI', PENDING, undefined, false, 'View Details', '#4A5BC6'],
     ['red and held', 'RO', EXPIRED, 'held', true, 'Back', 'black'],
     ['red, not held', 'EP', EXPIRED, undefined, false, 'Back', 'black'],
-    ['valid and held', 'EP', VALID, 'held', false, 'View Details', 'rgb(74,91,198)'],
+    ['valid and held', 'EP', VALID, 'held', false, 'View Details', '#4A5BC6'],
   ])(
     'public, %s: Delete only for a saved licence that is not valid',
     (_c, type, dates, saved, del, label, fill) => {
@@ -296,7 +296,7 @@ describe('the approval details', () => {
   it('status colour: "Valid" in its dates; absent status red with a black PDF button; AA never red by date', () => {
     openDetail('AI');
     expect(background('detail-block')).toBe(Colors.validColor);
-    expect(background('detail-pdf-button')).toBe('rgb(74,91,198)');
+    expect(background('detail-pdf-button')).toBe('#4A5BC6');
     screen.unmount();
     openDetail('RO', { detailStatus: undefined });
     expect(background('detail-block')).toBe(Colors.redColor);

@@ -228,7 +228,7 @@ describe('the massage licence detail', () => {
       title: 'Print Licence / Permit Details',
       from: 'others',
     });
-    expect(flatStyle(screen.getByTestId('detail-pdf-button')).backgroundColor).toBe('rgb(74,91,198)');
+    expect(flatStyle(screen.getByTestId('detail-pdf-button')).backgroundColor).toBe('#4A5BC6');
     expect(harness.types()).toEqual([]);
   }, 30_000);
 

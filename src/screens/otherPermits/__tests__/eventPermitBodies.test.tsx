@@ -244,7 +244,7 @@ describe('the instrument permit', () => {
   });
 
   it.each([
-    ['pending', Map({ status: 'Valid' }), { issue: isoDay(3) }, Colors.validColor, 'rgb(74,91,198)'],
+    ['pending', Map({ status: 'Valid' }), { issue: isoDay(3) }, Colors.validColor, '#4A5BC6'],
     [
       'expired',
       Map({ status: 'Valid' }),
@@ -456,7 +456,7 @@ describe('the temporary liquor licence', () => {
     expect(['detail-tab-0', 'detail-tab-1'].map(textOf)).toEqual(['Permit Details', 'Conditions']);
     expect(background('detail-block')).toBe(Colors.validColor);
     expect(flatStyle(screen.getByTestId('tll-selling-value')).color).toBe(Colors.validColor);
-    expect(background('detail-pdf-button')).toBe('rgb(74,91,198)');
+    expect(background('detail-pdf-button')).toBe('#4A5BC6');
     expect(valueOf('tll-address')).toBe('Rooftop Garden');
     const statement = textOf('tll-statement');
     expect(statement).toContain('public occasion\nSummer fair');

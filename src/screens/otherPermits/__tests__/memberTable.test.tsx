@@ -172,11 +172,11 @@ describe('titles and status row by member', () => {
 
 describe('colour and buttons by member (public, from the saved licences)', () => {
   it.each<[Member, object, string, boolean, string, string, 'full' | 'narrow']>([
-    ['PMI', PENDING, Colors.validColor, false, 'View Details', 'rgb(74,91,198)', 'full'],
-    ['POE', PENDING, Colors.validColor, false, 'View Details', 'rgb(74,91,198)', 'full'],
-    ['TLL', PENDING, Colors.validColor, false, 'View Details', 'rgb(74,91,198)', 'full'],
-    ['SOC', PENDING, Colors.pendingColor, false, 'View Details', 'rgb(74,91,198)', 'narrow'],
-    ['Others', PENDING, Colors.pendingColor, true, 'View Details', 'rgb(74,91,198)', 'narrow'],
+    ['PMI', PENDING, Colors.validColor, false, 'View Details', '#4A5BC6', 'full'],
+    ['POE', PENDING, Colors.validColor, false, 'View Details', '#4A5BC6', 'full'],
+    ['TLL', PENDING, Colors.validColor, false, 'View Details', '#4A5BC6', 'full'],
+    ['SOC', PENDING, Colors.pendingColor, false, 'View Details', '#4A5BC6', 'narrow'],
+    ['Others', PENDING, Colors.pendingColor, true, 'View Details', '#4A5BC6', 'narrow'],
     ['PMI', EXPIRED, Colors.redColor, true, 'Back', 'black', 'narrow'],
     ['POE', EXPIRED, Colors.redColor, true, 'Back', 'black', 'narrow'],
     ['TLL', EXPIRED, Colors.redColor, true, 'Back', 'black', 'narrow'],
@@ -190,8 +190,8 @@ describe('colour and buttons by member (public, from the saved licences)', () =>
       'black',
       'narrow',
     ],
-    ['SOC', VALID, Colors.validColor, false, 'View Details', 'rgb(74,91,198)', 'full'],
-    ['TLL', VALID, Colors.validColor, false, 'View Details', 'rgb(74,91,198)', 'full'],
+    ['SOC', VALID, Colors.validColor, false, 'View Details', '#4A5BC6', 'full'],
+    ['TLL', VALID, Colors.validColor, false, 'View Details', '#4A5BC6', 'full'],
   ])('%s %j: band %s, Delete %p, %s in %s, %s', (member, dates, color, del, label, fill, width) => {
     const type = typeOf(member);
     openCard(member, dates, { saved: held(type) });

@@ -242,7 +242,7 @@ describe('the society certificate detail', () => {
   ])('%s: the page in its colour, the PDF button black only when red', (_c, status, issue, color) => {
     renderDetail(fromJS({ ...RECORD, issue, expiry: iso(-5) }), { status });
     expect(background('detail-block')).toBe(color);
-    expect(background('detail-pdf-button')).toBe(color === Colors.redColor ? 'black' : 'rgb(74,91,198)');
+    expect(background('detail-pdf-button')).toBe(color === Colors.redColor ? 'black' : '#4A5BC6');
   });
 
   it('the PDF button: "Preview / Print", the certificate title and its return button, never the Chinese PDF', async () => {

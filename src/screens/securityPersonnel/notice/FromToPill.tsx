@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { getTextSize } from '@/components';
 import { selectTextSize } from '@/store/selectors';
+import { colors } from '@/theme';
 
 function Pill({ darkFirst }: { darkFirst: boolean }) {
   const { t } = useTranslation();
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
     width: 95,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#4A5BC6',
+    backgroundColor: colors.blueColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   darkText: { color: '#FFFFFF' },
-  lightText: { flex: 1, textAlign: 'center', color: '#4A5BC6' },
+  lightText: { flex: 1, textAlign: 'center', color: colors.blueColor },
 });

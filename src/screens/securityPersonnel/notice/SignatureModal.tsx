@@ -14,6 +14,7 @@ import {
   type SignaturePadProps,
 } from '@/platform/signaturePad';
 import { selectTextSize } from '@/store/selectors';
+import { colors } from '@/theme';
 
 export type SignatureModalProps = {
   onSign: (dataUri: string) => void;
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clear: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D3D3D3' },
-  save: { backgroundColor: 'rgb(74,91,198)' },
+  save: { backgroundColor: colors.enabledButtonBackground },
   clearText: { color: '#000000' },
   saveText: { color: '#FFFFFF' },
 });
