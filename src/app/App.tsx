@@ -10,8 +10,7 @@ import {
 import { retryStoredLanguage } from '@/components/hooks/startupSteps';
 import { APP_TYPE } from '@/core/buildSettings';
 import i18n from '@/i18n';
-import { readStoredStateAgain } from '@/store/actions';
-import { selectStoredStateUnreachable } from '@/store/selectors';
+import { readAgainIfUnreachable } from '@/store/storedStateRead';
 import type { AppStore } from './createStore';
 import { UpdateComp } from './host/UpdateComp';
 import { MyStacks } from './navigation/MyStacks';
@@ -42,7 +41,7 @@ export function makeApp({ store }: AppStore) {
   // a stored state still unread.
   const onStateChange = () => {
     retryStoredLanguage(store.getState(), store.dispatch);
-    if (selectStoredStateUnreachable(store.getState())) store.dispatch(readStoredStateAgain());
+    readAgainIfUnreachable(store);
   };
   return function App() {
     return (

@@ -13,12 +13,22 @@ import {
 import {
   ANSWERED_REQUESTS,
   READ_STORED_STATE_AGAIN,
-  readStoredStateAgain,
+  SCANNER_LOADING_DIALOG,
+  SET_BUSY_MESSAGE_DIALOG,
+  SET_ERROR_MESSAGE_DIALOG,
+  SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT,
+  SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT_AND_EXIT_APP,
+  SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT_WITH_CALLBACK,
+  SET_LOADING_WITH_COUNTER,
+  SET_LOOADING,
+  SET_OK_MESSAGE_DIALOG,
+  SET_UPDATE_MESSAGE_DIALOG,
   setErrorMessageDialog,
   STORED_STATE_UNREACHABLE,
   storedStateUnreachable,
 } from '@/store/actions';
-import { selectStoredStateUnreachable } from '@/store/selectors';
+import { selectStoredStateRead } from '@/store/selectors';
+import { readAgainIfUnreachable } from '@/store/storedStateRead';
 import { dialogsAfterRead, restoredDialogsOf } from '@/store/restoredDialogs';
 import { fetchedOnce } from '@/core/fetchedOnce';
 import { persistTransforms } from './persistTransforms';
@@ -57,8 +67,24 @@ const flushWrites =
     return result;
   };
 
-// A read whose own tries are spent is tried again with the user's next action (any action but the
-// persistence layer's and the read's own), as the workflows' code is.
+// The app's own display bookkeeping: a message, a busy overlay. None is a use of the app, so none
+// tries an unread stored state again (a refusal's own message would start the next try at once).
+const NOT_A_USE: ReadonlySet<string> = new Set([
+  STORED_STATE_UNREACHABLE,
+  SET_LOOADING,
+  SET_LOADING_WITH_COUNTER,
+  SET_BUSY_MESSAGE_DIALOG,
+  SCANNER_LOADING_DIALOG,
+  SET_ERROR_MESSAGE_DIALOG,
+  SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT,
+  SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT_WITH_CALLBACK,
+  SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT_AND_EXIT_APP,
+  SET_OK_MESSAGE_DIALOG,
+  SET_UPDATE_MESSAGE_DIALOG,
+]);
+
+// A read whose own tries are spent is tried again with the user's next action (not the persistence
+// layer's, the read's own or the app's display bookkeeping), as the workflows' code is.
 const readAgainOnAction =
   (reading: StoredStateRead): Middleware =>
   (api) =>
@@ -67,12 +93,7 @@ const readAgainOnAction =
     const result = next(action);
     const type = String((action as { type?: unknown }).type);
     if (type === READ_STORED_STATE_AGAIN) reading.again();
-    else if (
-      type !== STORED_STATE_UNREACHABLE &&
-      !type.startsWith('persist/') &&
-      selectStoredStateUnreachable(api.getState() as RootState)
-    )
-      api.dispatch(readStoredStateAgain());
+    else if (!NOT_A_USE.has(type) && !type.startsWith('persist/')) readAgainIfUnreachable(api);
     return result;
   };
 
@@ -103,47 +124,56 @@ const startWork = fetchedOnce(() => import('./startWork'));
  * for those whose workflow would have told the failure.
  */
 function refuseHeldRequests(held: Action[], dispatch: (action: Action) => unknown): void {
-  let told = false;
-  for (const action of held.splice(0)) {
-    const telling = ANSWERED_REQUESTS[action.type];
-    const callback = (action as { payload?: { callback?: unknown } }).payload?.callback;
-    if (telling === undefined || typeof callback !== 'function') {
-      held.push(action);
-      continue;
-    }
-    told ||= telling === 'told';
+  const answered = (action: Action) =>
+    ANSWERED_REQUESTS[action.type] !== undefined &&
+    typeof (action as { payload?: { callback?: unknown } }).payload?.callback === 'function';
+  const refused = held.filter(answered);
+  if (refused.length === 0) return;
+  // The rest stay held in their order, before whatever the answers dispatch.
+  held.splice(0, held.length, ...held.filter((action) => !answered(action)));
+  for (const action of refused) {
     try {
-      (callback as (success: boolean) => void)(false);
+      (action as unknown as { payload: { callback: (success: boolean) => void } }).payload.callback(false);
     } catch (error) {
       if (__DEV__) console.warn(`The answer to ${action.type} failed: ${String(error)}`);
     }
   }
-  if (told) dispatch(setErrorMessageDialog(true));
+  if (refused.some((action) => ANSWERED_REQUESTS[action.type] === 'told'))
+    dispatch(setErrorMessageDialog(true));
 }
 
 /**
  * The workflows' middleware. Their code is fetched once the first screen is drawn, which needs none
- * of it, and they start once it is in; each action dispatched meanwhile is held and handed to them
- * in order then, after the reducers, as the workflow library's own middleware hands it on. A failed
- * fetch fails the held requests whose callers wait, and is tried again with the next action, the
- * other held actions kept.
+ * of it, and they start once it is in and the stored state is read; each action dispatched meanwhile
+ * is held and handed to them in order then, after the reducers, as the workflow library's own
+ * middleware hands it on. Nothing a workflow writes is so replaced by the stored state unseen, and no
+ * request spends a one-time code whose answer would be lost. A failed fetch, or a read marked
+ * unreachable, fails the held requests whose callers wait; the next action tries again, the other
+ * held actions kept.
  */
 function workflowsOnArrival(saga: Saga | undefined): Middleware {
   return (api) => {
     let feed: ((action: Action) => void) | undefined;
-    let state: 'waiting' | 'fetching' | 'failed' = 'waiting';
+    let code: 'waiting' | 'fetching' | 'failed' | (() => void) = 'waiting';
     const held: Action[] = [];
+    const run = () => {
+      if (feed || typeof code !== 'function' || !selectStoredStateRead(api.getState() as RootState)) return;
+      code();
+    };
     const start = () => {
-      state = 'fetching';
+      code = 'fetching';
       startWork.get().then(
         ({ runSaga, stdChannel, rootWorkflow }) => {
-          const channel = stdChannel();
-          runSaga({ channel, dispatch: api.dispatch, getState: api.getState }, saga ?? rootWorkflow);
-          feed = (action) => channel.put(action);
-          for (const action of held.splice(0)) feed(action);
+          code = () => {
+            const channel = stdChannel();
+            runSaga({ channel, dispatch: api.dispatch, getState: api.getState }, saga ?? rootWorkflow);
+            feed = (action) => channel.put(action);
+            for (const action of held.splice(0)) feed(action);
+          };
+          run();
         },
         () => {
-          state = 'failed';
+          code = 'failed';
           refuseHeldRequests(held, api.dispatch);
         },
       );
@@ -152,11 +182,14 @@ function workflowsOnArrival(saga: Saga | undefined): Middleware {
     whenIdle(start, 500);
     return (next) => (action) => {
       const result = next(action);
-      if (feed) feed(action as Action);
-      else {
-        held.push(action as Action);
-        if (state === 'failed') start();
+      if (feed) {
+        feed(action as Action);
+        return result;
       }
+      held.push(action as Action);
+      if (code === 'failed') start();
+      if ((action as Action).type === STORED_STATE_UNREACHABLE) refuseHeldRequests(held, api.dispatch);
+      else run();
       return result;
     };
   };

@@ -25,10 +25,6 @@ export interface ChainEnvironment {
   readNoticeIds(): ReadonlySet<string>;
   save(documentText: string): void;
   notify(notice: LocalNotification): void;
-  /** True when the stored state is read; else resolves true once it is, false if it cannot be reached. */
-  storedStateRead(): true | Promise<boolean>;
-  /** The stored state could not be read: nothing was requested or saved. */
-  unreached(): void;
   /** A licence of a type code the document has no family for. */
   unknownType(): void;
   /** The chain has ended; `merged` licences were saved. */
@@ -112,17 +108,14 @@ export function downloadBasicCallBack(
 }
 
 /**
- * Starts the chain with the first entry once the stored state is read, since the licences are merged
- * into the stored document (merged into an unread one, they would be lost or replace it); an empty
- * list ends it at once with nothing merged.
+ * Starts the chain with the first entry; an empty list ends it at once with nothing merged. (Its
+ * requests reach the workflows only once the stored state is read, into whose document the licences
+ * are merged.)
  */
 export function startDownloadChain(list: readonly BriefEntry[], env: ChainEnvironment): void {
   if (list.length === 0) {
     env.finish(0);
     return;
   }
-  const start = () => env.request(list[0], downloadBasicCallBack(list, 0, list.length, env));
-  const read = env.storedStateRead();
-  if (read === true) return start();
-  void read.then((got) => (got ? start() : env.unreached()));
+  env.request(list[0], downloadBasicCallBack(list, 0, list.length, env));
 }

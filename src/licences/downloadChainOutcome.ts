@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { setErrorMessageDialog, setErrorMessageDialogWithContent, setOkMessageDialog } from '@/store/actions';
+import { setErrorMessageDialogWithContent, setOkMessageDialog } from '@/store/actions';
 
 import type { TextKey } from '@/i18n/keys';
 
@@ -9,7 +9,7 @@ import type { ChainOutcome } from '@/licences/downloadChainStore';
 /**
  * How a download chain ends on screen: the success page when at least one licence was saved; otherwise
  * the page stays and says that nothing could be downloaded. A licence of a code the app does not know
- * gets the generic error; a stored state that cannot be read, the network message.
+ * gets the generic error.
  */
 export function chainOutcome(
   dispatch: Dispatch,
@@ -19,9 +19,6 @@ export function chainOutcome(
   return {
     unknownType: () => {
       dispatch(setErrorMessageDialogWithContent(true, t('error:unknown_error')));
-    },
-    unreached: () => {
-      dispatch(setErrorMessageDialog(true));
     },
     finish: (merged: number) => {
       if (merged > 0) openSuccess();

@@ -8,17 +8,11 @@ import {
   downloadLicenceBasicData,
   downloadLicenceBasicDataWithSSOPublic,
   saveLicencesList,
-  setLoading,
   type LocalNotification,
   type RequestCallback,
 } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
-import {
-  selectDownloadedLicencesList,
-  selectLocalNotifications,
-  selectStoredStateRead,
-} from '@/store/selectors';
-import { whenStoredStateRead } from '@/store/storedStateRead';
+import { selectDownloadedLicencesList, selectLocalNotifications } from '@/store/selectors';
 
 import { noticeIds } from '@/licences/notices';
 import type { ChainEnvironment } from '@/licences/downloadChain';
@@ -29,26 +23,11 @@ const text = (value: unknown): string =>
 
 export interface ChainOutcome {
   unknownType(): void;
-  unreached(): void;
   finish(merged: number): void;
-}
-
-/**
- * True when the stored state is read; else resolves once it is read (true) or cannot be (false), the
- * busy overlay up meanwhile. A download waits here before it spends the holder's one-time password.
- */
-export function storedStateReadForDownload(
-  store: Store<RootState>,
-  dispatch: Dispatch,
-): true | Promise<boolean> {
-  if (selectStoredStateRead(store.getState())) return true;
-  dispatch(setLoading(true));
-  return whenStoredStateRead(store).finally(() => dispatch(setLoading(false)));
 }
 
 function storeParts(store: Store<RootState>, dispatch: Dispatch) {
   return {
-    storedStateRead: () => storedStateReadForDownload(store, dispatch),
     readDocument: () => selectDownloadedLicencesList(store.getState()),
     readNoticeIds: () => noticeIds(selectLocalNotifications(store.getState())),
     save: (documentText: string) => {

@@ -1,6 +1,8 @@
 import { List, Map, OrderedSet, Set as ImmutableSet, type Map as ImmutableMap } from 'immutable';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
+import type { Saga } from 'redux-saga';
+import { put, takeEvery } from 'redux-saga/effects';
 import { createAppStore } from '../createStore';
 import {
   DEFAULT_SERVICE,
@@ -27,6 +29,8 @@ import {
   setTabStatus,
   setUpdateMessageDialog,
   showReturnButton,
+  REQUEST_SMS,
+  requestSMS,
 } from '@/store/actions';
 import { resetRestoredDialogs } from '@/store/restoredDialogs';
 import type { FileAttachment, FileAttachmentMap } from '@/store/actions';
@@ -37,7 +41,7 @@ import {
   selectStoredStateRead,
   selectStoredStateUnreachable,
 } from '@/store/selectors';
-import { dispatchWhenStoredStateRead, whenStoredStateRead } from '@/store/storedStateRead';
+import { afterStoredStateRead, whenStoredStateRead } from '@/store/storedStateRead';
 import type { RootState } from '@/store/reducers';
 
 function* idle(): Generator {}
@@ -104,12 +108,12 @@ function device(readRetryDelaysMs: readonly number[] = []) {
   };
   const foreground = foregroundEvents();
   const leaving = createLeavingEvents();
-  const start = () => {
+  const start = (saga: Saga = idle) => {
     resetPassphraseCacheForTests(); // a new run of the app
     const run = new EncryptedStateStorage({ credentials, storage: reachable });
     const started = createAppStore({
       storage: run,
-      saga: idle,
+      saga,
       foreground: foreground.on,
       leaving: leaving.watch,
       readRetryDelaysMs,
@@ -510,19 +514,63 @@ describe('a start-up read that fails at first', () => {
     await expect(whenStoredStateRead(second.store)).resolves.toBe(true);
   });
 
+  it("holds the workflows' requests until the read lands, refuses them when it cannot be read, and tries again only with a use of the app", async () => {
+    // A request whose workflow writes a stored slice (as the sign-on list and the scan history do).
+    const taken: string[] = [];
+    function* workflow(): Generator {
+      yield takeEvery(REQUEST_SMS, function* answer(action: ReturnType<typeof requestSMS>) {
+        taken.push(action.payload.zrid);
+        yield put(setTabStatus('ContactUs'));
+        action.payload.callback(true);
+      });
+    }
+    const phone = await storedPhone([0]);
+    phone.reach.down = true;
+    const before = phone.reach.reads;
+    const second = phone.start(workflow);
+    const answers: Array<[string, boolean]> = [];
+    const send = (zrid: string) =>
+      second.store.dispatch(requestSMS(zrid, false, 'MAS', (ok: boolean) => answers.push([zrid, ok])));
+    send('A1');
+    await unreachable(second.store);
+    await until(second.store, (state) => selectIsErrorDialogVisible(state) === true);
+    // Refused, as without a network, and never sent; the refusal's message tried nothing again.
+    expect(answers).toEqual([['A1', false]]);
+    second.store.dispatch(setErrorMessageDialog(false));
+    second.store.dispatch(setLoading(true));
+    second.store.dispatch(setLoading(false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await unreachable(second.store);
+    // The first read and its one try, no more.
+    expect(phone.reach.reads - before).toBe(2);
+
+    // The next request is a use: the read is tried again, and the request waits for it.
+    phone.reach.down = false;
+    send('B2');
+    await restored(second.store);
+    await until(second.store, () => answers.length === 2);
+    expect(answers).toEqual([
+      ['A1', false],
+      ['B2', true],
+    ]);
+    expect(taken).toEqual(['B2']);
+    // What the workflow wrote was made on the stored state, not replaced by it.
+    expect(slice(second.store, 'misc').get('tab_state')).toBe('ContactUs');
+  });
+
   it('holds a setting made before the read until it is read, and refuses it with the network message when it cannot be', async () => {
     const phone = await storedPhone([0]);
     phone.reach.down = true;
     const second = phone.start();
     await unreachable(second.store);
     // Refused: the network message, and the stored value stands.
-    dispatchWhenStoredStateRead(second.store, setLanguage('cn'));
+    afterStoredStateRead(second.store, () => second.store.dispatch(setLanguage('cn')));
     await unreachable(second.store);
     await until(second.store, (state) => selectIsErrorDialogVisible(state) === true);
-    // The message raised was an action too: the try it made has failed as well.
+    // The message raised is not a use of the app: it tries nothing again.
     await unreachable(second.store);
     phone.reach.down = false;
-    dispatchWhenStoredStateRead(second.store, setLanguage('zh'));
+    afterStoredStateRead(second.store, () => second.store.dispatch(setLanguage('zh')));
     await restored(second.store);
     await until(second.store, () => slice(second.store, 'language').get('language') === 'zh');
     expect(slice(second.store, 'misc').get('tab_state')).toBe('Settings');

@@ -6,7 +6,8 @@ import type { Dispatch, Store } from 'redux';
 
 import { preferredLanguageTag } from '@/platform/deviceLanguage';
 import { rememberedStartLanguage } from '@/platform/startLanguage';
-import { setErrorMessageDialog, setLanguage, type AppAction, type LocalNotification } from '@/store/actions';
+import { setErrorMessageDialog, setLanguage, type LocalNotification } from '@/store/actions';
+import { afterStoredStateRead } from '@/store/storedStateRead';
 import type { RootState } from '@/store/reducers';
 import {
   selectLanguage,
@@ -42,7 +43,7 @@ export function useLanguageStep(): void {
   const asked = useRef<AppLanguage | undefined>(undefined);
   useEffect(() => {
     if (asked.current !== undefined && stored === asked.current) return;
-    const notFetched = () => dispatchOnceRead(store, setErrorMessageDialog(true));
+    const notFetched = () => networkMessageOnceRead(store);
     const last = read ? undefined : rememberedStartLanguage();
     if (isAppLanguage(last) && !isAppLanguage(stored)) {
       applyAppLanguage(last, preferredLanguageTag, notFetched);
@@ -55,21 +56,14 @@ export function useLanguageStep(): void {
 }
 
 /**
- * Dispatches `action` once the stored state is read. A dialog raised before then would be taken for
- * one that the previous run left open, and closed by the start-up resets; raised after the read's
- * own round of listeners, it counts as this run's.
+ * Raises the network message once the stored state is read, or as the read is found unreachable
+ * (which says as much). Raised before the read, it would be taken for one that the previous run
+ * left open and closed by the start-up resets; raised after the read's own round of listeners, it
+ * counts as this run's.
  */
-function dispatchOnceRead(store: Store<RootState>, action: AppAction): void {
-  const send = () => void Promise.resolve().then(() => store.dispatch(action));
-  if (selectStoredStateRead(store.getState())) {
-    send();
-    return;
-  }
-  const stop = store.subscribe(() => {
-    if (!selectStoredStateRead(store.getState())) return;
-    stop();
-    send();
-  });
+function networkMessageOnceRead(store: Store<RootState>): void {
+  const raise = () => store.dispatch(setErrorMessageDialog(true));
+  afterStoredStateRead(store, () => void Promise.resolve().then(raise), raise);
 }
 
 /**

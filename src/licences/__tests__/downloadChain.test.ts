@@ -20,8 +20,6 @@ function harness(branch: DownloadBranch, initialDocument = '') {
       events.push(`request ${String(entry.no)}`);
       requests.push({ entry, callback });
     },
-    storedStateRead: () => true,
-    unreached: () => events.push('unreached'),
     readDocument: () => state.document,
     readNoticeIds: () => new Set(state.notices.map((n) => n.id)),
     save: (text) => {
@@ -167,28 +165,4 @@ describe('the sign-on chain', () => {
     expect(h.doc().MAS.basicLicenceList).toEqual([expect.objectContaining({ no: 'M1', version: '2' })]);
     expect(h.outcome.merged).toBe(1);
   });
-});
-
-describe('a chain started before the stored state is read', () => {
-  test.each(['zrid', 'sso'] as const)(
-    '%s: waits for the read before its first request, and ends told, with nothing requested or saved, when it cannot be read',
-    async (branch) => {
-      const read = harness(branch, JSON.stringify({ MAS: { basicLicenceList: [], briefLicenceList: [] } }));
-      let answerRead!: (got: boolean) => void;
-      read.env.storedStateRead = () => new Promise<boolean>((resolve) => (answerRead = resolve));
-      startDownloadChain([entry('M1')], read.env);
-      expect(read.requests).toHaveLength(0);
-      answerRead(true);
-      await Promise.resolve();
-      expect(read.events).toEqual(['request M1']);
-
-      const refused = harness(branch);
-      refused.env.storedStateRead = () => Promise.resolve(false);
-      startDownloadChain([entry('M1')], refused.env);
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(refused.events).toEqual(['unreached']);
-      expect(refused.outcome.merged).toBe(-1);
-    },
-  );
 });

@@ -14,7 +14,7 @@ import i18n, { switchLanguage, type AppLanguage } from '@/i18n';
 import { manualRun, refreshCopiesOf } from '@/licences/refreshRun';
 import { setErrorMessageDialog, setLanguage, setTextSize } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
-import { dispatchWhenStoredStateRead } from '@/store/storedStateRead';
+import { afterStoredStateRead } from '@/store/storedStateRead';
 import { selectGetTheTimeAfterCallGetTimeApi, selectLanguage, selectTextSize } from '@/store/selectors';
 
 import { useRefreshTriggerWhileFocused } from '@/components/hooks/useRefreshTrigger';
@@ -76,14 +76,18 @@ export function SettingsScreen() {
     if (kind === 'translation') {
       const chosen = LANGUAGE_OF[language as LanguageChoice];
       if (!chosen) return;
-      // Tables that could not be fetched leave the texts as they were: the holder is told.
-      void switchLanguage(chosen).then((fetched) => {
-        if (!fetched) dispatch(setErrorMessageDialog(true));
+      // The texts switch once the choice is stored (before the read it waits for it, and is refused
+      // with the network message when it cannot be read); tables that could not be fetched leave the
+      // texts as they were, and the holder is told.
+      afterStoredStateRead(store, () => {
+        dispatch(setLanguage(chosen));
+        void switchLanguage(chosen).then((fetched) => {
+          if (!fetched) dispatch(setErrorMessageDialog(true));
+        });
       });
-      dispatchWhenStoredStateRead(store, setLanguage(chosen));
     } else if (kind === 'text size') {
       const chosen = TEXT_SIZE_OF[size as TextSizeChoice];
-      if (chosen) dispatchWhenStoredStateRead(store, setTextSize(chosen));
+      if (chosen) afterStoredStateRead(store, () => dispatch(setTextSize(chosen)));
     }
   };
 

@@ -9,7 +9,7 @@ import type { LicenceTypeCode } from '@/core/licenceTypes';
 import type { RootStackParamList } from '@/core/routeParams';
 import { Images } from '@/assets/images';
 import { getTextSize, metrics } from '@/components';
-import { downloadLicenceList, requestSMS, setErrorMessageDialog, setOkMessageDialog } from '@/store/actions';
+import { downloadLicenceList, requestSMS, setOkMessageDialog } from '@/store/actions';
 import type { RootState } from '@/store/reducers';
 import { selectCurrentLicenceType, selectTextSize, selectZRID } from '@/store/selectors';
 
@@ -19,7 +19,7 @@ import { startDownloadChain } from '@/licences/downloadChain';
 import { toBriefList } from '@/licences/licenceDocument';
 import { OTP_LENGTH, OtpBoxes } from './OtpBoxes';
 import { PageButton } from '@/components/buttons/PageButton';
-import { storedStateReadForDownload, zridChain } from '@/licences/downloadChainStore';
+import { zridChain } from '@/licences/downloadChainStore';
 import { homeColors } from '@/theme/pageColors';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -43,32 +43,20 @@ export function ZRIDVerificationScreen() {
   const idReady = idText.length >= MIN_ZRID_LENGTH;
   const codeReady = boxes.every((b) => b.length > 0);
 
-  // Each request of the download waits until the licences can be saved: the number and the code
-  // it keeps, and the licences it brings, would be lost to the stored state read after them.
-  const whenReadable = (run: () => void) => {
-    const read = storedStateReadForDownload(store, dispatch);
-    if (read === true) return run();
-    void read.then((got) => (got ? run() : dispatch(setErrorMessageDialog(true))));
-  };
-
   const sendFirst = () => {
     if (!idReady) return;
-    whenReadable(() =>
-      dispatch(
-        requestSMS(idText.toUpperCase(), false, type(), (success: boolean) => {
-          if (success) setCodeStep(true);
-        }),
-      ),
+    dispatch(
+      requestSMS(idText.toUpperCase(), false, type(), (success: boolean) => {
+        if (success) setCodeStep(true);
+      }),
     );
   };
 
   const resend = () => {
-    whenReadable(() =>
-      dispatch(
-        requestSMS(idText.toUpperCase(), true, type(), (success: boolean) => {
-          if (success) dispatch(setOkMessageDialog(true, t('sms:resend_ok_message')));
-        }),
-      ),
+    dispatch(
+      requestSMS(idText.toUpperCase(), true, type(), (success: boolean) => {
+        if (success) dispatch(setOkMessageDialog(true, t('sms:resend_ok_message')));
+      }),
     );
   };
 
@@ -78,19 +66,17 @@ export function ZRIDVerificationScreen() {
     // The number of the last successful SMS request, not the field as it may have been edited since.
     const zrid = selectZRID(store.getState()) ?? '';
     const outcome = chainOutcome(dispatch, t, () => navigation.navigate('ZRIDVerificationSuccess'));
-    const requestList = () =>
-      dispatch(
-        downloadLicenceList(zrid, otp, type(), (success: boolean, licences?: unknown) => {
-          if (!success) return;
-          const list = toBriefList(licences);
-          if (list.length === 0) {
-            dispatch(setOkMessageDialog(true, t('error:no_licence_found')));
-            return;
-          }
-          startDownloadChain(list, zridChain(store, dispatch, zrid, otp, outcome));
-        }),
-      );
-    whenReadable(requestList);
+    dispatch(
+      downloadLicenceList(zrid, otp, type(), (success: boolean, licences?: unknown) => {
+        if (!success) return;
+        const list = toBriefList(licences);
+        if (list.length === 0) {
+          dispatch(setOkMessageDialog(true, t('error:no_licence_found')));
+          return;
+        }
+        startDownloadChain(list, zridChain(store, dispatch, zrid, otp, outcome));
+      }),
+    );
   };
 
   return (
