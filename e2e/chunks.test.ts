@@ -717,6 +717,92 @@ describe('the cipher code that cannot be fetched at a start with stored licences
   });
 });
 
+describe('while the cipher code is on its way at a start', () => {
+  let own: BrowserContext;
+  afterEach(() => own?.close());
+
+  /** A new page of the public edition past its consent, reloaded with the cipher code held. */
+  async function reloadWithCiphersHeld(): Promise<{ page: Page; release: () => void }> {
+    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await acceptConsent(page);
+    await bridge.flush(page);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(CIPHERS, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.reload();
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    return { page, release };
+  }
+
+  test('a sign-on returning before the stored state is read spends its one-time code only once it is, and the list it brings is kept', async () => {
+    const { page, release } = await reloadWithCiphersHeld();
+    await chooseFamily(page, 'Pawnbrokers Licence');
+    await byTestId(page, 'method-sso').click();
+    const popup = own.waitForEvent('page');
+    await byTestId(page, 'method-confirm').click();
+    const signOn = await popup;
+    await signOn.waitForURL(/openid-connect\/auth/);
+    await signOn.getByLabel(/Z1000002/).check();
+    const sent = await receivedRequests(stack, '/licencelist/sso');
+    const closed = signOn.waitForEvent('close');
+    await signOn.getByRole('button', { name: 'Sign in' }).click();
+    await closed;
+    // Nothing goes out while the state is unread: a short window shows it.
+    await page.waitForTimeout(500);
+    assert.equal(await receivedRequests(stack, '/licencelist/sso'), sent);
+    assert.equal(await byTestId(page, 'screen-SSOPublicScreen').count(), 0);
+
+    release();
+    await storedStateRestored(page);
+    await byTestId(page, 'screen-SSOPublicScreen').waitFor();
+    assert.equal(await receivedRequests(stack, '/licencelist/sso'), sent + 1);
+    assert.equal(await byTestId(page, 'sso-zrid').inputValue(), 'Z1000002');
+    await byTestId(page, 'sso-continue').click();
+    await byTestId(page, 'screen-SSOPublicVerificationSuccessScreen').waitFor();
+    await bridge.flush(page);
+    const { document } = await storedDownloads(page);
+    assert.equal(document.PAW.basicLicenceList.length, 2);
+  });
+});
+
+describe('a language chosen in Settings while the cipher code cannot be fetched', () => {
+  let own: BrowserContext;
+  after(() => own?.close());
+
+  test('leaves the texts as they were with the network message; chosen once the state is read, it switches them and is stored', async () => {
+    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await own.newPage();
+    await page.goto(stack.server.origins.public);
+    await byTestId(page, 'screen-HomeScreen').waitFor();
+    await acceptConsent(page);
+    await bridge.flush(page);
+    const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+    const release = await reloadWithoutCiphers(page, 'screen-HomeScreen');
+    await visible('tab-settings').click();
+    await visible('settings-title').waitFor();
+    await visible('settings-language-tc').click();
+    const told = page.locator('[data-testid^="dialog-"]').filter({ hasText: 'No network' });
+    await told.waitFor();
+    assert.equal(await visible('settings-title').innerText(), 'Settings');
+    assert.equal(await page.getByText('設定', { exact: true }).count(), 0);
+
+    await release();
+    await told.getByRole('button').first().click();
+    await storedStateRestored(page);
+    assert.equal(await visible('settings-title').innerText(), 'Settings');
+    await visible('settings-language-tc').click();
+    await page.getByText('設定', { exact: true }).first().waitFor();
+    await bridge.waitForState(page, (state) => state.language.language === 'zh');
+  });
+});
+
 describe('a message told while the cipher code cannot be fetched', () => {
   let own: BrowserContext;
   after(() => own?.close());

@@ -67,14 +67,16 @@ const flushWrites =
     return result;
   };
 
-// The app's own display bookkeeping: a message, a busy overlay. None is a use of the app, so none
-// tries an unread stored state again (a refusal's own message would start the next try at once).
-const NOT_A_USE: ReadonlySet<string> = new Set([
-  STORED_STATE_UNREACHABLE,
+// The app's own display bookkeeping: a busy overlay, a message raised. None is a use of the app, so
+// none tries an unread stored state again (a refusal's own message would start the next try at once);
+// a message closed is the user's answer to it, and is.
+const BUSY: ReadonlySet<string> = new Set([
   SET_LOOADING,
   SET_LOADING_WITH_COUNTER,
   SET_BUSY_MESSAGE_DIALOG,
   SCANNER_LOADING_DIALOG,
+]);
+const MESSAGES: ReadonlySet<string> = new Set([
   SET_ERROR_MESSAGE_DIALOG,
   SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT,
   SET_ERROR_MESSAGE_DIALOG_WITH_CONTENT_WITH_CALLBACK,
@@ -82,18 +84,22 @@ const NOT_A_USE: ReadonlySet<string> = new Set([
   SET_OK_MESSAGE_DIALOG,
   SET_UPDATE_MESSAGE_DIALOG,
 ]);
+const isAUse = (action: { type?: unknown; payload?: { isVisible?: unknown } }): boolean => {
+  const type = String(action.type);
+  if (type === STORED_STATE_UNREACHABLE || type.startsWith('persist/') || BUSY.has(type)) return false;
+  return !MESSAGES.has(type) || action.payload?.isVisible !== true;
+};
 
-// A read whose own tries are spent is tried again with the user's next action (not the persistence
-// layer's, the read's own or the app's display bookkeeping), as the workflows' code is.
+// A read whose own tries are spent is tried again with the user's next use of the app, as the
+// workflows' code is.
 const readAgainOnAction =
   (reading: StoredStateRead): Middleware =>
   (api) =>
   (next) =>
   (action) => {
     const result = next(action);
-    const type = String((action as { type?: unknown }).type);
-    if (type === READ_STORED_STATE_AGAIN) reading.again();
-    else if (!NOT_A_USE.has(type) && !type.startsWith('persist/')) readAgainIfUnreachable(api);
+    if ((action as { type?: unknown }).type === READ_STORED_STATE_AGAIN) reading.again();
+    else if (isAUse(action as never)) readAgainIfUnreachable(api);
     return result;
   };
 

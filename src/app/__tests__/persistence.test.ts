@@ -536,7 +536,7 @@ describe('a start-up read that fails at first', () => {
     await until(second.store, (state) => selectIsErrorDialogVisible(state) === true);
     // Refused, as without a network, and never sent; the refusal's message tried nothing again.
     expect(answers).toEqual([['A1', false]]);
-    second.store.dispatch(setErrorMessageDialog(false));
+    second.store.dispatch(setOkMessageDialog(true, 'Saved'));
     second.store.dispatch(setLoading(true));
     second.store.dispatch(setLoading(false));
     await new Promise((resolve) => setTimeout(resolve, 0));
