@@ -42,6 +42,7 @@ import {
   selectStoredStateUnreachable,
 } from '@/store/selectors';
 import { afterStoredStateRead, whenStoredStateRead } from '@/store/storedStateRead';
+import { scanHistoryRecorder } from '@/qrcode/scanHistory';
 import type { RootState } from '@/store/reducers';
 
 function* idle(): Generator {}
@@ -556,6 +557,30 @@ describe('a start-up read that fails at first', () => {
     expect(taken).toEqual(['B2']);
     // What the workflow wrote was made on the stored state, not replaced by it.
     expect(slice(second.store, 'misc').get('tab_state')).toBe('ContactUs');
+  });
+
+  it('keeps a scan made before the read in the stored history, and leaves it out when the state cannot be read', async () => {
+    const phone = await storedPhone([0]);
+    const scanned = (store: Store<RootState>) =>
+      JSON.parse(String(slice(store, 'licence').get('scannedLicences') ?? '[]')).map(
+        (item: { licenceNumber: string }) => item.licenceNumber,
+      );
+    const second = phone.start();
+    scanHistoryRecorder(second.store)('MAS', 'A001234');
+    await restored(second.store);
+    expect(scanned(second.store)).toEqual(['A001234']);
+    expect(slice(second.store, 'misc').get('tab_state')).toBe('Settings');
+    await second.persistor.flush();
+
+    phone.reach.down = true;
+    const third = phone.start();
+    await unreachable(third.store);
+    scanHistoryRecorder(third.store)('MAS', 'A005678');
+    await unreachable(third.store);
+    phone.reach.down = false;
+    third.store.dispatch(setTabStatus('Home'));
+    await restored(third.store);
+    expect(scanned(third.store)).toEqual(['A001234']);
   });
 
   it('holds a setting made before the read until it is read, and refuses it with the network message when it cannot be', async () => {

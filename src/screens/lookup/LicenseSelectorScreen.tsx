@@ -3,7 +3,8 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '@/store/reducers';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { APP_TYPE } from '@/core/buildSettings';
 import { Images } from '@/assets/images';
@@ -40,6 +41,7 @@ import { SearchForm } from './SearchForm';
 export function LicenseSelectorScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { t } = useTranslation();
   const textSize = useSelector(selectTextSize);
   const keyList = useDecryptionKeyList();
@@ -75,7 +77,7 @@ export function LicenseSelectorScreen() {
           onDecoded,
           dispatch,
         ),
-      recordScan: scanHistoryRecorder(dispatch),
+      recordScan: scanHistoryRecorder(store),
       showMessage: (key) => dispatch(setErrorMessageDialogWithContent(true, t(key))),
     });
     dispatch(

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import type { RootState } from '@/store/reducers';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/core/routeParams';
 import { showAlert } from '@/platform/alert';
@@ -23,6 +24,7 @@ import { createScanHandler } from '@/components/scanner/scanFlow';
 export function QRCodeScannerScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { t } = useTranslation();
   const keyList = useDecryptionKeyList();
   const [enable, setEnable] = useState(true);
@@ -53,9 +55,9 @@ export function QRCodeScannerScreen() {
             onDecoded,
             dispatch,
           ),
-        recordScan: scanHistoryRecorder(dispatch),
+        recordScan: scanHistoryRecorder(store),
       }),
-    [dispatch, navigation],
+    [dispatch, navigation, store],
   );
 
   useEffect(() => {
