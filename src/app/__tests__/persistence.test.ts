@@ -43,6 +43,7 @@ import {
 } from '@/store/selectors';
 import { afterStoredStateRead, whenStoredStateRead } from '@/store/storedStateRead';
 import { scanHistoryRecorder } from '@/qrcode/scanHistory';
+import { networkMessageOnceRead } from '@/components/hooks/startupSteps';
 import type { RootState } from '@/store/reducers';
 
 function* idle(): Generator {}
@@ -581,6 +582,22 @@ describe('a start-up read that fails at first', () => {
     third.store.dispatch(setTabStatus('Home'));
     await restored(third.store);
     expect(scanned(third.store)).toEqual(['A001234']);
+  });
+
+  it("raises a language's network message once the state is read, or as soon as it cannot be read, and waits no more", async () => {
+    const phone = await storedPhone([0]);
+    const second = phone.start();
+    networkMessageOnceRead(second.store);
+    expect(selectIsErrorDialogVisible(second.store.getState())).toBe(false);
+    await restored(second.store);
+    await until(second.store, (state) => selectIsErrorDialogVisible(state) === true);
+
+    phone.reach.down = true;
+    const third = phone.start();
+    await unreachable(third.store);
+    networkMessageOnceRead(third.store);
+    await until(third.store, (state) => selectIsErrorDialogVisible(state) === true);
+    expect(selectStoredStateRead(third.store.getState())).toBe(false);
   });
 
   it('holds a setting made before the read until it is read, and refuses it with the network message when it cannot be', async () => {

@@ -61,7 +61,7 @@ export function useLanguageStep(): void {
  * left open and closed by the start-up resets; raised after the read's own round of listeners, it
  * counts as this run's.
  */
-function networkMessageOnceRead(store: Store<RootState>): void {
+export function networkMessageOnceRead(store: Store<RootState>): void {
   const raise = () => store.dispatch(setErrorMessageDialog(true));
   afterStoredStateRead(store, () => void Promise.resolve().then(raise), raise);
 }
