@@ -757,10 +757,13 @@ describe('while the cipher code is on its way at a start', () => {
     await page.waitForTimeout(500);
     assert.equal(await receivedRequests(stack, '/licencelist/sso'), sent);
     assert.equal(await byTestId(page, 'screen-SSOPublicScreen').count(), 0);
+    // The holder is shown the request waits.
+    assert.ok(await byTestId(page, 'loading-overlay').isVisible());
 
     release();
     await storedStateRestored(page);
     await byTestId(page, 'screen-SSOPublicScreen').waitFor();
+    await byTestId(page, 'loading-overlay').waitFor({ state: 'detached' });
     assert.equal(await receivedRequests(stack, '/licencelist/sso'), sent + 1);
     assert.equal(await byTestId(page, 'sso-zrid').inputValue(), 'Z1000002');
     await byTestId(page, 'sso-continue').click();

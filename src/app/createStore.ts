@@ -24,6 +24,7 @@ import {
   SET_OK_MESSAGE_DIALOG,
   SET_UPDATE_MESSAGE_DIALOG,
   setErrorMessageDialog,
+  setLoading,
   STORED_STATE_UNREACHABLE,
   storedStateUnreachable,
 } from '@/store/actions';
@@ -129,10 +130,11 @@ const startWork = fetchedOnce(() => import('./startWork'));
  * request without a network: the callback gets false, and the network message is raised once
  * for those whose workflow would have told the failure.
  */
+const answered = (action: Action) =>
+  ANSWERED_REQUESTS[action.type] !== undefined &&
+  typeof (action as { payload?: { callback?: unknown } }).payload?.callback === 'function';
+
 function refuseHeldRequests(held: Action[], dispatch: (action: Action) => unknown): void {
-  const answered = (action: Action) =>
-    ANSWERED_REQUESTS[action.type] !== undefined &&
-    typeof (action as { payload?: { callback?: unknown } }).payload?.callback === 'function';
   const refused = held.filter(answered);
   if (refused.length === 0) return;
   // The rest stay held in their order, before whatever the answers dispatch.
@@ -162,6 +164,14 @@ function workflowsOnArrival(saga: Saga | undefined): Middleware {
     let feed: ((action: Action) => void) | undefined;
     let code: 'waiting' | 'fetching' | 'failed' | (() => void) = 'waiting';
     const held: Action[] = [];
+    // A request held for the stored state while its caller waits shows the busy overlay (the read may
+    // take its tries), which its workflow takes over once it runs, or the refusal ends.
+    let busy = false;
+    const waiting = (on: boolean) => {
+      if (busy === on) return;
+      busy = on;
+      api.dispatch(setLoading(on));
+    };
     const run = () => {
       if (feed || typeof code !== 'function' || !selectStoredStateRead(api.getState() as RootState)) return;
       code();
@@ -174,6 +184,7 @@ function workflowsOnArrival(saga: Saga | undefined): Middleware {
             const channel = stdChannel();
             runSaga({ channel, dispatch: api.dispatch, getState: api.getState }, saga ?? rootWorkflow);
             feed = (action) => channel.put(action);
+            waiting(false);
             for (const action of held.splice(0)) feed(action);
           };
           run();
@@ -181,6 +192,7 @@ function workflowsOnArrival(saga: Saga | undefined): Middleware {
         () => {
           code = 'failed';
           refuseHeldRequests(held, api.dispatch);
+          waiting(false);
         },
       );
     };
@@ -194,8 +206,13 @@ function workflowsOnArrival(saga: Saga | undefined): Middleware {
       }
       held.push(action as Action);
       if (code === 'failed') start();
-      if ((action as Action).type === STORED_STATE_UNREACHABLE) refuseHeldRequests(held, api.dispatch);
-      else run();
+      if ((action as Action).type === STORED_STATE_UNREACHABLE) {
+        refuseHeldRequests(held, api.dispatch);
+        waiting(false);
+      } else {
+        if (answered(action as Action) && !selectStoredStateRead(api.getState() as RootState)) waiting(true);
+        run();
+      }
       return result;
     };
   };

@@ -37,6 +37,7 @@ import type { FileAttachment, FileAttachmentMap } from '@/store/actions';
 import {
   selectCallback,
   selectIsErrorDialogVisible,
+  selectIsLoading,
   selectReturnLicences,
   selectStoredStateRead,
   selectStoredStateUnreachable,
@@ -534,8 +535,11 @@ describe('a start-up read that fails at first', () => {
     const send = (zrid: string) =>
       second.store.dispatch(requestSMS(zrid, false, 'MAS', (ok: boolean) => answers.push([zrid, ok])));
     send('A1');
+    // The caller waits under the busy overlay while the read takes its tries; the refusal ends it.
+    expect(selectIsLoading(second.store.getState())).toBe(true);
     await unreachable(second.store);
     await until(second.store, (state) => selectIsErrorDialogVisible(state) === true);
+    expect(selectIsLoading(second.store.getState())).toBe(false);
     // Refused, as without a network, and never sent; the refusal's message tried nothing again.
     expect(answers).toEqual([['A1', false]]);
     second.store.dispatch(setOkMessageDialog(true, 'Saved'));
@@ -556,6 +560,7 @@ describe('a start-up read that fails at first', () => {
       ['B2', true],
     ]);
     expect(taken).toEqual(['B2']);
+    expect(selectIsLoading(second.store.getState())).toBe(false);
     // What the workflow wrote was made on the stored state, not replaced by it.
     expect(slice(second.store, 'misc').get('tab_state')).toBe('ContactUs');
   });

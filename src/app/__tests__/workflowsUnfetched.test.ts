@@ -58,6 +58,10 @@ it('fails a waiting request whose workflow cannot be fetched as a lost network w
   startWorkFetch.reachable = true;
   store.dispatch(setTabStatus('Settings'));
   await waitFor(() => expect(taken).toContain('SET_TAB_STATUS'));
-  expect(taken.filter((type) => !type.startsWith('SET_ERROR'))).toEqual(['SET_LANGUAGE', 'SET_TAB_STATUS']);
+  // The messages and the overlay of the requests held meanwhile aside.
+  expect(taken.filter((type) => !/^SET_(ERROR|LOOADING)/.test(type))).toEqual([
+    'SET_LANGUAGE',
+    'SET_TAB_STATUS',
+  ]);
   expect(answers).toHaveLength(3);
 });
