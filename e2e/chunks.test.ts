@@ -449,14 +449,12 @@ describe('a screen whose code cannot be fetched', () => {
   after(() => own?.close());
 
   test('raises the network message over the screen the holder came from, the tab bar following it, and opens once the network is back', async () => {
-    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-    const page = await own.newPage();
     // Cut off from the start: the idle fetch fails too, and says nothing.
     const offline = (route: Route) => route.abort('internetdisconnected');
-    await page.route(`**${SCRIPTS}routes-*.js`, offline);
-    await page.goto(stack.server.origins.public);
-    await byTestId(page, 'screen-HomeScreen').waitFor();
-    await acceptConsent(page);
+    const { context, page } = await publicPagePastConsent({
+      before: (p) => p.route(`**${SCRIPTS}routes-*.js`, offline),
+    });
+    own = context;
     await bridge.idleFetchDone(page);
     const message = byTestId(page, 'dialog-message');
     assert.equal(await message.count(), 0);
@@ -597,6 +595,25 @@ describe('a language or a view whose code cannot be fetched', () => {
   });
 });
 
+/**
+ * A new page of the public edition in a context of its own, past its consent; `before` sets what the
+ * page meets (a chunk cut off, say) ahead of its first load.
+ */
+async function publicPagePastConsent(
+  options: { viewport?: { width: number; height: number }; before?: (p: Page) => Promise<unknown> } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await stack.browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  await options.before?.(page);
+  await page.goto(stack.server.origins.public);
+  await byTestId(page, 'screen-HomeScreen').waitFor();
+  await acceptConsent(page);
+  return { context, page };
+}
+
 const CIPHERS = `**${SCRIPTS}ciphers-*.js`;
 
 /**
@@ -647,11 +664,8 @@ describe('the cipher code that cannot be fetched at a start with stored licences
   };
 
   test('shows neither the first-run consent nor empty lists, holds a download until the state is read, and loses nothing', async () => {
-    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-    const page = await own.newPage();
-    await page.goto(stack.server.origins.public);
-    await byTestId(page, 'screen-HomeScreen').waitFor();
-    await acceptConsent(page);
+    const { context, page } = await publicPagePastConsent();
+    own = context;
     await download(page, 'Z1000002');
     await byTestId(page, 'screen-ZRIDVerificationSuccessScreen').waitFor();
     await bridge.flush(page);
@@ -723,11 +737,8 @@ describe('while the cipher code is on its way at a start', () => {
 
   /** A new page of the public edition past its consent, reloaded with the cipher code held. */
   async function reloadWithCiphersHeld(): Promise<{ page: Page; release: () => void }> {
-    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-    const page = await own.newPage();
-    await page.goto(stack.server.origins.public);
-    await byTestId(page, 'screen-HomeScreen').waitFor();
-    await acceptConsent(page);
+    const { context, page } = await publicPagePastConsent();
+    own = context;
     await bridge.flush(page);
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -779,11 +790,8 @@ describe('a language chosen in Settings while the cipher code cannot be fetched'
   after(() => own?.close());
 
   test('leaves the texts as they were with the network message; chosen once the state is read, it switches them and is stored', async () => {
-    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-    const page = await own.newPage();
-    await page.goto(stack.server.origins.public);
-    await byTestId(page, 'screen-HomeScreen').waitFor();
-    await acceptConsent(page);
+    const { context, page } = await publicPagePastConsent();
+    own = context;
     await bridge.flush(page);
     const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -811,11 +819,8 @@ describe('a message told while the cipher code cannot be fetched', () => {
   after(() => own?.close());
 
   test('stays shown once the code is back and the stored state read, and once closed does not come back', async () => {
-    own = await stack.browser.newContext({ viewport: { width: 320, height: 640 }, locale: 'en-GB' });
-    const page = await own.newPage();
-    await page.goto(stack.server.origins.public);
-    await byTestId(page, 'screen-HomeScreen').waitFor();
-    await acceptConsent(page);
+    const { context, page } = await publicPagePastConsent({ viewport: { width: 320, height: 640 } });
+    own = context;
     await bridge.flush(page);
 
     const release = await reloadWithoutCiphers(page, 'screen-HomeScreen');
@@ -880,13 +885,11 @@ describe("the workflows' code that cannot be fetched", () => {
   after(() => own?.close());
 
   test('a request fails with the network message in place of nothing, and the next action fetches the code again', async () => {
-    own = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-    const page = await own.newPage();
     const offline = (route: Route) => route.abort('internetdisconnected');
-    await page.route(`**${SCRIPTS}startWork-*.js`, offline);
-    await page.goto(stack.server.origins.public);
-    await byTestId(page, 'screen-HomeScreen').waitFor();
-    await acceptConsent(page);
+    const { context, page } = await publicPagePastConsent({
+      before: (p) => p.route(`**${SCRIPTS}startWork-*.js`, offline),
+    });
+    own = context;
     await chooseFamily(page, 'Massage Establishment Licence');
     await byTestId(page, 'method-zrid').click();
     await byTestId(page, 'method-confirm').click();

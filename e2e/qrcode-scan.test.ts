@@ -30,13 +30,21 @@ async function scannerShowing(text: string) {
   await acceptConsent(page);
   await keysLoaded;
   const statusRequests: unknown[] = [];
+  const waiting: Array<[number, () => void]> = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('/licencelist/status')) statusRequests.push(request.postDataJSON());
+    if (!request.url().endsWith('/licencelist/status')) return;
+    statusRequests.push(request.postDataJSON());
+    for (const [count, reached] of waiting) if (statusRequests.length >= count) reached();
   });
+  /** Settles once this many status requests have gone out. */
+  const statusRequestsReach = (count: number) =>
+    new Promise<void>((resolve) =>
+      statusRequests.length >= count ? resolve() : waiting.push([count, resolve]),
+    );
   await bridge.navigate(page, 'QRCodeScanner');
   await byTestId(page, 'qr-scanner').waitFor();
   await assertAccessible(page, 'QR scanner');
-  return { page, statusRequests, close: () => camera.close() };
+  return { page, statusRequests, statusRequestsReach, close: () => camera.close() };
 }
 
 describe('the QR scanner in the browser', () => {
@@ -113,10 +121,7 @@ describe('the QR scanner in the browser', () => {
     try {
       // The code stays in view: a second status request comes once the first scan has ended and its
       // outcome is on the screen.
-      const deadline = Date.now() + 20_000;
-      while (scan.statusRequests.length < 2 && Date.now() < deadline)
-        await new Promise((r) => setTimeout(r, 50));
-      assert.ok(scan.statusRequests.length >= 2, `${scan.statusRequests.length} status requests`);
+      await scan.statusRequestsReach(2);
       assert.deepEqual(scan.statusRequests[0], { licences: [{ type: 'ARMS', no: 'ARM0000601', v: '0' }] });
       assert.equal(await scan.page.getByRole('alert').count(), 0);
       assert.equal(await byTestId(scan.page, 'dialog-message').count(), 0);
